@@ -1,0 +1,8 @@
+import { ApplicationConfig, mergeApplicationConfig } from '@angular/core';
+import { appConfig } from './app.config';
+import { browserTokenProviders } from './core/browser-tokens';
+import { readSettingsFromPage } from './core/settings';
+
+export const browserConfig: ApplicationConfig = mergeApplicationConfig(appConfig, {
+  providers: [...browserTokenProviders(readSettingsFromPage().isPreview)],
+});

@@ -1,0 +1,52 @@
+import { ApplicationConfig, REQUEST_CONTEXT, RESPONSE_INIT, inject, mergeApplicationConfig } from '@angular/core';
+import { provideServerRendering, withRoutes } from '@angular/ssr';
+import { appConfig } from './app.config';
+import { serverRoutes } from './app.routes.server';
+import { COUNTRY_CODE, HOST_NAME, IS_MOBILE, IS_NATIVE, ORIGIN_URL, RenderContext, SERVER_REQUEST, SERVER_RESPONSE, ServerResponse, URL } from './core/tokens';
+import { SETTINGS } from './core/settings';
+import { INTERNAL_API_URL } from './core/http/cached-http.service';
+import { readServerSettings } from '../settings/server-settings';
+
+function context(): RenderContext {
+  return (inject(REQUEST_CONTEXT, { optional: true }) as RenderContext | null) ?? {
+    hostName: '', originUrl: '', url: '/', countryCode: null, isMobile: false,
+  };
+}
+
+/** The host's response as pages see it: status and headers go to the real answer. */
+function serverResponse(): ServerResponse {
+  const init = inject(RESPONSE_INIT, { optional: true });
+  const headers: Record<string, string> = {};
+  return {
+    headers,
+    get statusCode() { return init?.status; },
+    set statusCode(code: number | undefined) { if (init && code) init.status = code; },
+    get statusMessage() { return init?.statusText; },
+    set statusMessage(text: string | undefined) { if (init && text !== undefined) init.statusText = text; },
+    setHeader(name: string, value: string) {
+      headers[name] = value;
+      if (!init) return;
+      const current = new Headers(init.headers ?? {});
+      current.set(name, value);
+      init.headers = current;
+    },
+  };
+}
+
+const serverConfig: ApplicationConfig = {
+  providers: [
+    provideServerRendering(withRoutes(serverRoutes)),
+    { provide: SETTINGS, useFactory: () => readServerSettings(process.env).public },
+    { provide: INTERNAL_API_URL, useFactory: () => readServerSettings(process.env).internalApiUrl },
+    { provide: HOST_NAME, useFactory: () => context().hostName },
+    { provide: ORIGIN_URL, useFactory: () => context().originUrl },
+    { provide: URL, useFactory: () => context().url },
+    { provide: COUNTRY_CODE, useFactory: () => context().countryCode },
+    { provide: IS_MOBILE, useFactory: () => context().isMobile },
+    { provide: IS_NATIVE, useValue: false },
+    { provide: SERVER_RESPONSE, useFactory: serverResponse },
+    { provide: SERVER_REQUEST, useFactory: () => ({ headers: {} }) },
+  ],
+};
+
+export const config = mergeApplicationConfig(appConfig, serverConfig);

@@ -1,0 +1,26 @@
+import { APP_ID, ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideHttpClient, withFetch, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import { provideRouter, withEnabledBlockingInitialNavigation, withInMemoryScrolling } from '@angular/router';
+import { provideClientHydration, withEventReplay, withNoHttpTransferCache } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
+import { provideTranslateService, provideTranslateLoader } from '@ngx-translate/core';
+import { provideToastr } from 'ngx-toastr';
+import { routes } from './core/routing/app.routes';
+import { ApiInterceptor } from './core/http/api.interceptor';
+import { StoreTranslateLoader } from './core/startup/store-translate-loader';
+
+/** What the browser and the server share. */
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    { provide: APP_ID, useValue: 'my-app' },
+    provideRouter(routes, withEnabledBlockingInitialNavigation(), withInMemoryScrolling({ scrollPositionRestoration: 'top' })),
+    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
+    // Our own read wrapper hands answers to the browser; the framework's cache would do it twice.
+    provideClientHydration(withNoHttpTransferCache(), withEventReplay()),
+    provideToastr(),
+    provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
+    provideServiceWorker('ngsw-worker.js', { enabled: true, registrationStrategy: 'registerWhenStable:30000' }),
+  ],
+};

@@ -1,0 +1,38 @@
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Observable, ReplaySubject } from 'rxjs';
+import { getStoredJson } from '../browser-storage';
+import { Credentials, GuestCredentials } from './api-types';
+
+/** Holds what the request headers are made of. */
+@Injectable({ providedIn: 'root' })
+export class AuthDataService {
+  credentials: Credentials | null | undefined;
+  guestCredentials: GuestCredentials | '' | null | undefined;
+
+  private readonly gatewayKey$ = new ReplaySubject<string>(1);
+  private readonly lang$ = new ReplaySubject<string>(1);
+
+  constructor() {
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      this.credentials = getStoredJson<Credentials>('credentials') ?? undefined;
+      this.guestCredentials = getStoredJson<GuestCredentials>('guestcredentials') ?? '';
+    }
+  }
+
+  get ApiGatewayKey(): Observable<string> {
+    return this.gatewayKey$;
+  }
+
+  setApiGatewayKey(key: string): void {
+    this.gatewayKey$.next(key);
+  }
+
+  get lang(): Observable<string> {
+    return this.lang$;
+  }
+
+  setLang(lang: string): void {
+    this.lang$.next(lang);
+  }
+}

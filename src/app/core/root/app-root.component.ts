@@ -1,0 +1,135 @@
+import { Component, afterNextRender, computed, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, RouterOutlet } from '@angular/router';
+import { SwUpdate } from '@angular/service-worker';
+import { filter } from 'rxjs';
+import { AppRootBase, rendersWithContent } from '../startup/app-root-base';
+import { AppConfiguration } from '../state/app-records';
+import { HOST_NAME } from '../tokens';
+import { marketValue } from '../market/strings-constants';
+import { ConstantFunction } from '../utils/constant-function';
+import { ComingSoonComponent } from './coming-soon.component';
+
+/** Pages that carry the cart drawer. */
+export function carriesDrawer(url: string): boolean {
+  return url === '/home' || url.includes('/products/product-detail') || url.includes('/products/wishlist');
+}
+
+/** Not live yet: shown as coming soon, except on the platform's own domain and on localhost. */
+export function isComingSoon(config: AppConfiguration, location: string, platformDomain: string): boolean {
+  if (config.metadata?.['isLive'] === true) return false;
+  if (platformDomain && location.includes(platformDomain)) return false;
+  return !location.includes('localhost');
+}
+
+/** The third element of the path split at "/": the first segment after the site or market folder. */
+export function headClassOf(path: string): string {
+  return path.split('/')[2] ?? '';
+}
+
+@Component({
+  selector: 'app-root',
+  imports: [RouterOutlet, ComingSoonComponent],
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
+})
+export class AppRootComponent extends AppRootBase {
+  private readonly hostName = inject(HOST_NAME, { optional: true });
+  private readonly swUpdate = inject(SwUpdate, { optional: true });
+
+  protected readonly showCountrySelect = (marketValue<unknown[]>('COUNTRY_SELECT_NAMES', []) ?? []).length > 0;
+  protected readonly isCommingSoon = signal<boolean | undefined>(undefined);
+  protected readonly spinner = signal('black transparent transparent transparent');
+  protected readonly noInternetConnection = signal(false);
+  protected readonly hideMiniCart = signal(false);
+  protected readonly currentUrl = signal('');
+  protected readonly onHomePdp = computed(() => carriesDrawer(this.currentUrl()));
+  protected readonly headclass = headClassOf(this.isBrowser ? this.document.location.pathname : this.requestUrl.split('?')[0]);
+  protected readonly appConfig = signal<AppConfiguration | undefined>(undefined);
+  protected readonly projectName = computed(() => this.appConfig()?.metadata?.['projectName'] ?? '');
+  protected readonly prodListConfig = computed(() => this.appConfig()?.productListing);
+  protected readonly brandClass = this.settings.headerBrandClass;
+
+  protected startWatchers(): void {
+    this.currentUrl.set(this.router.url);
+    if (this.isBrowser && this.hasRendered()) {
+      // Start from what the server drew, so the page takes over its markup unchanged.
+      this.showSpinner.set(!rendersWithContent(this.document.location.pathname));
+      afterNextRender(() => {
+        if (this.router.navigated) this.showSpinner.set(false);
+      });
+    }
+    this.subscriptions.add(this.appService.appConfiguration.subscribe((config) => this.onConfiguration(config)));
+    this.subscriptions.add(this.appService.showHideMiniCart.subscribe((show) => this.hideMiniCart.set(show)));
+    this.watchNavigation();
+    if (this.isBrowser) {
+      this.watchNetwork();
+      this.watchServiceWorker();
+      this.nativeHooks.watchBackButton();
+    }
+  }
+
+  hide(): void {
+    this.hideMiniCart.set(!this.hideMiniCart());
+    this.appService.setShowHideMiniCart(false);
+  }
+
+  protected mainClasses(): string {
+    const classes = ['maincontainer', 'desktop_container', this.headclass];
+    if (!this.currentUrl().includes('home/')) classes.push('homePage');
+    return classes.filter(Boolean).join(' ');
+  }
+
+  private onConfiguration(config: AppConfiguration): void {
+    this.appConfig.set(config);
+    this.nativeHooks.checkAppUpdate(config.pref?.['general']);
+    const basic = config.basic;
+    if (!basic) return;
+    const font = basic['primaryFont'];
+    const body = this.document.body;
+    if (body) {
+      body.style.fontFamily = ConstantFunction.getFontFamily(font) ?? '';
+      body.style.fontWeight = String(ConstantFunction.getFontWeight(font) ?? '');
+    }
+    this.spinner.set((basic['primaryColor'] ?? 'black') + ' transparent transparent transparent');
+    const location = this.isBrowser ? this.document.location.href : (this.hostName ?? '');
+    this.isCommingSoon.set(isComingSoon(config, location, this.settings.platformDomain));
+  }
+
+  private watchNavigation(): void {
+    this.subscriptions.add(
+      this.router.events.subscribe((event) => {
+        if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
+        if (!this.isBrowser) return;
+        if (event instanceof NavigationStart) this.showSpinner.set(true);
+        // A cancelled or failed navigation must not leave the spinner over the page.
+        if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+          this.showSpinner.set(false);
+          this.hideMiniCart.set(false);
+        }
+      }),
+    );
+  }
+
+  private watchNetwork(): void {
+    const offline = () => this.noInternetConnection.set(true);
+    const online = () => {
+      this.noInternetConnection.set(false);
+      this.document.location.reload();
+    };
+    window.addEventListener('offline', offline);
+    window.addEventListener('online', online);
+    this.subscriptions.add(() => {
+      window.removeEventListener('offline', offline);
+      window.removeEventListener('online', online);
+    });
+  }
+
+  private watchServiceWorker(): void {
+    if (!this.swUpdate?.isEnabled) return;
+    this.subscriptions.add(
+      this.swUpdate.versionUpdates
+        .pipe(filter((event) => event.type === 'VERSION_READY'))
+        .subscribe(() => void this.swUpdate!.activateUpdate()),
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, PLATFORM_ID, afterEveryRender, inject, signal } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { AppService } from '../state/app.service';
+import { ProductService } from '../backend/product.service';
+import { AppConfiguration } from '../state/app-records';
+
+const EMAIL_PATTERN = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+
+export function ValidateEmail(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}
+
+/** The store's own coming-soon page, shown as stored, with its newsletter form. */
+@Component({
+  selector: 'app-comming-soon',
+  template: `@if (innerHtml(); as html) {<div class="comingSoon" [innerHTML]="html"></div>}`,
+})
+export class ComingSoonComponent {
+  private readonly appService = inject(AppService);
+  private readonly productService = inject(ProductService);
+  private readonly sanitizer = inject(DomSanitizer);
+  protected readonly innerHtml = signal<SafeHtml | null>(null);
+  protected appConfig: AppConfiguration | undefined;
+
+  constructor() {
+    this.appService.getInnerHTML().subscribe({
+      next: (html) => this.innerHtml.set(html ? this.sanitizer.bypassSecurityTrustHtml(html) : null),
+      error: () => undefined,
+    });
+    this.appService.appConfiguration.subscribe((config) => (this.appConfig = config));
+    if (isPlatformBrowser(inject(PLATFORM_ID))) {
+      afterEveryRender(() => {
+        (window as unknown as { submitNewsletter: () => void }).submitNewsletter = () => this.show();
+      });
+    }
+  }
+
+  show(): void {
+    const email = (document.getElementById('email') as HTMLInputElement | null)?.value ?? '';
+    if (!email) {
+      alert('Please enter your email');
+      return;
+    }
+    if (!ValidateEmail(email)) {
+      alert('Please enter a valid email');
+      return;
+    }
+    this.productService.subscribeLetter(email).subscribe({
+      error: () => alert('You have already subscribed!'),
+    });
+  }
+}

@@ -1,0 +1,213 @@
+import { DOCUMENT, isPlatformBrowser, isPlatformServer } from '@angular/common';
+import { Directive, OnDestroy, OnInit, PLATFORM_ID, TransferState, inject, makeStateKey, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, first, switchMap, tap } from 'rxjs';
+import { AppService } from '../state/app.service';
+import { AppConfiguration, StoreHostRecord } from '../state/app-records';
+import { ProductService } from '../backend/product.service';
+import { PageHeadService } from '../head/page-head.service';
+import { NativeHooksService } from '../native/native-hooks.service';
+import { ENVIRONMENT, SETTINGS } from '../settings';
+import { IS_NATIVE, SERVER_RESPONSE, URL } from '../tokens';
+import { getStored, setStored } from '../browser-storage';
+import { marketValue } from '../market/strings-constants';
+import { ConstantFunction } from '../utils/constant-function';
+import { acceptPreviewMessage, internalRoute } from './preview-messages';
+
+export const HAS_RUN_ONCE = makeStateKey<boolean>('HAS_RUN_ONCE');
+
+/** Addresses the server renders with their content; every other page is rendered with the spinner. */
+export function rendersWithContent(url: string): boolean {
+  return ['-listing/', 'product-detail', 'pages', 'blogs'].some((part) => url.includes(part));
+}
+
+/** Status codes arrive as numbers or as their decimal text. */
+function statusOf(error: any): number {
+  return Number(error?.status);
+}
+
+/**
+ * Start-up of the storefront: learn which store this is, publish it, fetch the remote
+ * configuration and only then show pages.
+ */
+@Directive()
+export abstract class AppRootBase implements OnInit, OnDestroy {
+  protected readonly appService = inject(AppService);
+  protected readonly productService = inject(ProductService);
+  protected readonly router = inject(Router);
+  protected readonly translate = inject(TranslateService);
+  protected readonly transferState = inject(TransferState);
+  protected readonly pageHead = inject(PageHeadService);
+  protected readonly nativeHooks = inject(NativeHooksService);
+  protected readonly document = inject(DOCUMENT);
+  protected readonly environment = inject(ENVIRONMENT);
+  protected readonly settings = inject(SETTINGS);
+  protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  protected readonly isServer = isPlatformServer(inject(PLATFORM_ID));
+  protected readonly isNative = inject(IS_NATIVE);
+  protected readonly requestUrl = inject(URL, { optional: true }) ?? '';
+  private readonly response = inject(SERVER_RESPONSE, { optional: true });
+  protected readonly subscriptions = new Subscription();
+
+  readonly ready = signal(false);
+  readonly noConfig = signal(true);
+  readonly footerContent = signal<AppConfiguration>({ basic: {} });
+  readonly status = signal(true);
+  readonly storeExpired = signal(false);
+  readonly isRtl = signal<'ltr' | 'rtl'>('ltr');
+  readonly showSpinner = signal(true);
+
+  private host: StoreHostRecord | undefined;
+
+  constructor() {
+    if (this.isNative) void this.router.navigateByUrl('/home');
+    this.readyConfig();
+    if (this.hasRendered()) this.ready.set(true);
+    this.startWatchers();
+    if (this.isServer && rendersWithContent(this.requestUrl)) this.showSpinner.set(false);
+  }
+
+  /** Watchers of the concrete root component (network, configuration, drawer, navigation). */
+  protected abstract startWatchers(): void;
+
+  ngOnInit(): void {
+    if (!this.isBrowser) return;
+    this.nativeHooks.startPush();
+    if (this.environment.isPreview) this.listenToPreview();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  hasRendered(): boolean {
+    return this.transferState.hasKey(HAS_RUN_ONCE);
+  }
+
+  setStatus(code: number, text: string): void {
+    if (!this.response) return;
+    this.response.statusCode = code;
+    this.response.statusMessage = text;
+  }
+
+  readyConfig(): void {
+    this.appService
+      .getHost()
+      .pipe(
+        tap((host) => this.publishHost(host)),
+        switchMap((host) => this.appService.appConfig(host.clientKey)),
+        first(),
+      )
+      .subscribe({
+        next: (config) => this.handleConfig(config),
+        error: (error) => (this.host ? this.configFailed(error) : this.hostFailed(error)),
+      });
+  }
+
+  private publishHost(host: StoreHostRecord): void {
+    this.host = host;
+    if (host.lang === 'ar-AE') {
+      this.isRtl.set('rtl');
+      this.appService.isRtl = 'rtl';
+    }
+    this.appService.setProjectHash(host.nameHash);
+    if (this.isBrowser) {
+      setStored('_projectHash', host.nameHash);
+      this.appService.getCountries().subscribe({
+        next: (countries) => this.appService.setStoreCountries(countries),
+        error: () => undefined,
+      });
+    }
+    this.appService.setApiGatewayKey(host.apiGatewayKey);
+    this.appService.setLang(host.lang || 'en-US');
+    const language = (host.lang ?? '').split('-')[0];
+    this.translate.setFallbackLang(language || marketValue('DEFAULT_LANG', 'en')).subscribe({ error: () => undefined });
+    this.appService.setProjectConfig(host);
+  }
+
+  private handleConfig(config: AppConfiguration): void {
+    const host = this.host!;
+    this.appService.setAppConfig(config);
+    this.appService.pImg = ConstantFunction.getImage(config.pref?.['placeholderImg'], 200, config.metadata?.['resourceKey']);
+    this.runOnce(host, config);
+    this.restoreDeliveryLocation(config);
+    if (this.isBrowser && config.pref?.['general']) {
+      const global = window as unknown as { _gaq?: unknown[] };
+      global._gaq = global._gaq ?? [];
+      global._gaq.push(['_trackPageview']);
+      this.pageHead.addSnapPixel();
+      this.getProfile();
+    }
+    this.ready.set(true);
+    this.footerContent.set(config);
+    this.noConfig.set(false);
+    const general = config.pref?.['general'];
+    if (this.isBrowser && !this.isNative && config.metadata && (general?.iosPackageName || general?.androidPackageName)) {
+      this.pageHead.showSmartBanner(config);
+    }
+  }
+
+  runOnce(host: StoreHostRecord, config: AppConfiguration): void {
+    if (this.hasRendered()) return;
+    this.pageHead.setUp(host, config);
+    this.transferState.set(HAS_RUN_ONCE, true);
+  }
+
+  private restoreDeliveryLocation(config: AppConfiguration): void {
+    const base: string | undefined = config.pref?.['baseCountryState'];
+    if (!base) {
+      this.setDeliveryLocation({ country: '', state: '' });
+      return;
+    }
+    if (!this.isBrowser) return;
+    const [country = '', state = ''] = (getStored('countryState') || base).split(',');
+    this.setDeliveryLocation({ country, state });
+  }
+
+  setDeliveryLocation(location: { country: string; state: string }): void {
+    this.appService.setDeliveryLocation(location);
+  }
+
+  getProfile(): void {
+    if (this.environment.isPreview || !getStored('credentials')) return;
+    this.productService.getProfile().subscribe({ error: () => undefined });
+  }
+
+  private hostFailed(error: unknown): void {
+    const code = statusOf(error);
+    if (code === 404) this.setStatus(404, 'Not Found');
+    if (code === 503) this.status.set(false);
+    this.setRobots('noindex, nofollow');
+  }
+
+  private configFailed(error: unknown): void {
+    this.setStatus(404, 'Not Found');
+    if (statusOf(error) === 503) this.storeExpired.set(true);
+  }
+
+  private setRobots(content: string): void {
+    this.document.getElementById('my-robots')?.setAttribute('content', content);
+  }
+
+  /** The preview editor drives a preview build through window messages from its own origin. */
+  private listenToPreview(): void {
+    const listener = (event: MessageEvent) => {
+      const message = acceptPreviewMessage(event, this.settings.previewOrigin);
+      if (!message) return;
+      if (message.fontAdd && message.font) this.pageHead.loadFonts([message.font]);
+      if (message.isRoute) {
+        const route = internalRoute(message.routeUrl);
+        if (route) void this.router.navigateByUrl(route);
+      } else if (message.hometemplate) {
+        const merged = { ...this.footerContent(), ...message } as AppConfiguration;
+        this.footerContent.set(merged);
+        this.appService.setAppConfig(merged);
+        this.showSpinner.set(true);
+        setTimeout(() => this.showSpinner.set(false), 200);
+      }
+    };
+    window.addEventListener('message', listener);
+    this.subscriptions.add(() => window.removeEventListener('message', listener));
+  }
+}

@@ -1,0 +1,90 @@
+import { BuiltInStoreRecord, OutsideHosts, StorefrontSettings } from '../app/core/settings';
+import { defaultStoreRecords } from './store-records';
+
+/** Everything the server reads from its environment at start; only `public` reaches the browser. */
+export interface ServerSettings {
+  port: number;
+  host: string;
+  allowedHosts: string[];
+  /** Base the server uses for its own reads of the back end (inside the hosting network). */
+  internalApiUrl: string;
+  /** Credentials of the carrier's address check; they never leave the server. */
+  dhl: { url: string; username: string; password: string };
+  public: StorefrontSettings;
+}
+
+type Env = Record<string, string | undefined>;
+
+/** Environment variable of each outside host, and the path of its stand-in beside the sample back end. */
+const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
+  cdn: ['HOST_CDN', 'cdn/'],
+  resource: ['HOST_RESOURCE', 'resource/'],
+  imageResize: ['HOST_IMAGE_RESIZE', 'resize/'],
+  fonts: ['HOST_FONTS', 'outside/fonts/'],
+  analytics: ['HOST_ANALYTICS', 'outside/analytics/'],
+  tagManager: ['HOST_TAG_MANAGER', 'outside/gtm/'],
+  facebookPixel: ['HOST_FACEBOOK_PIXEL', 'outside/fbpixel/'],
+  snapPixel: ['HOST_SNAP_PIXEL', 'outside/snap/'],
+  chatButton: ['HOST_CHAT_BUTTON', 'outside/chat/'],
+  translate: ['HOST_TRANSLATE', 'outside/translate/'],
+  maps: ['HOST_MAPS', 'outside/maps/'],
+  messaging: ['HOST_MESSAGING', 'outside/messaging/'],
+  googleSignIn: ['HOST_GOOGLE_SIGN_IN', 'outside/gsi/'],
+};
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/';
+}
+
+function list(text: string | undefined, fallback: string[]): string[] {
+  if (text === undefined) return fallback;
+  return text.split(',').map((item) => item.trim()).filter(Boolean);
+}
+
+function storeRecords(env: Env, cdn: string): Record<string, BuiltInStoreRecord> {
+  const defaults = defaultStoreRecords(cdn);
+  if (!env['STORE_RECORDS']) return defaults;
+  try {
+    return { ...defaults, ...JSON.parse(env['STORE_RECORDS']) };
+  } catch {
+    throw new Error('STORE_RECORDS is not valid JSON');
+  }
+}
+
+let cached: { env: Env; settings: ServerSettings } | undefined;
+
+export function readServerSettings(env: Env): ServerSettings {
+  if (cached?.env === env) return cached.settings;
+  const apiUrl = env['API_URL'] ? withSlash(env['API_URL']) : '';
+  // Outside services default to the stand-ins the sample back end serves beside the API.
+  const standIns = withSlash(env['OUTSIDE_HOSTS_BASE'] ?? (apiUrl ? new globalThis.URL(apiUrl).origin : ''));
+  const hosts = Object.fromEntries(
+    Object.entries(HOST_VARIABLES).map(([name, [variable, standIn]]) => [name, env[variable] ?? standIns + standIn]),
+  ) as unknown as OutsideHosts;
+  const settings: ServerSettings = {
+    port: Number(env['PORT'] ?? 4000),
+    host: env['HOST'] ?? '127.0.0.1',
+    allowedHosts: list(env['ALLOWED_HOSTS'], ['localhost', '127.0.0.1']),
+    internalApiUrl: withSlash(env['API_INTERNAL_URL'] ?? apiUrl),
+    dhl: { url: env['DHL_URL'] ?? '', username: env['DHL_USERNAME'] ?? '', password: env['DHL_PASSWORD'] ?? '' },
+    public: {
+      apiUrl,
+      isPreview: env['PREVIEW_BUILD'] === 'true',
+      previewOrigin: env['PREVIEW_ORIGIN'] ?? '',
+      platformDomain: env['PLATFORM_DOMAIN'] ?? 'halvix.store',
+      headerBrandClass: env['HEADER_BRAND_CLASS'] ?? 'orvane',
+      messagingSenderId: env['MESSAGING_SENDER_ID'] ?? '000000000000',
+      hosts,
+      outboundAllowList: list(env['OUTBOUND_ALLOW_LIST'], []),
+      storeRecords: storeRecords(env, hosts.cdn),
+    },
+  };
+  cached = { env, settings };
+  return settings;
+}
+
+/** The public settings as an inline JSON block that is safe inside a script element. */
+export function settingsScript(settings: StorefrontSettings): string {
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return `<script id="storefront-settings" type="application/json">${json}</script>`;
+}
