@@ -1,0 +1,57 @@
+import { InjectionToken } from '@angular/core';
+import { MarketKeys } from './market-keys';
+import { MARKET_TABLES } from './market-tables';
+
+/**
+ * The market constants table. One table per market folder is compiled into every build;
+ * the build's locale picks the one the storefront sees. It never changes at run time.
+ */
+export type MarketConstants = Readonly<Partial<MarketKeys> & Record<string, any>>;
+
+export const MARKET_FOLDERS = ['ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'] as const;
+export type MarketFolder = (typeof MARKET_FOLDERS)[number];
+
+/** The market whose table the generic build at the site root carries. */
+export const GENERIC_BUILD_MARKET: MarketFolder = 'en-AE';
+
+/** The market folder of the running build, or "" for the generic build at the site root. */
+export function currentMarket(): MarketFolder | '' {
+  const locale = (globalThis as { $localize?: { locale?: string } }).$localize?.locale ?? '';
+  return (MARKET_FOLDERS as readonly string[]).includes(locale) ? (locale as MarketFolder) : '';
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
+}
+
+const TABLES: Record<MarketFolder | '', MarketConstants> = deepFreeze({
+  ...MARKET_TABLES,
+  '': MARKET_TABLES[GENERIC_BUILD_MARKET],
+});
+
+export function marketTable(market: MarketFolder | ''): MarketConstants {
+  return TABLES[market] ?? TABLES[''];
+}
+
+export const StringsConstants: MarketConstants = marketTable(currentMarket());
+
+/** The running build's table, for code that is injected (tests give another market's). */
+export const MARKET_CONSTANTS = new InjectionToken<MarketConstants>('MARKET_CONSTANTS', {
+  providedIn: 'root',
+  factory: () => StringsConstants,
+});
+
+/** Left out, false, 0 and "" all mean "not set". */
+export function isUnset(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
+}
+
+/** Left out, false, 0 and "" all mean "not set": the reader's default applies. */
+export function marketValue<T>(key: string, fallback: T, table: MarketConstants = StringsConstants): T {
+  const value = table[key];
+  return isUnset(value) ? fallback : (value as T);
+}
