@@ -1,0 +1,141 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
+import { startSampleBackend } from '../../sample-backend/server';
+
+const root = join(import.meta.dirname, '../..');
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  url: string;
+  headers: Record<string, string>;
+  body: any;
+}
+
+/** A storefront server with its own sample back end, for one test file. */
+export interface Storefront {
+  url: string;
+  backendUrl: string;
+  log(): Promise<LoggedRequest[]>;
+  reset(): Promise<void>;
+  fail(failure: { operation: string; status: number; message?: string; times?: number }): Promise<void>;
+  override(override: { host?: object; config?: object }): Promise<void>;
+  close(): Promise<void>;
+}
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('The storefront server stopped at start');
+    try {
+      await fetch(url, { method: 'HEAD' });
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error('The storefront server did not start: ' + url);
+}
+
+export async function startStorefront(env: Record<string, string> = {}): Promise<Storefront> {
+  const backend = await startSampleBackend({ port: 0 });
+  const backendUrl = backend.url.endsWith('/') ? backend.url : backend.url + '/';
+  const port = await freePort();
+  const server = spawn('node', [join(root, 'dist/orvane-storefront/server/server.mjs')], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', API_URL: backendUrl, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let serverOutput = '';
+  server.stdout?.on('data', (chunk) => (serverOutput += chunk));
+  server.stderr?.on('data', (chunk) => (serverOutput += chunk));
+  const url = `http://127.0.0.1:${port}/`;
+  try {
+    await waitFor(url, server);
+  } catch (error) {
+    server.kill();
+    await backend.close();
+    throw new Error(String(error) + '\n' + serverOutput);
+  }
+  const control = async (path: string, body?: unknown) => {
+    const answer = await fetch(backendUrl + '__sample/' + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
+    return answer.json().catch(() => null);
+  };
+  return {
+    url,
+    backendUrl,
+    log: () => control('log') as Promise<LoggedRequest[]>,
+    reset: async () => void (await control('reset', {})),
+    fail: async (failure) => void (await control('fail', failure)),
+    override: async (override) => void (await control('override', override)),
+    close: async () => {
+      server.kill();
+      await backend.close();
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 900 };
+
+/** A page that records console errors and warnings (hydration trouble shows there). */
+export interface WatchedPage {
+  context: BrowserContext;
+  page: Page;
+  problems: string[];
+}
+
+export async function openPage(
+  browser: Browser,
+  options: { viewport?: { width: number; height: number }; storage?: Record<string, string>; origin?: string } = {},
+): Promise<WatchedPage> {
+  const context = await browser.newContext({ viewport: options.viewport ?? DESKTOP, serviceWorkers: 'block' });
+  if (options.storage && options.origin) {
+    const entries = JSON.stringify(options.storage);
+    await context.addInitScript(`if (location.origin === ${JSON.stringify(options.origin)}) {
+      const entries = ${entries};
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }`);
+  }
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error' || /NG0\d+|hydration/i.test(message.text())) problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(String(error)));
+  return { context, page, problems };
+}
+
+/** Problems other than failed loads the test provoked on purpose. */
+export function unexpected(problems: string[], allowed: RegExp[] = []): string[] {
+  return problems.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+}

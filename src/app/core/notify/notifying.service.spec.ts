@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { Injectable } from '@angular/core';
+import { ToastrService } from 'ngx-toastr';
+import { firstValueFrom } from 'rxjs';
+import { NotifyingService, toastPosition } from './notifying.service';
+
+@Injectable()
+class Notifier extends NotifyingService {}
+
+function setUp() {
+  const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} as any };
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [Notifier, { provide: ToastrService, useValue: toastr }] });
+  return { notifier: TestBed.inject(Notifier), toastr };
+}
+
+describe('NotifyingService', () => {
+  it('one toast at a time, newest on top', () => {
+    const { toastr } = setUp();
+    expect(toastr.toastrConfig).toMatchObject({ maxOpened: 1, newestOnTop: true, autoDismiss: true });
+  });
+
+  it.each([
+    [{ message: 'Added' }, 'Fallback', 'Added'],
+    [{}, 'Fallback', 'Fallback'],
+    [{ message: '' }, undefined, ''],
+    [{ message: 'x'.repeat(90) }, undefined, 'x'.repeat(80)],
+  ])('success toast of %o with fallback %s shows "%s"', (reply, fallback, shown) => {
+    const { notifier, toastr } = setUp();
+    expect(notifier.handleSuccess(reply, fallback)).toBe(reply);
+    expect(toastr.clear).toHaveBeenCalled();
+    expect(toastr.success.mock.calls[0][0]).toBe(shown);
+    expect(toastr.success.mock.calls[0][2]).toMatchObject({ timeOut: 3000, positionClass: 'toast-bottom-center' });
+  });
+
+  it('error toast shows the message for 4 s and passes the failure on', async () => {
+    const { notifier, toastr } = setUp();
+    const error = { status: 500, error: { message: 'Out of stock' } };
+    await expect(firstValueFrom(notifier.handleError(error))).rejects.toBe(error);
+    expect(toastr.error.mock.calls[0][0]).toBe('Out of stock');
+    expect(toastr.error.mock.calls[0][2]).toMatchObject({ timeOut: 4000 });
+  });
+
+  it('error without a message still toasts and fails', async () => {
+    const { notifier, toastr } = setUp();
+    await expect(firstValueFrom(notifier.handleError({ error: null }))).rejects.toBeTruthy();
+    expect(toastr.error.mock.calls[0][0]).toBe('');
+  });
+
+  it('maps position names, unknown ones to bottom left', () => {
+    expect(toastPosition('centerBottom')).toBe('toast-bottom-center');
+    expect(toastPosition('nowhere')).toBe('toast-bottom-left');
+  });
+});

@@ -1,0 +1,118 @@
+import { TestBed } from '@angular/core/testing';
+import { PLATFORM_ID } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ToastrService } from 'ngx-toastr';
+import { firstValueFrom } from 'rxjs';
+import { AppService } from './app.service';
+import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
+import { COUNTRY_CODE, IS_NATIVE } from '../tokens';
+
+const API = 'https://api.example.test/';
+
+function setUp(options: { platform?: string; countryCode?: string | null; isPreview?: boolean } = {}) {
+  localStorage.clear();
+  TestBed.resetTestingModule();
+  const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: PLATFORM_ID, useValue: options.platform ?? 'browser' },
+      { provide: ENVIRONMENT, useValue: { production: true, apiUrl: API, isPreview: options.isPreview ?? false } },
+      { provide: SETTINGS, useValue: defaultSettings() },
+      { provide: COUNTRY_CODE, useValue: options.countryCode ?? null },
+      { provide: IS_NATIVE, useValue: false },
+      { provide: ToastrService, useValue: toastr },
+    ],
+  });
+  const service = TestBed.inject(AppService);
+  service.setProjectHash('hash1');
+  return { service, backend: TestBed.inject(HttpTestingController), toastr };
+}
+
+const countries = () => [
+  { code: 'AE', currencyCode: 'AED' },
+  { code: 'SA', currencyCode: 'SAR' },
+  null,
+  { code: 'OM', currencyCode: 'AED' },
+];
+
+describe('AppService configuration publishing', () => {
+  it.each([
+    ['no known code: the first entry, other AED countries dropped', null, 'AE', ['AE', 'SA']],
+    ['known code SA', 'SA', 'SA', ['SA', 'AE', 'OM']],
+  ])('%s', async (_name, known, active, order) => {
+    const { service } = setUp({ countryCode: known });
+    service.setAppConfig({ basic: { primaryColor: '#000000' }, pref: { countries: countries() } });
+    const published = await firstValueFrom(service.appConfiguration);
+    expect(published.pref!['countries'].map((entry: any) => entry.code)).toEqual(order);
+    expect(await firstValueFrom(service.currentCountry)).toBe(active);
+    expect(published.basic['primaryTextColor']).toBeTypeOf('string');
+  });
+
+  it('keeps the last country given to setCurrentCountry for later publications', async () => {
+    const { service } = setUp();
+    service.setCurrentCountry('QA');
+    expect(service.getActiveCountry(countries())).toBe('QA');
+  });
+
+  it('publishes a configuration without countries or basic', async () => {
+    const { service } = setUp();
+    service.setAppConfig({ pref: {} } as any);
+    expect(await firstValueFrom(service.appConfiguration)).toEqual({ pref: {} });
+  });
+
+  it('asks for the staged configuration when the stored preview flag is set', () => {
+    const { service, backend } = setUp();
+    localStorage.setItem('isPreview', '1');
+    service.appConfig('ck').subscribe();
+    backend.expectOne(API + 'platform/getConfigForApps?clientKey=ck&versionName=2.0&stage=true');
+  });
+});
+
+describe('AppService delivery location', () => {
+  it.each([
+    [{ country: 'SA', state: 'Riyadh' }, 'SA,Riyadh'],
+    [{ country: '', state: '' }, ','],
+  ])('stores %o as "%s" and publishes it', async (location, stored) => {
+    const { service } = setUp();
+    service.setDeliveryLocation(location);
+    expect(localStorage.getItem('countryState')).toBe(stored);
+    expect(await firstValueFrom(service.deliveryLocation)).toBe(location);
+  });
+
+  it('does nothing on the server', () => {
+    const { service } = setUp({ platform: 'server' });
+    service.setDeliveryLocation({ country: 'SA', state: 'Riyadh' });
+    expect(localStorage.getItem('countryState')).toBeNull();
+  });
+});
+
+describe('AppService store requests', () => {
+  it('donation accepted: success toast and the data', async () => {
+    const { service, backend, toastr } = setUp();
+    const result = firstValueFrom(service.donateToNgo({ amount: 5 }));
+    backend.expectOne(API + 'account/hash1/donateToNGO').flush({ status: true, message: '', data: { id: 1 } });
+    expect(await result).toEqual({ id: 1 });
+    expect(toastr.success.mock.calls[0][0]).toBe('Thank You For Donation');
+  });
+
+  it('donation refused: error toast with the data text, then a failure for the caller', async () => {
+    const { service, backend, toastr } = setUp();
+    const result = firstValueFrom(service.donateToNgo({ amount: 0 })).then(
+      () => 'succeeded',
+      () => 'failed',
+    );
+    backend.expectOne(API + 'account/hash1/donateToNGO').flush({ status: false, message: 'x', data: 'Amount must be positive' });
+    expect(await result).toBe('failed');
+    expect(toastr.error.mock.calls[0][0]).toBe('Amount must be positive');
+  });
+
+  it('getTamara returns the envelope itself', async () => {
+    const { service, backend } = setUp();
+    const result = firstValueFrom(service.getTamara('AE'));
+    backend.expectOne(API + 'cart/hash1/tamaraPaymentCheck?country=AE').flush({ status: true, message: '', data: true });
+    expect(await result).toEqual({ status: true, message: '', data: true });
+  });
+});
