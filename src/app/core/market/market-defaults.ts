@@ -28,7 +28,13 @@ export const DEFAULT_CANCEL_ORDER_REASONS: readonly CancelReason[] = Object.free
   ].map((reason) => ({ reason })),
 );
 
-export const DEFAULT_FILTER_ORD: readonly string[] = Object.freeze(['Categories', 'Fulfillment', 'Brands', 'Color Family', 'Discount']);
+export const DEFAULT_FILTER_ORD: readonly string[] = Object.freeze([
+  'Categories',
+  'Fulfillment',
+  'Brands',
+  'Color Family',
+  'Discount',
+]);
 
 /** Phone rule of every dial code the market table has no rule for. */
 export const FALLBACK_PHONE_RULE: PhoneRule = Object.freeze({
@@ -66,7 +72,10 @@ export const MARKET_DEFAULTS = Object.freeze({
 export type MarketDefaultKey = keyof typeof MARKET_DEFAULTS;
 
 /** A key that has a default: the market's value, or the default when it is not set. */
-export function marketSetting<K extends MarketDefaultKey>(key: K, table: MarketConstants = StringsConstants): MarketKeys[K] {
+export function marketSetting<K extends MarketDefaultKey>(
+  key: K,
+  table: MarketConstants = StringsConstants,
+): MarketKeys[K] {
   return marketValue<MarketKeys[K]>(key, MARKET_DEFAULTS[key] as MarketKeys[K], table);
 }
 
@@ -77,7 +86,10 @@ export function marketFlag(key: MarketFlagKey, table: MarketConstants = StringsC
 }
 
 /** The market word for `word`, or the word itself. */
-export function marketWord(word: string, table: MarketConstants = StringsConstants): string | number {
+export function marketWord(
+  word: string,
+  table: MarketConstants = StringsConstants,
+): string | number {
   const value = lookup(table['Type'], word);
   return isUnset(value) ? word : (value as string | number);
 }
@@ -89,44 +101,68 @@ export function phoneRule(dialCode: string, table: MarketConstants = StringsCons
 }
 
 /** Message of the header strip and footer for a country; "" when there is none. */
-export function headerMessage(countryCode: string, table: MarketConstants = StringsConstants): string {
+export function headerMessage(
+  countryCode: string,
+  table: MarketConstants = StringsConstants,
+): string {
   return textOf(lookup(table['HEADER_MESSAGE'], countryCode));
 }
 
 /** Tax disclaimer under the order summary for the customer's country; "" when there is none. */
-export function taxDisclaimer(countryCode: string, table: MarketConstants = StringsConstants): string {
+export function taxDisclaimer(
+  countryCode: string,
+  table: MarketConstants = StringsConstants,
+): string {
   return textOf(lookup(table['TAX_DISCLAIMER'], countryCode));
 }
 
 /** Banner image above a listing: the entry of the router URL, else of "all", else none. */
-export function listingBanner(url: string, isMobile: boolean, table: MarketConstants = StringsConstants): string | undefined {
+export function listingBanner(
+  url: string,
+  isMobile: boolean,
+  table: MarketConstants = StringsConstants,
+): string | undefined {
   const map = table[isMobile ? 'PL_IMAGE_MOBILE' : 'PL_IMAGE_DESKTOP'];
   return textOf(lookup(map, url)) || textOf(lookup(map, 'all')) || undefined;
 }
 
 /** Text appended to the custom similar-products query for a category; "" when there is none. */
-export function categoryQuery(categoryName: string, table: MarketConstants = StringsConstants): string {
+export function categoryQuery(
+  categoryName: string,
+  table: MarketConstants = StringsConstants,
+): string {
   return textOf(lookup(table['category__map'], String(categoryName ?? '').toUpperCase()));
 }
 
 /** Author line of the smart app banner: the market's text, else the store's tagline, cut to 70. */
-export function smartBannerAuthor(tagline: string | undefined, table: MarketConstants = StringsConstants): string {
-  return marketValue('CUSTOM_SMART_BANNER_TXT', tagline ?? '', table).slice(0, SMART_BANNER_TEXT_LIMIT);
+export function smartBannerAuthor(
+  tagline: string | undefined,
+  table: MarketConstants = StringsConstants,
+): string {
+  return marketValue('CUSTOM_SMART_BANNER_TXT', tagline ?? '', table).slice(
+    0,
+    SMART_BANNER_TEXT_LIMIT,
+  );
 }
 
 /**
  * The countries an address form offers: with `LIMITED_COUNTRY` and a `COUNTRYLIST`, those of
  * the store's list whose code is listed, in the store's order; all of them when none is listed.
  */
-export function limitedCountries<T extends { code?: string }>(countries: readonly T[], table: MarketConstants = StringsConstants): T[] {
+export function limitedCountries<T extends { code?: string }>(
+  countries: readonly T[],
+  table: MarketConstants = StringsConstants,
+): T[] {
   const listed = table['COUNTRYLIST'];
-  if (!marketFlag('LIMITED_COUNTRY', table) || !Array.isArray(listed) || listed.length === 0) return [...countries];
+  if (!marketFlag('LIMITED_COUNTRY', table) || !Array.isArray(listed) || listed.length === 0)
+    return [...countries];
   const kept = countries.filter((country) => listed.includes(country?.code));
   return kept.length ? kept : [...countries];
 }
 
 function lookup(map: unknown, key: string): unknown {
-  if (!map || typeof map !== 'object' || !Object.prototype.hasOwnProperty.call(map, key)) return undefined;
+  if (!map || typeof map !== 'object' || !Object.prototype.hasOwnProperty.call(map, key))
+    return undefined;
   return (map as Record<string, unknown>)[key];
 }
 

@@ -117,4 +117,6 @@ export interface MarketKeys {
 }
 
 /** Keys whose value is a flag. */
-export type MarketFlagKey = { [K in keyof MarketKeys]: MarketKeys[K] extends MarketFlag ? K : never }[keyof MarketKeys];
+export type MarketFlagKey = {
+  [K in keyof MarketKeys]: MarketKeys[K] extends MarketFlag ? K : never;
+}[keyof MarketKeys];

@@ -1,5 +1,13 @@
 import { MarketKeys } from './market-keys';
-import { ARABIC_SORTING, KUWAIT_COUNTRIES, MARKET_SITES, MARKET_WORDS, MENU_IMAGES, PHONE_RULES, robotsText } from './shared-values';
+import {
+  ARABIC_SORTING,
+  KUWAIT_COUNTRIES,
+  MARKET_SITES,
+  MARKET_WORDS,
+  MENU_IMAGES,
+  PHONE_RULES,
+  robotsText,
+} from './shared-values';
 
 type MarketTableValues = Partial<MarketKeys>;
 
@@ -46,5 +54,10 @@ export const MARKET_TABLES = {
     CUSTOM_ROBOTS_TXT: robotsText(MARKET_SITES.main),
   },
   'en-QA': { ...COMMON, ...POSTPAY, ...NO_WWW, CUSTOM_ROBOTS_TXT: robotsText(MARKET_SITES.qatar) },
-  'en-SA': { ...COMMON, ...POSTPAY, ...NO_WWW, CUSTOM_ROBOTS_TXT: robotsText(MARKET_SITES.saudi, ' ') },
+  'en-SA': {
+    ...COMMON,
+    ...POSTPAY,
+    ...NO_WWW,
+    CUSTOM_ROBOTS_TXT: robotsText(MARKET_SITES.saudi, ' '),
+  },
 } satisfies Record<string, MarketTableValues>;

@@ -42,7 +42,18 @@ export const ARABIC_SORTING: readonly SortOption[] = [
 ];
 
 /** Countries the Kuwait markets' address forms offer. */
-export const KUWAIT_COUNTRIES: readonly string[] = ['AE', 'IN', 'EG', 'US', 'GB', 'SA', 'QA', 'OM', 'KW', 'BH'];
+export const KUWAIT_COUNTRIES: readonly string[] = [
+  'AE',
+  'IN',
+  'EG',
+  'US',
+  'GB',
+  'SA',
+  'QA',
+  'OM',
+  'KW',
+  'BH',
+];
 
 /** Sites named by the English markets' robots text. */
 export const MARKET_SITES = {

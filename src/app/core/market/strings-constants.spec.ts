@@ -1,4 +1,11 @@
-import { MARKET_FOLDERS, MarketConstants, MarketFolder, currentMarket, marketTable, marketValue } from './strings-constants';
+import {
+  MARKET_FOLDERS,
+  MarketConstants,
+  MarketFolder,
+  currentMarket,
+  marketTable,
+  marketValue,
+} from './strings-constants';
 import {
   DEFAULT_CANCEL_ORDER_REASONS,
   FALLBACK_PHONE_RULE,
@@ -43,7 +50,14 @@ describe('market tables', () => {
       expect(table.ERROR_MESSAGE_POSITION).toBe('centerBottom');
       expect(table.Type?.['postal']).toBe('noshow');
       expect(table.HEADER_MESSAGE).toEqual({});
-      for (const flag of ['SELECT_NO_STATE', 'SELECT_NO_CITY', 'SELECT_NO_COUNTRY', 'LIMITED_COUNTRY', 'showAddressType', 'REMOVEADDRESSAUTOFILL'] as const) {
+      for (const flag of [
+        'SELECT_NO_STATE',
+        'SELECT_NO_CITY',
+        'SELECT_NO_COUNTRY',
+        'LIMITED_COUNTRY',
+        'showAddressType',
+        'REMOVEADDRESSAUTOFILL',
+      ] as const) {
         expect(marketFlag(flag, table), `${market} ${flag}`).toBe(true);
       }
       expect(marketFlag('HIDE_COUPON', table)).toBe(false);
@@ -63,7 +77,8 @@ describe('market tables', () => {
   });
 
   it('ends each English market robots text with its own sitemap line', () => {
-    const lastLine = (market: MarketFolder) => String(marketTable(market).CUSTOM_ROBOTS_TXT).split('\n').at(-1);
+    const lastLine = (market: MarketFolder) =>
+      String(marketTable(market).CUSTOM_ROBOTS_TXT).split('\n').at(-1);
     expect(String(marketTable('en-AE').CUSTOM_ROBOTS_TXT).split('\n')).toHaveLength(12);
     expect(lastLine('en-AE')).toBe(lastLine('en-KW'));
     expect(lastLine('en-QA')).not.toBe(lastLine('en-AE'));
@@ -97,7 +112,14 @@ describe('market readers', () => {
     for (const market of MARKET_FOLDERS) {
       const values = marketSetting('SORTING', marketTable(market)).map((option) => option.value);
       expect(values.includes('most_selling'), market).toBe(market.startsWith('en-'));
-      expect(values.slice(0, 6)).toEqual(['recent', '', 'price_desc', 'price_asc', 'name_desc', 'name_asc']);
+      expect(values.slice(0, 6)).toEqual([
+        'recent',
+        '',
+        'price_desc',
+        'price_asc',
+        'name_desc',
+        'name_asc',
+      ]);
     }
   });
 
@@ -109,7 +131,8 @@ describe('market readers', () => {
     ['+971', { contactPlaceholder: '55xxxxxxx', contactLength: 9, phoneRegex: '[1-9]\\d{8}' }],
     ['+968', { contactPlaceholder: '90xxxxxx', contactLength: 8, phoneRegex: '[1-9]\\d{7}' }],
   ])('gives dial code %s its phone rule in every market', (dialCode, rule) => {
-    for (const market of MARKET_FOLDERS) expect(phoneRule(dialCode, marketTable(market))).toEqual(rule);
+    for (const market of MARKET_FOLDERS)
+      expect(phoneRule(dialCode, marketTable(market))).toEqual(rule);
   });
 
   it('keeps the fallback phone rule to 7 to 16 digits, the first not 0', () => {
@@ -135,11 +158,36 @@ describe('market readers', () => {
   });
 
   describe('limited countries', () => {
-    const store = ['IN', 'KW', 'DE', 'AE', 'FR', 'BH', 'SA', 'GB', 'US', 'EG', 'QA', 'OM', 'JP'].map((code) => ({ code }));
+    const store = [
+      'IN',
+      'KW',
+      'DE',
+      'AE',
+      'FR',
+      'BH',
+      'SA',
+      'GB',
+      'US',
+      'EG',
+      'QA',
+      'OM',
+      'JP',
+    ].map((code) => ({ code }));
 
     it('offers the Kuwait markets the listed countries in the store order', () => {
       for (const market of ['ar-KW', 'en-KW'] as const) {
-        expect(limitedCountries(store, marketTable(market)).map((c) => c.code)).toEqual(['IN', 'KW', 'AE', 'BH', 'SA', 'GB', 'US', 'EG', 'QA', 'OM']);
+        expect(limitedCountries(store, marketTable(market)).map((c) => c.code)).toEqual([
+          'IN',
+          'KW',
+          'AE',
+          'BH',
+          'SA',
+          'GB',
+          'US',
+          'EG',
+          'QA',
+          'OM',
+        ]);
       }
     });
 
@@ -150,7 +198,9 @@ describe('market readers', () => {
     });
 
     it('keeps every country when the list matches none', () => {
-      expect(limitedCountries([{ code: 'DE' }, { code: 'FR' }], marketTable('en-KW'))).toHaveLength(2);
+      expect(limitedCountries([{ code: 'DE' }, { code: 'FR' }], marketTable('en-KW'))).toHaveLength(
+        2,
+      );
     });
   });
 
@@ -163,13 +213,25 @@ describe('market readers', () => {
   });
 
   it('reads flags compared with 1 as set for 1 or true only', () => {
-    for (const [value, set] of [[1, true], [true, true], [0, false], ['1', false], [2, false], [undefined, false]] as const) {
-      expect(marketFlag('Transparent_Product_Image', loose({ Transparent_Product_Image: value }))).toBe(set);
+    for (const [value, set] of [
+      [1, true],
+      [true, true],
+      [0, false],
+      ['1', false],
+      [2, false],
+      [undefined, false],
+    ] as const) {
+      expect(
+        marketFlag('Transparent_Product_Image', loose({ Transparent_Product_Image: value })),
+      ).toBe(set);
     }
   });
 
   it('picks the listing banner by URL, then by "all"', () => {
-    const table: MarketConstants = { PL_IMAGE_MOBILE: { '/products/products-listing/a/1': 'a.jpg', all: 'all.jpg' }, PL_IMAGE_DESKTOP: {} };
+    const table: MarketConstants = {
+      PL_IMAGE_MOBILE: { '/products/products-listing/a/1': 'a.jpg', all: 'all.jpg' },
+      PL_IMAGE_DESKTOP: {},
+    };
     expect(listingBanner('/products/products-listing/a/1', true, table)).toBe('a.jpg');
     expect(listingBanner('/elsewhere', true, table)).toBe('all.jpg');
     expect(listingBanner('/elsewhere', false, table)).toBeUndefined();

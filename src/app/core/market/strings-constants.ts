@@ -8,7 +8,16 @@ import { MARKET_TABLES } from './market-tables';
  */
 export type MarketConstants = Readonly<Partial<MarketKeys> & Record<string, any>>;
 
-export const MARKET_FOLDERS = ['ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'] as const;
+export const MARKET_FOLDERS = [
+  'ar-AE',
+  'en-AE',
+  'ar-KW',
+  'en-KW',
+  'ar-QA',
+  'en-QA',
+  'ar-SA',
+  'en-SA',
+] as const;
 export type MarketFolder = (typeof MARKET_FOLDERS)[number];
 
 /** The market whose table the generic build at the site root carries. */
@@ -51,7 +60,11 @@ export function isUnset(value: unknown): boolean {
 }
 
 /** Left out, false, 0 and "" all mean "not set": the reader's default applies. */
-export function marketValue<T>(key: string, fallback: T, table: MarketConstants = StringsConstants): T {
+export function marketValue<T>(
+  key: string,
+  fallback: T,
+  table: MarketConstants = StringsConstants,
+): T {
   const value = table[key];
   return isUnset(value) ? fallback : (value as T);
 }

@@ -1,0 +1,238 @@
+/** Style records built from the configuration's design records. */
+
+/** CSS properties for a `[style]` binding. */
+export type StyleRecord = Record<string, string | number>;
+
+/** The fields of a card design record that styles are made from. */
+export interface FontDesign {
+  titleColor?: string;
+  titleFont?: string;
+  titleSize?: number | string;
+  titleSizeDesktop?: number | string;
+  subTitleColor?: string;
+  subTitleFont?: string;
+  subTitleSize?: number | string;
+  subTitleSizeDesktop?: number | string;
+  button?: ButtonDesign | null;
+  [extra: string]: any;
+}
+
+export interface ButtonDesign {
+  textColor?: string;
+  textSize?: number | string;
+  textSizeDesktop?: number | string;
+  textFont?: string;
+  borderColor?: string;
+  borderWidth?: number | string;
+  borderRadius?: number | string;
+  bgColor?: string;
+}
+
+/** Width assumed while rendering on the server, where there is no window: sizes stay as configured. */
+export const SERVER_RENDER_WIDTH = 1280;
+
+function viewportWidth(): number {
+  return typeof window !== 'undefined' && window.innerWidth > 0
+    ? window.innerWidth
+    : SERVER_RENDER_WIDTH;
+}
+
+const WEIGHTS = ['100', '200', '300', '500', '600', '700', '800', '900'];
+
+function variantOf(name: string): string {
+  const dash = name.indexOf('-');
+  return dash < 0 ? '' : name.slice(dash + 1);
+}
+
+/** Family of a font name "family-variant". */
+export function getFontFamily(name?: string): string | undefined {
+  if (name === undefined || name === null) return '';
+  return String(name).split('-')[0];
+}
+
+/** Style of a font name: the variant without its weight digits ("300italic" gives "italic"). */
+export function getFontStyle(name?: string): string | undefined {
+  if (name === undefined || name === null) return undefined;
+  const variant = variantOf(String(name));
+  return WEIGHTS.some((weight) => variant.includes(weight)) ? variant.slice(3) : variant;
+}
+
+/** Weight of a font name's variant; a "100" variant is drawn at 300, anything unnamed at 400. */
+export function getFontWeight(name?: string): number | undefined {
+  if (name === undefined || name === null) return undefined;
+  const variant = variantOf(String(name));
+  if (variant.includes('100')) return 300;
+  const found = WEIGHTS.slice(1).find((weight) => variant.includes(weight));
+  return found ? Number(found) : 400;
+}
+
+/** A configured pixel size adjusted to the window width. */
+export function calculateFont(
+  size: number | string | undefined,
+  width: number = viewportWidth(),
+): number {
+  const px = Number(size);
+  if (width <= 320) return px - 3;
+  if (width <= 400) return px - 2;
+  if (width <= 500) return px;
+  if (width <= 800) return px + 1;
+  if (width <= 1024) return px - 2;
+  if (width <= 1300) return px;
+  if (width <= 1600) return px + 1;
+  if (width <= 1920) return px + 2;
+  if (width <= 3000) return px + 3;
+  return px;
+}
+
+function px(value: number): string | undefined {
+  return Number.isFinite(value) ? value + 'px' : undefined;
+}
+
+/** Drops properties without a value, so a missing design field leaves the CSS default. */
+function compact(record: Record<string, string | number | undefined>): StyleRecord {
+  const out: StyleRecord = {};
+  for (const [key, value] of Object.entries(record))
+    if (value !== undefined && value !== null) out[key] = value;
+  return out;
+}
+
+function fontOf(
+  font: string | undefined,
+  size: number,
+  withWeight = true,
+): Record<string, string | number | undefined> {
+  return {
+    'font-size': px(size),
+    'font-family': getFontFamily(font),
+    'font-style': getFontStyle(font),
+    ...(withWeight ? { 'font-weight': getFontWeight(font) } : {}),
+  };
+}
+
+function sized(
+  mobile: number | string | undefined,
+  desktop: number | string | undefined,
+  isMobile: boolean,
+): number {
+  return calculateFont(isMobile ? mobile : desktop);
+}
+
+function buttonBorder(
+  color: string | undefined,
+  width: number | string | undefined,
+  radius: number | string | undefined,
+  background: string | undefined,
+) {
+  return {
+    'border-style': 'solid',
+    'border-color': color,
+    'border-width': px(Number(width)),
+    'border-radius': px(Number(radius)),
+    background,
+  };
+}
+
+/** Style of a title, subtitle or action button of a design. */
+export function getStyle(
+  kind: string,
+  design: FontDesign | null | undefined,
+  isMobile: boolean,
+): StyleRecord {
+  if (!design) return {};
+  const button = design.button;
+  switch (kind) {
+    case 'title':
+      return compact({
+        color: design.titleColor,
+        ...fontOf(design.titleFont, sized(design.titleSize, design.titleSizeDesktop, isMobile)),
+      });
+    case 'subtitle':
+      return compact({
+        color: design.subTitleColor,
+        ...fontOf(
+          design.subTitleFont,
+          sized(design.subTitleSize, design.subTitleSizeDesktop, isMobile),
+        ),
+      });
+    case 'subtitle2': {
+      const size = isMobile
+        ? calculateFont(design.subTitleSize) - 2
+        : calculateFont(design.subTitleSizeDesktop) - 4;
+      return compact(fontOf(design.subTitleFont, size, false));
+    }
+    case 'actionbutton':
+      if (button) {
+        return compact({
+          color: button.textColor,
+          ...fontOf(button.textFont, sized(button.textSize, button.textSizeDesktop, isMobile)),
+          ...buttonBorder(
+            button.borderColor,
+            button.borderWidth,
+            button.borderRadius,
+            button.bgColor,
+          ),
+        });
+      }
+      return compact({
+        color: '#ffffff',
+        ...fontOf(
+          design.subTitleFont,
+          sized(design.subTitleSize, design.subTitleSizeDesktop, isMobile),
+        ),
+        ...buttonBorder('#000000', 0, 0, '#f5a623'),
+      });
+    default:
+      return {};
+  }
+}
+
+/** As getStyle, without colours or borders. */
+export function getFontSizes(
+  kind: string,
+  design: FontDesign | null | undefined,
+  isMobile: boolean,
+): StyleRecord {
+  if (!design) return {};
+  switch (kind) {
+    case 'title':
+      return compact(
+        fontOf(design.titleFont, sized(design.titleSize, design.titleSizeDesktop, isMobile)),
+      );
+    case 'subtitle':
+      return compact(
+        fontOf(
+          design.subTitleFont,
+          sized(design.subTitleSize, design.subTitleSizeDesktop, isMobile),
+        ),
+      );
+    case 'actionbutton':
+      return design.button
+        ? compact(
+            fontOf(
+              design.button.textFont,
+              sized(design.button.textSize, design.button.textSizeDesktop, isMobile),
+            ),
+          )
+        : {};
+    default:
+      return {};
+  }
+}
+
+export function getStyleOfFonts(font: string | undefined, size: number | string): StyleRecord {
+  return compact(fontOf(font, calculateFont(size)));
+}
+
+export function getFontSize(size: number | string): StyleRecord {
+  return compact({ 'font-size': px(calculateFont(size)) });
+}
+
+export function getBoxShadow(elevation: number): string {
+  const n = Number(elevation);
+  return n > 0 ? `${n}px ${n}px ${n}px #dddddd66` : '';
+}
+
+export function getGridTemplateColumns(count: number): string {
+  const n = Math.floor(Number(count));
+  return n > 0 ? 'auto '.repeat(n) : '';
+}

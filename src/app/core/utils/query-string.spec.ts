@@ -1,0 +1,31 @@
+import { qsParse } from './query-string';
+
+describe('qsParse', () => {
+  it.each([
+    ['a=1&a=2&b', { a: ['1', '2'], b: '' }],
+    ['x+y=1', { 'x y': '1' }],
+    ['a=1&a=2&a=3', { a: ['1', '2', '3'] }],
+    ['q=gold%20watch&Brands=A%26B', { q: 'gold watch', Brands: 'A&B' }],
+    ['a=1&', { a: '1', '': '' }],
+    ['a=b=c', { a: 'b=c' }],
+    ['bad=%E0%A4%A&ok=1', { bad: '%E0%A4%A', ok: '1' }],
+  ])('%s', (text, expected) => {
+    expect(qsParse(text)).toEqual(expected);
+  });
+
+  it.each([undefined, null, '', 5, {}])('gives an empty record for %j', (value) => {
+    expect(qsParse(value)).toEqual({});
+  });
+
+  it('takes other separators and a key limit', () => {
+    expect(qsParse('a:1;b:2;c:3', ';', ':', { maxKeys: 2 })).toEqual({ a: '1', b: '2' });
+    expect(Object.keys(qsParse('a=1&b=2&c=3', '&', '=', { maxKeys: 0 }))).toHaveLength(3);
+  });
+
+  it('keeps "__proto__" an ordinary key', () => {
+    const record = qsParse('__proto__=x&constructor=y');
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.keys(record)).toEqual(['__proto__', 'constructor']);
+    expect(record['constructor']).toBe('y');
+  });
+});

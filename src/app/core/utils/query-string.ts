@@ -1,0 +1,46 @@
+export type QueryRecord = Record<string, string | string[]>;
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A broken escape is kept as written rather than stopping the page.
+    return text;
+  }
+}
+
+/** Own property even for keys such as "__proto__", so a query cannot reshape the record. */
+function put(record: QueryRecord, key: string, value: string | string[]): void {
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** Parses a query text into a record; a repeated key collects its values in a list. */
+export function qsParse(
+  text: unknown,
+  separator = '&',
+  assignment = '=',
+  options: { maxKeys?: number } = {},
+): QueryRecord {
+  const record: QueryRecord = {};
+  if (typeof text !== 'string' || text.length === 0) return record;
+  const maxKeys = options.maxKeys ?? 1000;
+  let pieces = text.split(separator);
+  if (maxKeys > 0) pieces = pieces.slice(0, maxKeys);
+  for (const raw of pieces) {
+    const piece = raw.replace(/\+/g, '%20');
+    const at = piece.indexOf(assignment);
+    const key = decode(at >= 0 ? piece.slice(0, at) : piece);
+    const value = decode(at >= 0 ? piece.slice(at + assignment.length) : '');
+    if (!Object.prototype.hasOwnProperty.call(record, key)) put(record, key, value);
+    else {
+      const held = record[key];
+      put(record, key, Array.isArray(held) ? [...held, value] : [held, value]);
+    }
+  }
+  return record;
+}
