@@ -1,0 +1,152 @@
+import type { StoreConfiguration } from './types';
+import { ORVANE_NAME_HASH } from './store-host';
+import { storeCountries } from './countries';
+import { homeTemplate } from './home-template';
+
+const NAVY = '#0f1b2d';
+const GOLD = '#c9a227';
+const IVORY = '#f6f4ef';
+
+/**
+ * The remote configuration of the Orvane watch store (the live version; the staged one is the same).
+ * Built fresh for every answer so that test overrides never leak into the next request.
+ */
+export function storeConfiguration(baseUrl: string): StoreConfiguration {
+  const cdn = `${baseUrl}cdn/orvane/`;
+  const countries = storeCountries(baseUrl);
+  return {
+    basic: {
+      primaryColor: NAVY,
+      secondaryColor: GOLD,
+      primaryFont: 'Poppins-500',
+      secondaryFont: 'Playfair Display-700',
+      appBgColor: '#ffffff',
+      appBackgroundColor: IVORY,
+      textColor: '#1d1d1f',
+      buttonColor: NAVY,
+      buttonTextColor: '#ffffff',
+      fonts: [{ fontName: 'Poppins-400,500,600' }, { fontName: 'Playfair Display-400,700' }],
+    },
+    pref: {
+      countries,
+      currencies: countries.map(({ code, name, currencyCode, flag }) => ({
+        code,
+        name,
+        currencyCode,
+        flag,
+      })),
+      placeholderImg: `${cdn}placeholder.png`,
+      baseCountryState: 'AE,Dubai',
+      general: {
+        googleAnalyticsId: 'UA-100000-1',
+        googleTagManageId: 'GTM-ORV0001',
+        fbPixelId: '100000000000001',
+        snapPixelId: '00000000-0000-4000-8000-000000000001',
+        fbAppId: '100000000000002',
+        googleVerifyTag: 'orvane-site-verification',
+        facebookDomainVerificationCode: 'orvanedomainverification01',
+        iosPackageName: '1600000001',
+        androidPackageName: 'com.orvane.store',
+        iosVersion: '2.4.0',
+        androidVersion: 42,
+        isIosForced: false,
+        isAndroidForced: false,
+        iosLink: 'https://apps.apple.com/app/id1600000001',
+        androidLink: 'https://play.google.com/store/apps/details?id=com.orvane.store',
+      },
+      seo: {
+        title: 'Orvane | Luxury Watches in the Gulf',
+        desc: 'Shop automatic, chronograph and dress watches from Orvane with delivery across the UAE, Saudi Arabia, Qatar and Kuwait.',
+        keywords: 'watches, luxury watches, chronograph, automatic watch, Orvane',
+        ogImage: `${cdn}og-image.jpg`,
+        pClaim: '',
+        metaTags: [],
+      },
+      multiling: { enable: false },
+      googleMap: { enable: false, key: '' },
+      account: { phone: '+971 4 555 0100' },
+      globalSale: {
+        enable: false,
+        startDate: '',
+        endDate: '',
+        image: '',
+        imageDesktop: '',
+        action: '',
+        id: '',
+      },
+    },
+    metadata: {
+      projectName: 'Orvane',
+      tagline: 'Fine watches for every moment',
+      isLive: true,
+      resourceKey: 'orvane-rk-5f2c9e',
+      siteUrl: 'https://www.orvane.ae',
+      projectHash: ORVANE_NAME_HASH,
+      favIcon: `${cdn}favicon.png`,
+      currency: 'AED',
+      storeAddress: 'Orvane Boutique, Dubai Mall, Dubai, United Arab Emirates',
+      socialLinks: {
+        facebook: 'https://www.facebook.com/orvane',
+        google: '',
+        insta: 'https://www.instagram.com/orvane',
+        twitter: 'https://twitter.com/orvane',
+      },
+      allLang: [
+        { type: 'en', siteUrl: 'https://www.orvane.ae/en-AE' },
+        { type: 'ar', siteUrl: 'https://www.orvane.ae/ar-AE' },
+      ],
+      lang: [{ code: 'AE', name: 'English', siteUrl: 'https://www.orvane.ae/en-AE' }],
+    },
+    toolbar: {
+      typeDesktop: 'type1',
+      typeMobile: 'type1',
+      toolbarBgColor: NAVY,
+      textColor: '#ffffff',
+      iconColor: GOLD,
+      isHtml: false,
+      html: '',
+    },
+    menu: {
+      type: 'type1',
+      bgColor: '#ffffff',
+      textColor: NAVY,
+      hoverColor: GOLD,
+      mobHeader: { type: 'type1', bgColor: NAVY, textColor: '#ffffff' },
+    },
+    footer: {
+      type: 'type1',
+      bgColor: NAVY,
+      textColor: '#e8e2d0',
+      headingColor: GOLD,
+      newsletter: { enable: true, title: 'Join the Orvane circle' },
+      copyright: '© Orvane. All rights reserved.',
+    },
+    productListing: {
+      showMiniCart: true,
+      type: 'type1',
+      filterType: 'type1',
+      perPage: 24,
+      card: {
+        type: 'cardProduct',
+        bgColor: '#ffffff',
+        width: 0.5,
+        widthDesktop: 0.25,
+        height: 1.6,
+        heightDesktop: 1.5,
+      },
+    },
+    productDetail: {
+      type: 'type1',
+      showShare: true,
+      showReviews: true,
+      showPincodeCheck: false,
+    },
+    hometemplate: homeTemplate(cdn),
+    reRoutes: {
+      '/watches': { routesTo: '/products/products-listing' },
+      '/collections/heritage': {
+        routesTo: '/products/collectionproducts-listing/heritage/col-heritage',
+      },
+    },
+  };
+}

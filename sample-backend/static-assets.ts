@@ -1,0 +1,69 @@
+/**
+ * Stand-ins for the platform's image-resize service, content delivery and outside script hosts,
+ * so that a page under test never reaches another host. Every answer is generated and deterministic.
+ */
+
+export interface StaticAnswer {
+  status: number;
+  contentType: string;
+  body: string;
+}
+
+/** Path prefixes served here, and what each stands in for. */
+const PREFIXES = ['/resize/', '/cdn/', '/resource/', '/fonts/', '/outside/'];
+
+export function isStaticPath(path: string): boolean {
+  return PREFIXES.some((p) => path === p.slice(0, -1) || path.startsWith(p));
+}
+
+export function staticAnswer(path: string, query: URLSearchParams): StaticAnswer {
+  if (path.startsWith('/fonts')) return css();
+  const ext = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
+  if (ext === 'css') return css();
+  if (ext === 'js' || (path.startsWith('/outside') && ext !== 'png' && ext !== 'gif')) {
+    return {
+      status: 200,
+      contentType: 'application/javascript; charset=utf-8',
+      body: '/* stand-in script */\n',
+    };
+  }
+  if (ext === 'json')
+    return { status: 200, contentType: 'application/json; charset=utf-8', body: '{}' };
+  // The resize service names its source in `key`; store images are named by their path.
+  const seed = path.startsWith('/resize') ? (query.get('key') ?? '') : path;
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    body: placeholderSvg(seed, Number(query.get('width'))),
+  };
+}
+
+function css(): StaticAnswer {
+  return {
+    status: 200,
+    contentType: 'text/css; charset=utf-8',
+    body: '/* stand-in stylesheet */\n',
+  };
+}
+
+/** A watch-face tile whose colour follows the image's name, sized by the requested width. */
+export function placeholderSvg(seed: string, width: number): string {
+  const w = Number.isFinite(width) && width >= 1 ? Math.min(Math.round(width), 2800) : 600;
+  const hue = fnv1a(seed) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${w}" viewBox="0 0 100 100">` +
+    `<rect width="100" height="100" fill="hsl(${hue},35%,88%)"/>` +
+    `<circle cx="50" cy="50" r="28" fill="none" stroke="hsl(${hue},40%,35%)" stroke-width="4"/>` +
+    `<path d="M50 50V32M50 50L62 56" stroke="hsl(${hue},40%,35%)" stroke-width="3" stroke-linecap="round"/>` +
+    `</svg>`
+  );
+}
+
+function fnv1a(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
