@@ -1,0 +1,47 @@
+import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { AppService } from '../state/app.service';
+import { MARKET_CONSTANTS, marketValue } from '../market/strings-constants';
+import { marketFlag } from '../market/market-defaults';
+
+/** A price in the customer's display currency, grouped for display; the template adds the currency. */
+@Pipe({ name: 'convert' })
+export class ConvertPipe implements PipeTransform, OnDestroy {
+  private readonly table = inject(MARKET_CONSTANTS);
+  /** Current display-currency rate. */
+  rate = 1;
+  private readonly watch: Subscription;
+
+  constructor() {
+    this.watch = inject(AppService).rate.subscribe((rate) => {
+      // A rate that is not a positive number would show every price as 0 or NaN.
+      if (typeof rate === 'number' && rate > 0 && Number.isFinite(rate)) this.rate = rate;
+    });
+  }
+
+  transform(amount: number | string | null | undefined): string | undefined {
+    const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+    if (typeof value !== 'number' || Number.isNaN(value)) return undefined;
+    let converted = value * this.rate;
+    if (this.rate !== 1 && !marketFlag('CURRENCY_DECIMAL', this.table))
+      converted = Math.round(converted);
+    return this.comma(converted.toFixed(2).replace(/[.,]00$/, ''));
+  }
+
+  /** English grouping: "," between thousands, "." before decimals, at most two decimals. */
+  comma(text: string): string {
+    const minimum = Math.min(
+      Math.max(Math.floor(Number(marketValue('MIN_FRAC_DIGIT', 0, this.table))) || 0, 0),
+      20,
+    );
+    const value = Number(Number(text).toFixed(2));
+    return new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: minimum,
+      maximumFractionDigits: Math.max(2, minimum),
+    }).format(value);
+  }
+
+  ngOnDestroy(): void {
+    this.watch.unsubscribe();
+  }
+}
