@@ -10,5 +10,6 @@ export default defineConfig({
     hookTimeout: 60_000,
     maxWorkers: 4,
     reporters: ['default'],
+    globals: true,
   },
 });

@@ -77,7 +77,7 @@ function start() {
   const apiUrl = process.env.API_URL ?? `http://127.0.0.1:${backendPort}/`;
   const children = [];
   if (!process.env.API_URL) {
-    children.push(spawn('npx', ['tsx', 'sample-backend/server.ts'], {
+    children.push(spawn(join(root, 'node_modules/.bin/tsx'), ['sample-backend/server.ts'], {
       cwd: root, stdio: 'inherit', env: { ...process.env, SAMPLE_BACKEND_PORT: backendPort },
     }));
   }

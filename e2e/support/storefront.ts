@@ -2,7 +2,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
-import { startSampleBackend } from '../../sample-backend/server';
+import { BackendState, startSampleBackend } from '../../sample-backend/server';
 
 const root = join(import.meta.dirname, '../..');
 
@@ -52,7 +52,7 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
 }
 
 export async function startStorefront(env: Record<string, string> = {}): Promise<Storefront> {
-  const backend = await startSampleBackend({ port: 0 });
+  const backend = await startSampleBackend({ port: 0, state: new BackendState() });
   const backendUrl = backend.url.endsWith('/') ? backend.url : backend.url + '/';
   const port = await freePort();
   const server = spawn('node', [join(root, 'dist/orvane-storefront/server/server.mjs')], {

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, PLATFORM_ID, inject, makeStateKey } from '@angular/core';
 import { isPlatformServer } from '@angular/common';
 import { HttpHeaders } from '@angular/common/http';
-import { Observable, asapScheduler, scheduled, tap } from 'rxjs';
+import { Observable, of, tap } from 'rxjs';
 import { ENVIRONMENT } from '../settings';
 import { HttpWrapperBase, isPresent } from './http-wrapper-base';
 import { RequestTarget, targetUrl } from './api-types';
@@ -46,8 +46,9 @@ export class CachedHttpService extends HttpWrapperBase {
     const cached = this.transferState.get<T | undefined>(stateKey, undefined);
     if (isPresent(cached)) {
       // The browser uses a handed-over answer once; the server keeps it for repeats in one render.
+      // It is yielded at once, so start-up after a server render draws the server's markup unchanged.
       if (!this.onServer) this.transferState.remove(stateKey);
-      return scheduled([cached as T], asapScheduler);
+      return of(cached as T);
     }
     const sendUrl = this.onServer && !hasBody(verb) ? this.toInternal(url) : url;
     const sent = this.send<T>(verb, sendUrl, body, headers);

@@ -49,7 +49,12 @@ export class AppRootComponent extends AppRootBase {
   protected readonly prodListConfig = computed(() => this.appConfig()?.productListing);
   protected readonly brandClass = this.settings.headerBrandClass;
 
-  protected startWatchers(): void {
+  constructor() {
+    super();
+    this.startWatchers();
+  }
+
+  private startWatchers(): void {
     this.currentUrl.set(this.router.url);
     if (this.isBrowser && this.hasRendered()) {
       // Start from what the server drew, so the page takes over its markup unchanged.

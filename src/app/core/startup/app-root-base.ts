@@ -64,12 +64,9 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
     if (this.isNative) void this.router.navigateByUrl('/home');
     this.readyConfig();
     if (this.hasRendered()) this.ready.set(true);
-    this.startWatchers();
+    // The root component starts its own watchers (network, configuration, drawer, navigation) next.
     if (this.isServer && rendersWithContent(this.requestUrl)) this.showSpinner.set(false);
   }
-
-  /** Watchers of the concrete root component (network, configuration, drawer, navigation). */
-  protected abstract startWatchers(): void;
 
   ngOnInit(): void {
     if (!this.isBrowser) return;
