@@ -1,0 +1,86 @@
+/**
+ * Server-render throughput and latency of a page against the sample back end, and the initial
+ * JavaScript each build folder sends. Bounded in requests and time; loopback only.
+ */
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startStorefront } from '../e2e/support/storefront';
+
+const root = join(import.meta.dirname, '..');
+const browserDist = join(root, 'dist/orvane-storefront/browser');
+const FOLDERS = ['', 'ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'];
+const REQUESTS = Number(process.env['BENCH_REQUESTS'] ?? 400);
+const CONCURRENCY = Number(process.env['BENCH_CONCURRENCY'] ?? 8);
+const TIME_LIMIT_MS = 120_000;
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function renderLoad(url: string) {
+  const latencies: number[] = [];
+  let next = 0;
+  let failures = 0;
+  const started = performance.now();
+  const worker = async () => {
+    while (next < REQUESTS && performance.now() - started < TIME_LIMIT_MS) {
+      next++;
+      const t0 = performance.now();
+      const answer = await fetch(url);
+      await answer.text();
+      if (answer.status !== 200) failures++;
+      latencies.push(performance.now() - t0);
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  const seconds = (performance.now() - started) / 1000;
+  latencies.sort((a, b) => a - b);
+  return { count: latencies.length, failures, perSecond: latencies.length / seconds, median: percentile(latencies, 50), p99: percentile(latencies, 99) };
+}
+
+/** The scripts a first visit loads: those the shell names. */
+function initialSize(folder: string) {
+  const dir = join(browserDist, folder);
+  const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
+  const files = [...new Set([...shell.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]))];
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(join(dir, file));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
+
+async function main() {
+  if (!existsSync(browserDist)) throw new Error('Build first: npm run build');
+  const shop = await startStorefront();
+  try {
+    for (const path of ['home', 'products/products-listing/watches/12']) await fetch(shop.url + path); // warm up
+    console.log(`\nServer render (${REQUESTS} requests, ${CONCURRENCY} at a time, sample back end on loopback)\n`);
+    console.log('| page | requests | failures | renders/s | median ms | p99 ms |');
+    console.log('|---|---|---|---|---|---|');
+    for (const path of ['home', 'ar-AE/home', 'products/products-listing/watches/12']) {
+      const result = await renderLoad(shop.url + path);
+      console.log(`| /${path} | ${result.count} | ${result.failures} | ${result.perSecond.toFixed(1)} | ${result.median.toFixed(1)} | ${result.p99.toFixed(1)} |`);
+    }
+  } finally {
+    await shop.close();
+  }
+  console.log('\nInitial JavaScript per build folder\n');
+  console.log('| folder | files | raw | gzip |');
+  console.log('|---|---|---|---|');
+  for (const folder of FOLDERS.filter((f) => f === '' || readdirSync(browserDist).includes(f))) {
+    const size = initialSize(folder);
+    console.log(`| /${folder} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
