@@ -1,4 +1,4 @@
-import { APP_ID, ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { APP_ID, ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import { provideRouter, withEnabledBlockingInitialNavigation, withInMemoryScrolling } from '@angular/router';
 import { provideClientHydration, withEventReplay, withNoHttpTransferCache } from '@angular/platform-browser';
@@ -8,6 +8,8 @@ import { provideToastr } from 'ngx-toastr';
 import { routes } from './core/routing/app.routes';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
+import { SETTINGS } from './core/settings';
+import { configureImageHosts } from './core/utils/image-address';
 
 /** What the browser and the server share. */
 export const appConfig: ApplicationConfig = {
@@ -21,6 +23,8 @@ export const appConfig: ApplicationConfig = {
     provideClientHydration(withNoHttpTransferCache(), withEventReplay()),
     provideToastr(),
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
+    // The style utilities are static; they learn the image-resize host once.
+    provideAppInitializer(() => configureImageHosts(inject(SETTINGS).hosts)),
     provideServiceWorker('ngsw-worker.js', { enabled: true, registrationStrategy: 'registerWhenStable:30000' }),
   ],
 };
