@@ -2,18 +2,11 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
-import { BackendState, startSampleBackend } from '../../sample-backend/server';
+import { BackendState, startSampleBackend, type LoggedRequest } from '../../sample-backend/server';
 
 const root = join(import.meta.dirname, '../..');
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  url: string;
-  headers: Record<string, string>;
-  body: any;
-}
+export type { LoggedRequest };
 
 /** A storefront server with its own sample back end, for one test file. */
 export interface Storefront {
