@@ -3,6 +3,7 @@ import express from 'express';
 import { join } from 'node:path';
 import { readServerSettings, settingsScript } from './settings/server-settings';
 import { RenderContext } from './app/core/tokens';
+import { carrierAddressCheck } from './server/dhl-address-check';
 
 const settings = readServerSettings(process.env);
 const browserDistFolder = join(import.meta.dirname, '../browser');
@@ -25,6 +26,8 @@ const pushWorker = [
 app.get(['/firebase-messaging-sw.js', '/:market/firebase-messaging-sw.js'], (_req, res) => {
   res.type('application/javascript').set('Cache-Control', 'no-cache').send(pushWorker);
 });
+
+app.use(carrierAddressCheck(settings.dhl));
 
 app.use(express.static(browserDistFolder, { maxAge: '1y', index: false, redirect: false }));
 

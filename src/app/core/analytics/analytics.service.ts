@@ -1,0 +1,55 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * What the storefront reports about customer actions. Callers report only after the back end
+ * has confirmed the action; reporting never throws back at them.
+ */
+export interface AnalyticsEvents {
+  /** The signed-in customer's details, after the profile has loaded. */
+  currUserInfo(): void;
+  /** A line was added or changed: the cart as returned, and the SKU concerned. */
+  addToKart(cart: any, sku: string): void;
+  /** The wishlist as returned after an addition; its last item is the one added. */
+  addToWishlist(list: any[]): void;
+  signUp(): void;
+  logIn(): void;
+  /** A newsletter subscription. */
+  subscribe(): void;
+  /** A card's form (corporate gift enquiry) was sent. */
+  subscribeCorporateGirft(): void;
+  InitiateCheckout(cart: any): void;
+  addPaymentInfo(type: string, cart: any): void;
+  viewContent(product: any, name: string): void;
+  placeOrder(order: any, isGuest: boolean, affiliation: string): void;
+  homeItem(id: string, name: string, action: string): void;
+  initializeSnapPixel(): void;
+  CartItems(cart: any): void;
+  checkoutInit(): void;
+  cleverTapEnabled(): boolean;
+}
+
+/**
+ * The analytics fan-out. Until the outside services are wired in, every report is dropped:
+ * nothing is recorded and nothing leaves the page.
+ */
+@Injectable({ providedIn: 'root' })
+export class AnalyticsService implements AnalyticsEvents {
+  currUserInfo(): void {}
+  addToKart(_cart: any, _sku: string): void {}
+  addToWishlist(_list: any[]): void {}
+  signUp(): void {}
+  logIn(): void {}
+  subscribe(): void {}
+  subscribeCorporateGirft(): void {}
+  InitiateCheckout(_cart: any): void {}
+  addPaymentInfo(_type: string, _cart: any): void {}
+  viewContent(_product: any, _name: string): void {}
+  placeOrder(_order: any, _isGuest: boolean, _affiliation: string): void {}
+  homeItem(_id: string, _name: string, _action: string): void {}
+  initializeSnapPixel(): void {}
+  CartItems(_cart: any): void {}
+  checkoutInit(): void {}
+  cleverTapEnabled(): boolean {
+    return false;
+  }
+}
