@@ -128,6 +128,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
     this.appService.setAppConfig(config);
     this.appService.pImg = ConstantFunction.getImage(config.pref?.['placeholderImg'], 200, config.metadata?.['resourceKey']);
     this.runOnce(host, config);
+    if (this.isBrowser) this.pageHead.applyOverrideCss(config);
     this.restoreDeliveryLocation(config);
     if (this.isBrowser && config.pref?.['general']) {
       const global = window as unknown as { _gaq?: unknown[] };
