@@ -8,6 +8,7 @@ import { HOST_NAME } from '../tokens';
 import { marketValue } from '../market/strings-constants';
 import { ConstantFunction } from '../utils/constant-function';
 import { ComingSoonComponent } from './coming-soon.component';
+import { ForceUpdateComponent } from '../native/force-update.component';
 
 /** Pages that carry the cart drawer. */
 export function carriesDrawer(url: string): boolean {
@@ -28,7 +29,7 @@ export function headClassOf(path: string): string {
 
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, ComingSoonComponent],
+  imports: [RouterOutlet, ComingSoonComponent, ForceUpdateComponent],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
 })
@@ -48,6 +49,9 @@ export class AppRootComponent extends AppRootBase {
   protected readonly projectName = computed(() => this.appConfig()?.metadata?.['projectName'] ?? '');
   protected readonly prodListConfig = computed(() => this.appConfig()?.productListing);
   protected readonly brandClass = this.settings.headerBrandClass;
+  /** The app update dialog of the native shell: on once the update check asks for it. */
+  protected readonly showUpdateDialog = this.nativeHooks.showUpdateDialog;
+  protected readonly isForced = this.nativeHooks.isForced;
 
   constructor() {
     super();
