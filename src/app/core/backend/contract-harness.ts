@@ -1,0 +1,333 @@
+/// <reference types="node" />
+/*
+ * Test support for the back-end client's contract tables (never part of the application): runs
+ * each operation of a table against the sample back end started in this process and checks, from
+ * the back end's request log, what was sent, and on the client's side what came back, which
+ * toasts were shown and what shared state and analytics saw.
+ */
+import { PLATFORM_ID } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandlerFn,
+  HttpInterceptorFn,
+  HttpRequest,
+  HttpResponse,
+  provideHttpClient,
+  withFetch,
+  withInterceptors,
+} from '@angular/common/http';
+import { ToastrService } from 'ngx-toastr';
+import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
+import {
+  ORVANE_API_GATEWAY_KEY,
+  ORVANE_NAME_HASH,
+} from '../../../../sample-backend/data/store-host';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { AuthDataService } from '../http/auth-data.service';
+import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
+import { AppService } from '../state/app.service';
+import { COUNTRY_CODE, IS_NATIVE } from '../tokens';
+import { POSTAL_CODE_LOOKUP_URL } from './backend-client-base';
+import { ProductService } from './product.service';
+
+/** The sample store's project hash, as every operation address carries it. */
+export const H = ORVANE_NAME_HASH;
+export const CUSTOMER_TOKEN = 'contract-customer-token';
+
+type Answer = Record<string, any> | null;
+type Effect = [name: string, ...args: unknown[]];
+
+export interface ContractCase {
+  /** Title: the operation and what the row shows. */
+  name: string;
+  call: (client: ProductService) => Observable<unknown> | Promise<unknown>;
+  verb: 'GET' | 'POST';
+  /** Address after the back end's base: service prefix, hash, operation path, query. */
+  url: string;
+  /** Exact JSON body, keys in order; '' = the empty text; absent = no body. */
+  body?: unknown;
+  /** C cached (may run on the server), D direct (browser only), plain (no store headers). */
+  wrapper: 'C' | 'D' | 'plain';
+  result: 'data' | 'envelope' | 'dataOfData' | 'raw';
+  /** A promise of the result instead of a stream. */
+  promise?: boolean;
+  /** Success toast: the fallback text ('' = the server's message only); absent = no toast. */
+  toast?: string;
+  /** The toast reads `message` of the payload rather than of the envelope. */
+  toastOnData?: boolean;
+  errorToast?: boolean;
+  /** A failure reaches the caller as the error body's `data` instead of the HTTP error. */
+  failsWithData?: boolean;
+  /** The payload answered for an operation the back end does not serve yet. */
+  stub?: unknown;
+  /** Shared state and analytics calls expected after a reply (default: none). */
+  effects?: (reply: Answer) => { app?: Effect[]; analytics?: Effect[] };
+}
+
+/** What became of each request, for the summary of operations the back end does not serve. */
+const outcomes = new Map<string, string>();
+const control = {
+  stub: undefined as Answer | undefined,
+  blank: false,
+  received: null as Answer,
+  outcome: '',
+};
+
+function isUnserved(error: HttpErrorResponse): boolean {
+  return (
+    error.status === 404 && ['Operation not found', 'Not found'].includes(error.error?.message)
+  );
+}
+
+function blanked(body: Answer): Answer {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const inner = body['data'];
+  const data =
+    inner && typeof inner === 'object' && !Array.isArray(inner) && 'message' in inner
+      ? { ...inner, message: '' }
+      : inner;
+  return { ...body, message: '', data };
+}
+
+/**
+ * Passes every request to the sample back end (so it is logged); where the back end does not
+ * answer an operation yet, or refuses it for want of state, the case's stub stands in.
+ */
+const contractInterceptor: HttpInterceptorFn = (
+  req: HttpRequest<unknown>,
+  next: HttpHandlerFn,
+): Observable<HttpEvent<unknown>> =>
+  next(req).pipe(
+    catchError((error: unknown) => {
+      if (control.stub !== undefined && error instanceof HttpErrorResponse) {
+        control.outcome = isUnserved(error)
+          ? 'not served'
+          : `refused ${error.status} "${error.error?.message}"`;
+        return of(new HttpResponse({ status: 200, body: control.stub, url: req.url }));
+      }
+      return throwError(() => error);
+    }),
+    map((event) => {
+      if (!(event instanceof HttpResponse)) return event;
+      if (!control.outcome) control.outcome = 'answered';
+      const body = control.blank ? blanked(event.body as Answer) : (event.body as Answer);
+      control.received = body;
+      return event.clone({ body });
+    }),
+  );
+
+/** The analytics service with every report written down instead of sent. */
+function recordingAnalytics(calls: Effect[]): AnalyticsService {
+  const fake = new AnalyticsService();
+  for (const name of Object.getOwnPropertyNames(AnalyticsService.prototype)) {
+    if (name !== 'constructor')
+      (fake as any)[name] = (...args: unknown[]) => void calls.push([name, ...args]);
+  }
+  return fake;
+}
+
+const APP_SETTERS = [
+  'setCartCount',
+  'setCartItems',
+  'setWishCount',
+  'setWishList',
+  'setUserName',
+  'setCredits',
+  'setCred',
+  'setUserProfile',
+] as const;
+
+interface Harness {
+  backend: SampleBackend;
+  client: ProductService;
+  toastr: {
+    success: ReturnType<typeof vi.fn>;
+    error: ReturnType<typeof vi.fn>;
+    clear: ReturnType<typeof vi.fn>;
+  };
+  app: Effect[];
+  analytics: Effect[];
+}
+
+function createClient(backend: SampleBackend, platform: 'browser' | 'server'): Harness {
+  const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} };
+  const analytics: Effect[] = [];
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withFetch(), withInterceptors([contractInterceptor])),
+      { provide: PLATFORM_ID, useValue: platform },
+      {
+        provide: ENVIRONMENT,
+        useValue: { production: true, apiUrl: backend.url, isPreview: false },
+      },
+      { provide: SETTINGS, useValue: defaultSettings() },
+      { provide: COUNTRY_CODE, useValue: null },
+      { provide: IS_NATIVE, useValue: false },
+      { provide: ToastrService, useValue: toastr },
+      { provide: AnalyticsService, useValue: recordingAnalytics(analytics) },
+      // The postal-code lookup stands in on the sample back end's host.
+      { provide: POSTAL_CODE_LOOKUP_URL, useValue: backend.url },
+    ],
+  });
+  const auth = TestBed.inject(AuthDataService);
+  auth.credentials = platform === 'browser' ? { token: CUSTOMER_TOKEN } : undefined;
+  auth.setApiGatewayKey(ORVANE_API_GATEWAY_KEY);
+  auth.setLang('en-US');
+  const appService = TestBed.inject(AppService);
+  appService.setProjectHash(H);
+  const app: Effect[] = [];
+  for (const setter of APP_SETTERS) {
+    vi.spyOn(appService, setter).mockImplementation(
+      (...args: unknown[]) => void app.push([setter, ...args]),
+    );
+  }
+  return { backend, client: TestBed.inject(ProductService), toastr, app, analytics };
+}
+
+function serviceAndOperation(url: string): string {
+  const [service, , operation = ''] = url.split('?')[0].split('/');
+  return service + '/' + operation;
+}
+
+async function run(c: ContractCase, client: ProductService): Promise<unknown> {
+  const out = c.call(client);
+  if (c.promise) expect(out).toBeInstanceOf(Promise);
+  else expect(out).toBeInstanceOf(Observable);
+  return out instanceof Promise ? out : firstValueFrom(out);
+}
+
+function unwrapped(c: ContractCase, reply: Answer): unknown {
+  if (c.result === 'data') return reply?.['data'];
+  if (c.result === 'dataOfData') return reply?.['data']?.data;
+  return reply;
+}
+
+function expectedToast(c: ContractCase, reply: Answer): string {
+  const source = c.toastOnData ? reply?.['data'] : reply;
+  return String(source?.message || c.toast || '').slice(0, 80);
+}
+
+/** One table of operations: request, reply handling, failure and server-render behaviour of each row. */
+export function describeContract(title: string, cases: ContractCase[]): void {
+  describe(title, () => {
+    let backend: SampleBackend;
+    let h: Harness;
+
+    beforeAll(async () => {
+      backend = await startSampleBackend({ port: 0, host: '127.0.0.1' });
+    });
+    afterAll(async () => {
+      await backend?.close();
+      const unserved = [...outcomes].filter(([, outcome]) => outcome !== 'answered');
+      if (unserved.length)
+        console.info(
+          `${title}: stubbed answers\n` +
+            unserved.map(([name, why]) => `  ${name}: ${why}`).join('\n'),
+        );
+    });
+    beforeEach(() => {
+      backend.reset();
+      Object.assign(control, { stub: undefined, blank: false, received: null, outcome: '' });
+    });
+
+    for (const c of cases)
+      describe(c.name, () => {
+        it('sends its request and hands on its reply', async () => {
+          for (const blank of [false, true]) {
+            h = createClient(backend, 'browser');
+            backend.reset();
+            Object.assign(control, {
+              stub: { status: true, message: 'Stub answer', data: c.stub ?? { stub: true } },
+              blank,
+              received: null,
+              outcome: '',
+            });
+            const result = await run(c, h.client);
+            if (!blank) outcomes.set(c.name.split(':')[0], control.outcome);
+
+            const log = backend.getLog();
+            expect(log).toHaveLength(1);
+            const [sent] = log;
+            expect(sent.method).toBe(c.verb);
+            expect(sent.url).toBe('/' + c.url);
+            if (c.body === undefined || c.body === '') {
+              expect(sent.body).toBeNull();
+              expect(sent.headers['content-type'] ?? '').toMatch(
+                c.body === '' ? /^text\/plain/ : /^$/,
+              );
+            } else {
+              expect(JSON.stringify(sent.body)).toBe(JSON.stringify(c.body));
+            }
+            if (c.wrapper === 'plain') {
+              expect(sent.headers['authorization']).toBeUndefined();
+              expect(sent.headers['x-api-key']).toBeUndefined();
+            } else {
+              expect(sent.headers['authorization']).toBe('Bearer ' + CUSTOMER_TOKEN);
+              expect(sent.headers['x-api-key']).toBe(ORVANE_API_GATEWAY_KEY);
+              expect(sent.headers['accept-language']).toBe('en-US');
+            }
+
+            const reply = control.received;
+            expect(result).toEqual(unwrapped(c, reply));
+            if (c.toast === undefined) expect(h.toastr.success).not.toHaveBeenCalled();
+            else
+              expect(h.toastr.success.mock.calls.map((call) => call[0])).toEqual([
+                expectedToast(c, reply),
+              ]);
+            expect(h.toastr.error).not.toHaveBeenCalled();
+            const effects = c.effects?.(reply) ?? {};
+            expect(h.app).toEqual(effects.app ?? []);
+            expect(h.analytics).toEqual(effects.analytics ?? []);
+          }
+        });
+
+        it('a refusal reaches the caller', async () => {
+          h = createClient(backend, 'browser');
+          backend.fail({
+            operation: serviceAndOperation(c.url),
+            status: 503,
+            message: 'Refused by contract test',
+            data: { refused: true },
+          });
+          const failure: any = await run(c, h.client).then(
+            () => {
+              throw new Error('the operation succeeded');
+            },
+            (error: unknown) => error,
+          );
+          if (c.failsWithData) {
+            expect(failure).toEqual({ refused: true });
+          } else {
+            expect(failure).toBeInstanceOf(HttpErrorResponse);
+            // Operations the back end cannot route answer its own 404 instead of the injected refusal.
+            expect([503, 404]).toContain(failure.status);
+            if (failure.status === 404) expect(isUnserved(failure)).toBe(true);
+          }
+          const message = failure?.error?.message;
+          if (c.errorToast)
+            expect(h.toastr.error.mock.calls.map((call) => call[0])).toEqual([message]);
+          else expect(h.toastr.error).not.toHaveBeenCalled();
+          expect(h.toastr.success).not.toHaveBeenCalled();
+          expect(h.app).toEqual([]);
+          expect(h.analytics).toEqual([]);
+        });
+
+        it('during a server render', async () => {
+          h = createClient(backend, 'server');
+          if (c.wrapper === 'D') {
+            expect(() => c.call(h.client)).toThrow();
+          } else {
+            // Cached reads and the plain client run on the server; nothing is subscribed here.
+            const out = c.call(h.client);
+            if (out instanceof Promise) await out.catch(() => undefined);
+          }
+          if (c.wrapper === 'D') expect(backend.getLog()).toEqual([]);
+        });
+      });
+  });
+}
