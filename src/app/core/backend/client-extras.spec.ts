@@ -3,8 +3,11 @@ import { PLATFORM_ID } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ToastrService } from 'ngx-toastr';
+import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import { AuthDataService } from '../http/auth-data.service';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { AppService } from '../state/app.service';
 import { ProductService } from './product.service';
 import { RecentViewedEntry } from './backend-records';
 
@@ -12,6 +15,7 @@ function setUp(platform: 'browser' | 'server' = 'browser') {
   localStorage.clear();
   TestBed.resetTestingModule();
   const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} };
+  const analytics = { currUserInfo: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -20,9 +24,11 @@ function setUp(platform: 'browser' | 'server' = 'browser') {
       { provide: ENVIRONMENT, useValue: { production: true, apiUrl: 'https://api.example.test/', isPreview: false } },
       { provide: SETTINGS, useValue: defaultSettings() },
       { provide: ToastrService, useValue: toastr },
+      { provide: AnalyticsService, useValue: analytics },
     ],
   });
-  return { client: TestBed.inject(ProductService), http: TestBed.inject(HttpTestingController), toastr };
+  TestBed.inject(AppService).setProjectHash('h1');
+  return { client: TestBed.inject(ProductService), http: TestBed.inject(HttpTestingController), toastr, analytics };
 }
 
 const product = (n: number) => ({ name: 'Watch ' + n, storePrice: 100 + n, sku: 'SKU-' + n, productId: 'p' + n, thumbImg: 't' + n, brand: 'x' });
@@ -98,6 +104,21 @@ describe('shared signals', () => {
     const { client, toastr } = setUp();
     expect(client.throwSearchError()).toBeUndefined();
     expect(toastr.error.mock.calls.map((call) => call[0])).toEqual(['Please enter value']);
+  });
+});
+
+describe('profile load', () => {
+  it('a reply without a profile publishes an empty name and credits and yields an empty record', async () => {
+    const { client, http, analytics } = setUp();
+    const app = TestBed.inject(AppService);
+    const name = vi.spyOn(app, 'setUserName');
+    const credits = vi.spyOn(app, 'setCredits');
+    const profile = firstValueFrom(client.getProfile());
+    http.expectOne('https://api.example.test/account/h1/getProfile').flush({ status: true, message: '', data: null });
+    expect(await profile).toEqual({});
+    expect(name).toHaveBeenCalledWith('');
+    expect(credits).toHaveBeenCalledWith('');
+    expect(analytics.currUserInfo).toHaveBeenCalledTimes(1);
   });
 });
 

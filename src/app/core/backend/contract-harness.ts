@@ -26,7 +26,7 @@ import {
   ORVANE_API_GATEWAY_KEY,
   ORVANE_NAME_HASH,
 } from '../../../../sample-backend/data/store-host';
-import { AnalyticsService } from '../analytics/analytics.service';
+import { AnalyticsEvents, AnalyticsService } from '../analytics/analytics.service';
 import { AuthDataService } from '../http/auth-data.service';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import { AppService } from '../state/app.service';
@@ -120,14 +120,17 @@ const contractInterceptor: HttpInterceptorFn = (
     }),
   );
 
+/** Every report of the analytics service; the record type keeps the list complete. */
+const ANALYTICS_REPORTS: Record<keyof AnalyticsEvents, true> = {
+  currUserInfo: true, addToKart: true, addToWishlist: true, signUp: true, logIn: true, subscribe: true,
+  subscribeCorporateGirft: true, InitiateCheckout: true, addPaymentInfo: true, viewContent: true, placeOrder: true,
+  homeItem: true, initializeSnapPixel: true, CartItems: true, checkoutInit: true, cleverTapEnabled: true,
+};
+
 /** The analytics service with every report written down instead of sent. */
 function recordingAnalytics(calls: Effect[]): AnalyticsService {
-  const fake = new AnalyticsService();
-  for (const name of Object.getOwnPropertyNames(AnalyticsService.prototype)) {
-    if (name !== 'constructor')
-      (fake as any)[name] = (...args: unknown[]) => void calls.push([name, ...args]);
-  }
-  return fake;
+  const reports = Object.keys(ANALYTICS_REPORTS).map((name) => [name, (...args: unknown[]) => void calls.push([name, ...args])]);
+  return Object.fromEntries(reports) as unknown as AnalyticsService;
 }
 
 const APP_SETTERS = [
