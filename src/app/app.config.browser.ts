@@ -2,7 +2,8 @@ import { ApplicationConfig, mergeApplicationConfig } from '@angular/core';
 import { appConfig } from './app.config';
 import { browserTokenProviders } from './core/browser-tokens';
 import { readSettingsFromPage } from './core/settings';
+import { provideGuestSessionAtStart } from './core/auth/guest-session';
 
 export const browserConfig: ApplicationConfig = mergeApplicationConfig(appConfig, {
-  providers: [...browserTokenProviders(readSettingsFromPage().isPreview)],
+  providers: [...browserTokenProviders(readSettingsFromPage().isPreview), provideGuestSessionAtStart()],
 });

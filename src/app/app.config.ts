@@ -1,11 +1,20 @@
 import { APP_ID, ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
-import { provideRouter, withEnabledBlockingInitialNavigation, withInMemoryScrolling } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withEnabledBlockingInitialNavigation,
+  withInMemoryScrolling,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { provideClientHydration, withEventReplay, withNoHttpTransferCache } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateService, provideTranslateLoader } from '@ngx-translate/core';
 import { provideToastr } from 'ngx-toastr';
 import { routes } from './core/routing/app.routes';
+import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
+import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
 import { SETTINGS } from './core/settings';
@@ -16,7 +25,16 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: APP_ID, useValue: 'my-app' },
-    provideRouter(routes, withEnabledBlockingInitialNavigation(), withInMemoryScrolling({ scrollPositionRestoration: 'top' })),
+    // The first navigation completes before the page is shown, so the server renders the addressed page.
+    // Back and forward restore the scroll position, other navigations start at the top.
+    provideRouter(
+      routes,
+      withEnabledBlockingInitialNavigation(),
+      withInMemoryScrolling({ scrollPositionRestoration: 'enabled' }),
+      withRouterConfig({ onSameUrlNavigation: 'reload' }),
+      withPreloading(DelayedPreloadingStrategy),
+    ),
+    { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     // Our own read wrapper hands answers to the browser; the framework's cache would do it twice.

@@ -1,0 +1,37 @@
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
+import { AuthenticationService } from './authentication.service';
+import { AppService } from '../state/app.service';
+import { getStored } from '../browser-storage';
+import { GUEST_USER_KEY } from './session-records';
+
+/** Pages a guest may open: these exact addresses, and everything under the checkout. */
+const GUEST_PAGES = ['/products/wishlist', '/products/cart', '/products/coupon-code'];
+
+export function isGuestPage(url: string): boolean {
+  return GUEST_PAGES.includes(url) || url.includes('/products/checkout');
+}
+
+/**
+ * Lets customers open every guarded page and guests only the cart, wishlist, coupon and checkout
+ * pages; anyone else goes to the sign-in page, which brings them back afterwards.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard implements CanActivate {
+  private readonly router = inject(Router);
+  private readonly auth = inject(AuthenticationService);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  protected readonly appService = inject(AppService);
+
+  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
+    // The server holds no session; it renders guest pages and leaves the decision to the browser.
+    const guestUser = this.isBrowser ? getStored(GUEST_USER_KEY) : 'yes';
+    const url = state.url;
+    const allowed =
+      this.auth.isAuthenticated() ||
+      (isGuestPage(url) && (this.auth.isGuestAuthenticated() || guestUser === 'yes'));
+    if (!allowed) void this.router.navigate(['/login'], { queryParams: { ru: url } });
+    return allowed;
+  }
+}

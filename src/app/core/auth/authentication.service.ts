@@ -1,0 +1,345 @@
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Router } from '@angular/router';
+import { Observable, catchError, first, map, of, tap } from 'rxjs';
+import { NotifyingService } from '../notify/notifying.service';
+import { DirectHttpService } from '../http/direct-http.service';
+import { AuthDataService } from '../http/auth-data.service';
+import { ApiEnvelope, Credentials, GuestCredentials } from '../http/api-types';
+import { AppService } from '../state/app.service';
+import { ProductService } from '../backend/product.service';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { ENVIRONMENT } from '../settings';
+import { IS_NATIVE } from '../tokens';
+import { getStoredJson, removeStored, setStored } from '../browser-storage';
+import { expireSessionCookies } from './session-cookies';
+import { FACEBOOK_LOGIN_CLIENT } from './social-clients';
+import { CREDENTIALS_KEY, GUEST_CREDENTIALS_KEY, GUEST_USER_KEY, readSessionRecord, writeSessionRecord } from './session-records';
+
+/** What a sign-in form hands over: the fields the page collected, and the guest's id. */
+export type SignInRecord = Record<string, any>;
+
+/** A country of the storefront's own country list. */
+export interface DialCountry {
+  dialCode: string;
+  [extra: string]: any;
+}
+
+/**
+ * The customer's and the guest's sessions: the requests that start and end them, the records in
+ * memory and in storage, and the copies the request wrappers and the analytics fan-out read.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService extends NotifyingService {
+  private readonly http = inject(DirectHttpService);
+  private readonly authData = inject(AuthDataService);
+  private readonly appService = inject(AppService);
+  private readonly productService = inject(ProductService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly facebook = inject(FACEBOOK_LOGIN_CLIENT);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  readonly isNative = inject(IS_NATIVE, { optional: true }) ?? false;
+  readonly baseUrl = inject(ENVIRONMENT).apiUrl;
+  currentProjectHash = '';
+
+  private customer: Credentials | null = null;
+  private guest: GuestCredentials | null = null;
+
+  constructor() {
+    super();
+    this.appService.projectHash.subscribe((hash) => (this.currentProjectHash = hash ?? ''));
+    if (!this.isBrowser) return;
+    // A stored customer wins; the guest record is taken only when nobody is signed in.
+    const customer = readSessionRecord<Credentials>(CREDENTIALS_KEY);
+    if (customer) {
+      this.customer = customer;
+      this.authData.credentials = customer;
+      this.authData.guestCredentials = '';
+    } else {
+      this.guest = readSessionRecord<GuestCredentials>(GUEST_CREDENTIALS_KEY);
+      this.authData.credentials = undefined;
+      this.authData.guestCredentials = this.guest ?? '';
+    }
+  }
+
+  get credentials(): Credentials | null {
+    return this.customer;
+  }
+
+  /** The guest session, whose `_id` the sign-in pages send as `guestId`. */
+  get guestCredentials(): GuestCredentials | null {
+    return this.guest;
+  }
+
+  isAuthenticated(): boolean {
+    return !!this.customer;
+  }
+
+  isGuestAuthenticated(): boolean {
+    return !!this.guest;
+  }
+
+  setCredentials(record?: Credentials | null): void {
+    this.customer = record ?? null;
+    this.authData.credentials = record ?? undefined;
+    this.setAnalyticsUser(record ?? {});
+    if (this.isBrowser) writeSessionRecord(CREDENTIALS_KEY, record);
+  }
+
+  setGuestCredentials(record?: GuestCredentials | null): void {
+    this.guest = record ?? null;
+    this.authData.guestCredentials = record ?? '';
+    if (this.isBrowser) writeSessionRecord(GUEST_CREDENTIALS_KEY, record);
+  }
+
+  // Customer sign-in.
+
+  logIn(record: SignInRecord, codeFlow = false): Observable<Credentials> {
+    return this.http.post<ApiEnvelope<Credentials>>(this.op('account/', '/login'), record).pipe(
+      catchError((error) => this.signInFailed(error)),
+      map((reply) => reply?.data),
+      tap((credentials) => {
+        if (codeFlow && credentials?.['isVerified'] !== true) return;
+        this.startCustomerSession(credentials, 'Login Successfully');
+      }),
+    );
+  }
+
+  sendOTP(id: string): Observable<ApiEnvelope> {
+    return this.http.post<ApiEnvelope>(this.op('account/', '/loginwithotp'), { id }).pipe(
+      catchError((error) => this.handleError(error)),
+      tap((reply) => this.handleSuccess(reply, 'OTP sent')),
+    );
+  }
+
+  verifyOTP(otp: string, accountId: string, guestId: string | undefined): Observable<Credentials> {
+    const url = this.op('account/', '/verifyloginotp') + '?id=' + encodeURIComponent(accountId ?? '');
+    return this.http.post<ApiEnvelope<Credentials>>(url, { otp, guestId }).pipe(
+      catchError((error) => this.signInFailed(error)),
+      map((reply) => reply?.data),
+      tap((credentials) => this.startCustomerSession(credentials, 'Login Successfully')),
+    );
+  }
+
+  signUp(record: SignInRecord, noSession = false): Observable<Credentials | undefined> {
+    return this.http.post<ApiEnvelope<Credentials>>(this.op('account/', '/signup'), record).pipe(
+      catchError((error) => this.handleError(error)),
+      map((reply) => {
+        if (noSession) return undefined;
+        this.setCredentials(reply?.data);
+        this.handleSuccess(reply?.data, 'SignUp Successfully');
+        return reply?.data;
+      }),
+    );
+  }
+
+  /** Published credits, stored session, toast from the payload. */
+  private startCustomerSession(credentials: Credentials, fallback: string): void {
+    this.appService.setCredits(credentials?.['credits'] ?? 0);
+    this.setCredentials(credentials);
+    this.handleSuccess(credentials, fallback);
+  }
+
+  /** An account that must choose a new password is sent to do so; the failure goes on. */
+  private signInFailed(error: unknown): Observable<never> {
+    const body = error instanceof HttpErrorResponse ? error.error : (error as { error?: any })?.error;
+    if (body?.data?.isResetPassword === true) void this.router.navigateByUrl('/recoverpassword');
+    return this.handleError(error as HttpErrorResponse);
+  }
+
+  // Social sign-in: the service takes the reply itself, the caller waits for nothing.
+
+  loginGoogle(record: SignInRecord): void {
+    this.socialSignIn('/googleLogin', record, record?.['ru']);
+  }
+
+  loginFb(guestId: string | undefined, accessKey: string, ru?: string): void {
+    this.socialSignIn('/facebookLogin', { guestId, accessKey }, ru);
+  }
+
+  loginApple(guestId: string | undefined, token: string, ru?: string): void {
+    this.socialSignIn('/appleLogin', { guestId, token }, ru);
+  }
+
+  private socialSignIn(operation: string, body: SignInRecord, ru: string | undefined): void {
+    this.http.post<ApiEnvelope<Credentials>>(this.op('account/', operation), body).subscribe({
+      next: (reply) => {
+        // A refusal carried in a normal answer is no session either.
+        if (reply?.status === false || !reply?.data?.token) return;
+        this.startSocialSession(reply.data, ru);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private startSocialSession(record: Credentials, ru: string | undefined): void {
+    this.setCredentials(record);
+    this.appService.setCred(record);
+    this.appService.setUserName(record['name'] || 'user');
+    this.loadCartAndWishlist();
+    setStored(GUEST_USER_KEY, 'no');
+    const target = (ru ?? '').split('?')[0];
+    void this.router.navigateByUrl(target || '/home');
+    this.setAnalyticsUser(record);
+    this.report(() => this.analytics.logIn());
+  }
+
+  // Guest sessions.
+
+  /**
+   * Asks for a guest session. Without reset the current token is sent along so that the back end
+   * can keep the shopper's session; the stored customer record stays, so a signed-in customer is
+   * still signed in after a reload. With reset (sign-out) the customer record goes too.
+   */
+  guestLogIn(reset = false): Observable<GuestCredentials> {
+    const customer = this.authData.credentials;
+    const guest = this.authData.guestCredentials;
+    const current = customer?.token || (guest && typeof guest === 'object' ? guest.token : '') || '';
+    const authToken = reset ? '' : current;
+    return this.http.post<ApiEnvelope<GuestCredentials>>(this.op('account/', '/guest'), { authToken }).pipe(
+      tap((reply) => {
+        if (!reply?.status) return;
+        removeStored(GUEST_USER_KEY);
+        if (reset) removeStored(CREDENTIALS_KEY);
+        this.setGuestCredentials(reply.data);
+      }),
+      map((reply) => reply?.data),
+    );
+  }
+
+  /** The browser's guest session at start, once the store is known. */
+  startGuestSession(): void {
+    if (!this.isBrowser) return;
+    this.appService.projectHash.pipe(first((hash) => !!hash)).subscribe(() => {
+      this.guestLogIn().subscribe({ error: () => undefined });
+    });
+  }
+
+  /** The guest-checkout identity; it stores nothing. */
+  guestLogin(record: SignInRecord): Observable<any> {
+    return this.http.post<ApiEnvelope>(this.op('account/', '/guestInfo'), record).pipe(
+      map((reply) => reply?.data),
+      tap((identity) => {
+        this.report(() => this.analytics.logIn());
+        this.handleSuccess(identity, 'Login Successfully');
+      }),
+    );
+  }
+
+  // Passwords and the account.
+
+  resetPassword(password: string, token: string): Observable<any> {
+    return this.http.post<ApiEnvelope>(this.op('content/', '/resetPassword'), { password, token }).pipe(
+      catchError((error) => this.handleError(error)),
+      tap((reply) => this.handleSuccess(reply, 'Password reset successfully')),
+      map((reply) => reply?.data),
+    );
+  }
+
+  changePassword(oldPassword: string, password: string): Observable<any> {
+    return this.http.post<ApiEnvelope>(this.op('account/', '/changePassword'), { oldPassword, password }).pipe(
+      catchError((error) => this.handleError(error)),
+      tap((reply) => this.handleSuccess(reply, 'Password change successfully')),
+      map((reply) => reply?.data),
+    );
+  }
+
+  deleteuserAccount(): Observable<ApiEnvelope> {
+    return this.http.delete<ApiEnvelope>(this.op('account/', '/deleteuser')).pipe(
+      catchError((error) => this.handleError(error)),
+      tap((reply) => {
+        removeStored('count');
+        removeStored('wishCount');
+        this.handleSuccess(reply, 'Account Deleted Successfully');
+      }),
+    );
+  }
+
+  getCountries(): Observable<DialCountry[]> {
+    return this.http.get<ApiEnvelope<DialCountry[]>>('./assets/countries.json').pipe(map((reply) => reply?.data));
+  }
+
+  /** Business-only stores: nobody but a signed-in customer sees the page. */
+  processB2B(ru: string): false | undefined {
+    if (this.isAuthenticated()) return undefined;
+    void this.router.navigate(['/login'], { queryParams: { ru } });
+    return false;
+  }
+
+  // Sign-out.
+
+  /** The full sign-out: shared state, storage, a fresh guest session, the customer record, cookies. */
+  logout(): Observable<boolean> {
+    this.appService.setCred('');
+    this.appService.setCartCount('0');
+    this.appService.setWishCount('0');
+    for (const key of ['count', 'name', 'wishCount', GUEST_CREDENTIALS_KEY]) removeStored(key);
+    setStored('name', 'More');
+    this.appService.setUserName('More');
+    // Sent before the customer record is dropped, so it still carries the customer's token.
+    if (this.isBrowser) this.guestLogIn(true).subscribe({ error: () => undefined });
+    this.setCredentials(null);
+    this.emptyStoredCart();
+    this.appService.setWishList([]);
+    this.appService.setCredits('0');
+    void this.router.navigateByUrl('/home');
+    this.clearCookie();
+    return of(true);
+  }
+
+  /** The light sign-out before a reload (language or store switch). */
+  async logOut(): Promise<void> {
+    removeStored('count');
+    removeStored('wishCount');
+    if (!this.isNative) return;
+    try {
+      await this.facebook.logout();
+    } catch {
+      // Not signed in with Facebook: nothing to end.
+    }
+  }
+
+  clearCookie(): void {
+    if (this.isBrowser) expireSessionCookies(this.document);
+  }
+
+  private emptyStoredCart(): void {
+    const cart = getStoredJson<unknown>('cart');
+    if (!cart || typeof cart !== 'object' || Array.isArray(cart)) return;
+    const emptied = { ...(cart as Record<string, unknown>), items: [] };
+    this.appService.setCartItems(emptied);
+    setStored('cart', JSON.stringify(emptied));
+  }
+
+  // Helpers.
+
+  private op(prefix: string, operation: string): string {
+    return this.baseUrl + prefix + this.currentProjectHash + operation;
+  }
+
+  /** The analytics fan-out keeps the current user record for its events. */
+  private setAnalyticsUser(record: object): void {
+    (this.analytics as unknown as { creds?: object }).creds = record;
+  }
+
+  /** The cart and wishlist loads publish their counts on the way; their answers are not needed here. */
+  private loadCartAndWishlist(): void {
+    const client = this.productService as unknown as {
+      getCart?: () => Observable<unknown>;
+      getWishlist?: () => Observable<unknown>;
+    };
+    client.getCart?.().subscribe({ error: () => undefined });
+    client.getWishlist?.().subscribe({ error: () => undefined });
+  }
+
+  private report(event: () => void): void {
+    try {
+      event();
+    } catch {
+      // Analytics must never disturb a sign-in.
+    }
+  }
+}

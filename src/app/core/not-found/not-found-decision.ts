@@ -1,0 +1,102 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { first } from 'rxjs';
+import { AppService } from '../state/app.service';
+import { AppConfiguration } from '../state/app-records';
+import { SERVER_RESPONSE } from '../tokens';
+import { ExternalUrlGuard } from './external-url.guard';
+import { isExternalAddress } from './outbound-rule';
+
+type RedirectTable = Record<string, { routesTo?: unknown } | null | undefined>;
+
+/** Longest chain of table entries followed when looking for a loop. */
+const CHAIN_LIMIT = 20;
+
+function entryOf(table: RedirectTable, address: string): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(table, address)) return undefined;
+  const target = table[address]?.routesTo;
+  return typeof target === 'string' && target ? target : undefined;
+}
+
+/**
+ * True when following the table from `address` comes back to an address already passed: such
+ * entries would send the shopper round without end, so the address is answered as not found.
+ */
+export function redirectsInCircle(table: RedirectTable, address: string): boolean {
+  const passed = new Set([address]);
+  let next = entryOf(table, address);
+  for (let step = 0; next !== undefined; step++) {
+    if (passed.has(next) || step >= CHAIN_LIMIT) return true;
+    passed.add(next);
+    next = entryOf(table, next);
+  }
+  return false;
+}
+
+/**
+ * What an unmatched address ends in: an outside address the store links to, an entry of the
+ * store's redirect table (301), or the 404 page. It is decided once the configuration is known,
+ * on the server too, whether or not the page itself is on screen yet.
+ */
+@Injectable({ providedIn: 'root' })
+export class NotFoundDecision {
+  private readonly appService = inject(AppService);
+  private readonly exits = inject(ExternalUrlGuard);
+  private readonly response = inject(SERVER_RESPONSE, { optional: true });
+  readonly show404 = signal(false);
+  readonly parentUrl = signal('');
+  private visit = 0;
+
+  /** One visit of the not-found page: the address shown and its `url` query, if any. */
+  decide(currentUrl: string, urlQuery: string | null): void {
+    const visit = ++this.visit;
+    this.show404.set(false);
+    this.parentUrl.set(currentUrl);
+    this.appService.appConfiguration.pipe(first()).subscribe((config) => {
+      if (visit === this.visit) this.apply(config, urlQuery);
+    });
+  }
+
+  private apply(config: AppConfiguration, urlQuery: string | null): void {
+    if (isExternalAddress(urlQuery)) {
+      if (this.exits.permits(urlQuery, config)) this.exits.open(urlQuery);
+      else this.notFound();
+      return;
+    }
+    const table = config?.reRoutes;
+    if (!table || typeof table !== 'object') {
+      this.notFound();
+      return;
+    }
+    if (urlQuery !== null) this.parentUrl.set(urlQuery);
+    this.redirectUrl(table as RedirectTable);
+  }
+
+  redirectUrl(table: RedirectTable): void {
+    const address = this.parentUrl();
+    const target = entryOf(table, address);
+    if (target === undefined || redirectsInCircle(table, address)) {
+      this.notFound();
+      return;
+    }
+    this.setStatus(301, 'Moved Permanently');
+    void this.exits.navigate(target);
+  }
+
+  private notFound(): void {
+    this.show404.set(true);
+    this.setStatus(404, 'Not Found');
+  }
+
+  private setStatus(code: number, text: string): void {
+    if (!this.response) return;
+    this.response.statusCode = code;
+    this.response.statusMessage = text;
+  }
+}
+
+/** Starts the decision for each visit of the not-found page (its query changing included). */
+export const startNotFoundDecision: ResolveFn<boolean> = (route, state) => {
+  inject(NotFoundDecision).decide(state.url, route.queryParamMap.get('url'));
+  return true;
+};

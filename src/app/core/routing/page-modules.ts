@@ -1,0 +1,65 @@
+import { Route, Routes } from '@angular/router';
+
+/** Loads a page module's routes. */
+export type PageModule = () => Promise<Routes>;
+
+/*
+ * The page modules of the route table, one loader each. A subsystem that lands its pages changes
+ * its own lines here to load its module (for example
+ *   export const CartModule: PageModule = () => import('../../cart/cart.routes').then((m) => m.routes);
+ * ); until then each points to a stand-in with the module's own inner addresses.
+ */
+
+const listing = () => import('./placeholders/listing-placeholder').then((m) => m.routes);
+const pages = () => import('./placeholders/placeholder-pages');
+
+// Storefront core.
+export const PageNotFoundModule: PageModule = () => import('../not-found/not-found.routes').then((m) => m.pageNotFoundRoutes);
+export const AppStoreModule: PageModule = () => import('../not-found/app-store.routes').then((m) => m.appStoreRoutes);
+
+// Content pages and blog.
+export const BlogModule: PageModule = () => pages().then((m) => m.blogRoutes);
+export const CustomModule: PageModule = () => pages().then((m) => m.customRoutes);
+
+// Product listing and search.
+export const ProductListingModule: PageModule = listing;
+export const BrandsModule: PageModule = () => pages().then((m) => m.brandsRoutes);
+export const SearchModule: PageModule = () => pages().then((m) => m.searchRoutes);
+
+// Product detail.
+export const ProductDetailModule: PageModule = () => import('./placeholders/product-detail-placeholder').then((m) => m.routes);
+export const ReviewsListModule: PageModule = () => pages().then((m) => m.reviewsListRoutes);
+
+// Cart and wishlist.
+export const CartModule: PageModule = () => pages().then((m) => m.cartRoutes);
+export const CouponCodeModule: PageModule = () => pages().then((m) => m.couponCodeRoutes);
+export const WishListModule: PageModule = () => pages().then((m) => m.wishListRoutes);
+
+// Checkout.
+export const AddAddressModule: PageModule = () => pages().then((m) => m.addAddressRoutes);
+export const SelectAddressModule: PageModule = () => pages().then((m) => m.selectAddressRoutes);
+export const GuestAddressModule: PageModule = () => pages().then((m) => m.guestAddressRoutes);
+export const AddMultipleAddressModule: PageModule = () => pages().then((m) => m.addMultipleAddressRoutes);
+export const PaymentCompleteModule: PageModule = () => pages().then((m) => m.paymentCompleteRoutes);
+export const GoogleMapNativePage: NonNullable<Route['loadComponent']> = () =>
+  import('./placeholders/placeholder-page.component').then((m) => m.PlaceholderPageComponent);
+
+// Sign-in and account.
+export const LogInModule: PageModule = () => pages().then((m) => m.logInRoutes);
+export const CatalogRequestModule: PageModule = () => pages().then((m) => m.catalogRequestRoutes);
+export const RecoverPasswordModule: PageModule = () => pages().then((m) => m.recoverPasswordRoutes);
+export const ForgotPasswordModule: PageModule = () => pages().then((m) => m.forgotPasswordRoutes);
+export const ChangePasswordModule: PageModule = () => pages().then((m) => m.changePasswordRoutes);
+export const MyAccountModule: PageModule = () => pages().then((m) => m.myAccountRoutes);
+export const MembershipModule: PageModule = () => pages().then((m) => m.membershipRoutes);
+export const VerifyOtpModule: PageModule = () => pages().then((m) => m.verifyOtpRoutes);
+export const WalletModule: PageModule = () => pages().then((m) => m.walletRoutes);
+export const GvModule: PageModule = () => pages().then((m) => m.gvRoutes);
+export const ReferralModule: PageModule = () => pages().then((m) => m.referralRoutes);
+export const EditProfileModule: PageModule = () => pages().then((m) => m.editProfileRoutes);
+
+// Orders.
+export const MyOrderModule: PageModule = () => pages().then((m) => m.myOrderRoutes);
+export const OrderDetailModule: PageModule = () => pages().then((m) => m.orderDetailRoutes);
+export const OrderTrackModule: PageModule = () => pages().then((m) => m.orderTrackRoutes);
+export const OrderConfirmedModule: PageModule = () => pages().then((m) => m.orderConfirmedRoutes);
