@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { AnalyticsReports } from './analytics-reports';
 
 /**
  * What the storefront reports about customer actions. Callers report only after the back end
@@ -29,27 +30,8 @@ export interface AnalyticsEvents {
 }
 
 /**
- * The analytics fan-out. Until the outside services are wired in, every report is dropped:
- * nothing is recorded and nothing leaves the page.
+ * The analytics fan-out: one instance for the page, reporting to every analytics service the
+ * store has switched on (see `AnalyticsReports` for the reports, `AnalyticsFanOut` for the gate).
  */
 @Injectable({ providedIn: 'root' })
-export class AnalyticsService implements AnalyticsEvents {
-  currUserInfo(): void {}
-  addToKart(_cart: any, _sku: string): void {}
-  addToWishlist(_list: any[]): void {}
-  signUp(): void {}
-  logIn(): void {}
-  subscribe(): void {}
-  subscribeCorporateGirft(): void {}
-  InitiateCheckout(_cart: any): void {}
-  addPaymentInfo(_type: string, _cart: any): void {}
-  viewContent(_product: any, _name: string): void {}
-  placeOrder(_order: any, _isGuest: boolean, _affiliation: string): void {}
-  homeItem(_id: string, _name: string, _action: string): void {}
-  initializeSnapPixel(): void {}
-  CartItems(_cart: any): void {}
-  checkoutInit(): void {}
-  cleverTapEnabled(): boolean {
-    return false;
-  }
-}
+export class AnalyticsService extends AnalyticsReports implements AnalyticsEvents {}

@@ -1,0 +1,96 @@
+/* What the analytics tests share: a page with recording sinks and a few store records. */
+import { TestBed } from '@angular/core/testing';
+import { Component, PLATFORM_ID } from '@angular/core';
+import { Router, provideRouter } from '@angular/router';
+import { ReplaySubject } from 'rxjs';
+import { AuthDataService } from '../http/auth-data.service';
+import { MARKET_CONSTANTS } from '../market/strings-constants';
+import { AppService } from '../state/app.service';
+import { IS_NATIVE } from '../tokens';
+import { AnalyticsService } from './analytics.service';
+import { PAGE_ADDRESS } from './analytics-fan-out';
+import { ANALYTICS_SINKS, SinkName } from './sinks/analytics-sinks';
+import { RecordingSinks } from './sinks/recording-sinks';
+
+@Component({ template: '' })
+class BlankPage {}
+
+export const general = {
+  googleAnalyticsId: 'UA-1-1',
+  googleTagManageId: 'GTM-1',
+  fbPixelId: 'fb-1',
+  snapPixelId: 'snap-1',
+};
+export const creds = { token: 't', numId: 501, name: 'Sara', email: 'sara@example.test', countryCode: '+971', phoneNumber: '501234567' };
+export const watch = {
+  name: 'Steel Diver',
+  sku: 'ORV-100',
+  storePrice: 1200,
+  brand: 'Orvane',
+  categories: [{ name: 'Men' }, { name: 'Watches' }],
+  quantity: 7,
+};
+export const strap = { name: 'Leather Strap', sku: 'ORV-200', storePrice: 150, brand: 'Orvane', categories: [], quantity: 30 };
+export const gift = { name: 'Gift Box', sku: 'GIFT-1', storePrice: 0, brand: 'Orvane', quantity: 99 };
+export const cart = () => ({
+  items: [
+    { product: { ...watch }, quantity: 2 },
+    { product: { ...strap }, quantity: 1 },
+    { product: { ...gift }, quantity: 1, autoAdd: true },
+  ],
+  sumItemStorePrice: 2550,
+  sumItemFinalPrice: 2400,
+});
+
+export interface Options {
+  native?: boolean;
+  platform?: string;
+  address?: string;
+  general?: object | null;
+  cleverTap?: boolean;
+  creds?: object | null;
+  guest?: object;
+  currency?: string;
+}
+
+export function setUp(options: Options = {}) {
+  TestBed.resetTestingModule();
+  localStorage.clear();
+  if (options.guest) localStorage.setItem('guestcredentials', JSON.stringify(options.guest));
+  const recording = new RecordingSinks();
+  const appConfiguration = new ReplaySubject<any>(1);
+  const projectConfig = new ReplaySubject<any>(1);
+  const cred = new ReplaySubject<any>(1);
+  let address = options.address ?? 'http://127.0.0.1:4000/home';
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankPage }]),
+      { provide: PLATFORM_ID, useValue: options.platform ?? 'browser' },
+      { provide: IS_NATIVE, useValue: options.native ?? false },
+      { provide: ANALYTICS_SINKS, useValue: recording.sinks },
+      { provide: PAGE_ADDRESS, useValue: () => address },
+      { provide: MARKET_CONSTANTS, useValue: { CleverTap: options.cleverTap ?? true } },
+      { provide: AuthDataService, useValue: { credentials: options.creds === undefined ? creds : options.creds } },
+      { provide: AppService, useValue: { appConfiguration, projectConfig, cred } },
+    ],
+  });
+  const analytics = TestBed.inject(AnalyticsService);
+  if (options.general !== null) {
+    appConfiguration.next({ basic: {}, metadata: { currency: options.currency ?? 'AED' }, pref: { general: options.general ?? general } });
+  }
+  return {
+    analytics,
+    recording,
+    appConfiguration,
+    projectConfig,
+    cred,
+    router: TestBed.inject(Router),
+    moveTo: (next: string) => (address = next),
+  };
+}
+
+/** Everything on: the phone app with every web id and CleverTap. */
+export const everything = () => setUp({ native: true });
+
+export const call = (sink: SinkName, method: string, ...args: unknown[]) => ({ sink, method, args });
+
