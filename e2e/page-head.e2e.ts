@@ -95,9 +95,6 @@ async function outsideRequests() {
   };
 }
 
-/** Back-end calls of other parts of the page may fail here; the head's own files are counted above. */
-const LOAD_FAILURE = /^Failed to load resource/;
-
 const ONCE = { fbPixel: 1, analytics: 1, tagManager: 1, snapPixel: 1, fonts: 1, iconLib: 1 };
 
 describe('server-rendered head', () => {
@@ -212,7 +209,7 @@ describe('outside scripts in the browser', () => {
     });
     // The font stylesheet switched itself on once loaded.
     expect(await page.getAttribute('link[href*="/outside/fonts/css"]', 'rel')).toBe('stylesheet');
-    expect(unexpected(problems, [LOAD_FAILURE])).toEqual([]);
+    expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 
@@ -258,7 +255,7 @@ describe('outside scripts in the browser', () => {
     expect(head.canonical).toBe('https://www.orvane.ae');
     // The browser does not know the host it was served from.
     expect(head.robots).toBe('noindex, nofollow');
-    expect(unexpected(problems, [LOAD_FAILURE])).toEqual([]);
+    expect(unexpected(problems)).toEqual([]);
     await localBrowser.close();
   });
 });
@@ -287,7 +284,7 @@ describe('smart app banner', () => {
     await page.waitForSelector('app-placeholder-home h1', { state: 'attached' });
     await page.waitForLoadState('networkidle');
     expect(await page.locator('.smartbanner').count()).toBe(0);
-    expect(unexpected(problems, [LOAD_FAILURE])).toEqual([]);
+    expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 });
