@@ -52,7 +52,7 @@ export class PageHeadService {
     const steps: [string, () => void][] = [
       ['icon', () => this.addIcon(host.favIcon)],
       ['tags', () => setMetaTags(this.head, this.doc, config, this.environment.apiUrl)],
-      ['icon library', () => this.head.setAttribute('icon-lib', 'href', iconLibraryAddress(this.hosts.cdn, pref['fontUrl']))],
+      ['icon library', () => this.setIconLibrary(pref['fontUrl'])],
       ['override stylesheet', () => this.applyOverrideCss(config)],
       ['manifest', () => this.head.setAttribute('my-manifest-json', 'href', this.environment.apiUrl + 'manifest/' + host.nameHash)],
       ['fonts', () => this.loadFonts(config.basic?.['fonts'])],
@@ -139,6 +139,11 @@ export class PageHeadService {
   private addIcon(favIcon: string | undefined): void {
     if (!favIcon) return;
     this.head.append(this.head.createElement('link', { rel: 'shortcut icon', href: favIcon }));
+  }
+
+  private setIconLibrary(fontUrl: unknown): void {
+    const address = iconLibraryAddress(this.hosts.cdn, fontUrl);
+    if (address) this.head.setAttribute('icon-lib', 'href', address);
   }
 
   private addStoreScript(code: unknown): void {
