@@ -77,6 +77,8 @@ export class ForceUpdateComponent {
       // Only the customer closes it: a push message opening a page must not.
       closeOnNavigation: false,
       ariaLabelledBy: 'forceUpdateTitle',
+      // Focus the dialog itself, so neither choice looks preselected.
+      autoFocus: 'dialog',
     });
     this.dialogRef.closed.subscribe(() => (this.dialogRef = undefined));
   }
