@@ -17,7 +17,7 @@ export function isStaticPath(path: string): boolean {
 }
 
 export function staticAnswer(path: string, query: URLSearchParams): StaticAnswer {
-  if (path.startsWith('/fonts')) return css();
+  if (path.startsWith('/fonts') || path.startsWith('/outside/fonts')) return css();
   const ext = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
   if (ext === 'css') return css();
   if (ext === 'js' || (path.startsWith('/outside') && ext !== 'png' && ext !== 'gif')) {

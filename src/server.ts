@@ -43,10 +43,16 @@ function renderContext(req: express.Request): RenderContext {
   };
 }
 
+const CHARSET = '<meta charset="utf-8">';
+
 /** Hands the browser its settings inside the page, before any program script runs. */
 async function withSettings(response: Response): Promise<Response> {
   if (!(response.headers.get('content-type') ?? '').includes('text/html')) return response;
-  const html = (await response.text()).replace('</head>', settingsBlock + '</head>');
+  const page = await response.text();
+  // Right after the character set, ahead of anything the store's values put into the page.
+  const anchor = page.includes(CHARSET) ? CHARSET : '<head>';
+  const at = page.indexOf(anchor);
+  const html = at < 0 ? page : page.slice(0, at + anchor.length) + settingsBlock + page.slice(at + anchor.length);
   const headers = new Headers(response.headers);
   headers.delete('content-length');
   return new Response(html, { status: response.status, statusText: response.statusText, headers });
