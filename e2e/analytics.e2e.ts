@@ -1,0 +1,72 @@
+import { Browser, Page } from 'playwright-core';
+import { Storefront, launchBrowser, openPage, startStorefront, unexpected } from './support/storefront';
+
+/*
+ * Recording stand-ins for the page's analytics services, defined before any page script runs; the
+ * head's loaders keep a command queue that already exists, so every call lands in `__sent`.
+ */
+const RECORDING_SERVICES = `
+  window.__sent = [];
+  const recorder = (name) => function () { window.__sent.push([name, ...Array.from(arguments)]); };
+  window.ga = recorder('ga');
+  window.fbq = recorder('fbq');
+  window.snaptr = recorder('snaptr');
+  window.dataLayer = [];
+`;
+
+let shop: Storefront;
+let browser: Browser;
+
+beforeAll(async () => {
+  [shop, browser] = await Promise.all([startStorefront(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await shop?.close();
+});
+beforeEach(() => shop.reset());
+
+const sent = (page: Page) => page.evaluate(() => (window as any).__sent as unknown[][]);
+
+/** An in-app navigation, as a router link makes one. */
+async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await page.waitForURL(new RegExp(path.replace(/[/?]/g, '\\$&') + '$'));
+}
+
+describe('page views', () => {
+  it.each(['127.0.0.1', 'localhost'])('are sent at %s, with the address after redirects', async (host) => {
+    const { page, context, problems } = await openPage(browser);
+    await context.addInitScript(RECORDING_SERVICES);
+    await page.goto(shop.url.replace('127.0.0.1', host) + 'home');
+    await page.waitForSelector('.maincontainer');
+    await navigate(page, '/products/cart');
+    await expect.poll(() => sent(page)).toEqual(
+      expect.arrayContaining([
+        ['snaptr', 'track', 'PAGE_VIEW'],
+        ['ga', 'set', 'page', '/products/cart'],
+        ['ga', 'send', 'pageview', { page: '/products/cart', title: '(not set)' }],
+      ]),
+    );
+    await navigate(page, '/');
+    await expect.poll(async () => (await sent(page)).filter((entry) => entry[1] === 'set').map((entry) => entry[3])).toContain('/home');
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
+  it('a store without analytics ids sends none', async () => {
+    await shop.override({ config: { pref: { general: { googleAnalyticsId: '', snapPixelId: '' } } } });
+    const { page, context } = await openPage(browser);
+    await context.addInitScript(RECORDING_SERVICES);
+    await page.goto(shop.url + 'home');
+    await page.waitForSelector('.maincontainer');
+    await navigate(page, '/products/cart');
+    await page.waitForTimeout(300);
+    const calls = await sent(page);
+    expect(calls.filter((entry) => entry[1] === 'set' || (entry[0] === 'snaptr' && entry[2] === 'PAGE_VIEW'))).toEqual([]);
+    await context.close();
+  });
+});
