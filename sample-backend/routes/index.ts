@@ -14,8 +14,35 @@
 import type { Method, Route } from '../route-kit';
 import { storeRoutes } from './store';
 import { formRoutes } from './forms';
+import { searchRoutes } from './search';
+import { catalogueRoutes } from './catalogue';
+import { reviewRoutes } from './reviews';
+import { contentRoutes } from './content';
+import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
+import { paymentRoutes } from './payment';
+import { orderRoutes } from './orders';
+import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
+import { wishlistRoutes } from './wishlist';
+import { enquiryRoutes } from './enquiries';
 
-export const routes: Route[] = [...storeRoutes, ...formRoutes];
+export const routes: Route[] = [
+  ...storeRoutes,
+  ...formRoutes,
+  ...searchRoutes,
+  ...catalogueRoutes,
+  ...reviewRoutes,
+  ...contentRoutes,
+  ...cartRoutes,
+  ...checkoutRoutes,
+  ...paymentRoutes,
+  ...orderRoutes,
+  ...accountRoutes,
+  ...addressRoutes,
+  ...wishlistRoutes,
+  ...enquiryRoutes,
+];
 
 export interface RouteTable {
   find(service: string, operation: string, method: string): Route | undefined;

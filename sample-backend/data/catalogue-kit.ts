@@ -1,0 +1,112 @@
+/** Record shapes of the catalogue specs and the helper that writes them compactly. */
+
+export type Movement = 'Automatic' | 'Quartz' | 'Solar' | 'Manual' | 'Hybrid';
+
+export interface AddOnSpec {
+  name: string;
+  type: 'radio' | 'select' | 'checkbox' | 'upload' | 'multiSelect' | 'text';
+  isRequired: boolean;
+  addonOptions: Array<{ name: string; price: number }>;
+}
+
+export interface VariantSpec {
+  colors: Array<[name: string, hex: string]>;
+  sizes: string[];
+  /** Extra price of a size over the base price. */
+  sizePrice?: Record<string, number>;
+  /** Variants (colour "_" size) that are sold out. */
+  soldOut?: string[];
+  /** Combinations that do not exist. */
+  missing?: string[];
+}
+
+export interface WatchSpec {
+  id: string;
+  sku: string;
+  name: string;
+  brand: string;
+  /** Category ids; the first is the main one (breadcrumbs, similar products). */
+  categories: string[];
+  collections: string[];
+  price: number;
+  original: number;
+  stock: number;
+  movement?: Movement;
+  caseSize?: string;
+  color?: string;
+  waterResistance?: number;
+  createdAt: string;
+  sold: number;
+  excerpt: string;
+  coo: string;
+  deliveryTime: number;
+  variants?: VariantSpec;
+  addOns?: AddOnSpec[];
+  additionalInfo?: Array<{ name: string; type: 'text' | 'select'; value: string[] }>;
+  promotion?: {
+    name: string;
+    desc: string;
+    type: 'flat' | 'perc';
+    amount: number;
+    maxRedeemAmt: number;
+  };
+  isGiftVoucher?: boolean;
+  isNotSellable?: boolean;
+  minCartQty?: number;
+  bundle?: Array<{ sku: string; quantity: number }>;
+  /** Country codes this item is not shipped to. */
+  noShipTo?: string[];
+  tags?: string[];
+}
+
+type Extra = Partial<WatchSpec>;
+
+export function w(
+  id: string,
+  sku: string,
+  name: string,
+  brand: string,
+  categories: string[],
+  price: number,
+  stock: number,
+  excerpt: string,
+  extra: Extra = {},
+): WatchSpec {
+  const n = Number(id.slice(4));
+  return {
+    id,
+    sku,
+    name,
+    brand,
+    categories,
+    collections: [],
+    price,
+    original: price,
+    stock,
+    // Spread over two years, newest last, so "recent" has a clear order.
+    createdAt: new Date(Date.UTC(2023, 0, 1) + n * 19 * 86400000).toISOString(),
+    sold: (n * 37) % 101,
+    excerpt,
+    coo: 'CH',
+    deliveryTime: 3,
+    ...extra,
+  };
+}
+
+export const ENGRAVING: AddOnSpec = {
+  name: 'Engraving',
+  type: 'text',
+  isRequired: false,
+  addonOptions: [{ name: 'Engraving', price: 75 }],
+};
+export const BOX: AddOnSpec = {
+  name: 'Presentation Box',
+  type: 'radio',
+  isRequired: true,
+  addonOptions: [
+    { name: 'Standard Box', price: 0 },
+    { name: 'Walnut Box', price: 150 },
+  ],
+};
+
+export const W = 'cat-watches';
