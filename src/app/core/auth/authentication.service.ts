@@ -327,12 +327,8 @@ export class AuthenticationService extends NotifyingService {
 
   /** The cart and wishlist loads publish their counts on the way; their answers are not needed here. */
   private loadCartAndWishlist(): void {
-    const client = this.productService as unknown as {
-      getCart?: () => Observable<unknown>;
-      getWishlist?: () => Observable<unknown>;
-    };
-    client.getCart?.().subscribe({ error: () => undefined });
-    client.getWishlist?.().subscribe({ error: () => undefined });
+    this.productService.getCart().subscribe({ error: () => undefined });
+    this.productService.getWishlist().subscribe({ error: () => undefined });
   }
 
   private report(event: () => void): void {

@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ReplaySubject } from 'rxjs';
+import { routes } from './app.routes';
+import { AuthenticationService } from '../auth/authentication.service';
+import { AppService } from '../state/app.service';
+
+async function open(url: string) {
+  TestBed.resetTestingModule();
+  const configuration = new ReplaySubject<any>(1);
+  configuration.next({ basic: { primaryColor: '#123456' } });
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(routes),
+      provideTranslateService(),
+      { provide: AuthenticationService, useValue: { isAuthenticated: () => true, isGuestAuthenticated: () => false } },
+      { provide: AppService, useValue: { appConfiguration: configuration, getCacheMenuData: () => undefined } },
+    ],
+  });
+  const harness = await RouterTestingHarness.create(url);
+  harness.detectChanges();
+  const element = harness.routeNativeElement as HTMLElement;
+  const shown = element.querySelector('[data-page]')?.getAttribute('data-page') ?? element.tagName.toLowerCase();
+  return { shown, router: TestBed.inject(Router), element };
+}
+
+describe('the address scheme', () => {
+  it.each([
+    ['/', 'app-index-base'],
+    ['/home/sale/42', 'app-index-base'],
+    ['/products/products-listing', 'ProductListingModule'],
+    ['/products/products-listing/watches/12', 'ProductListingModule'],
+    ['/products/brandproducts-listing/orvane', 'ProductListingModule'],
+    ['/products/product-detail/steel-diver/ORV-100', 'ProductDetailModule'],
+    ['/products/product-detail/steel-diver/ORV-100/review', 'ProductDetailModule'],
+    ['/products/cart', 'CartModule'],
+    ['/products/brand-lists/tag/swiss', 'BrandsModule'],
+    ['/products/checkout/create-address', 'AddAddressModule'],
+    ['/products/checkout/select-address', 'SelectAddressModule'],
+    ['/products/checkout/payment/orderStatus', 'OrderConfirmedModule'],
+    ['/products/select-address', 'AddMultipleAddressModule'],
+    ['/account/my/order/details', 'OrderDetailModule'],
+    ['/account/my/order/details/track/7', 'OrderTrackModule'],
+    ['/account/my/account/membership/5', 'MembershipModule'],
+    ['/blogs/blog-details/new-season/9', 'BlogModule'],
+    ['/pages/privacy-policy', 'CustomModule'],
+    ['/resetpassword', 'ForgotPasswordModule'],
+    ['/google-maps', 'app-google-map-native'],
+  ])('%s opens %s', async (url, page) => {
+    expect((await open(url)).shown).toBe(page);
+  });
+
+  it.each([
+    '/no-such-page',
+    '/products',
+    '/account',
+    '/products/checkout',
+    '/account/my/account/membership',
+    '/blogs',
+    '/pages',
+    '/not-found',
+    '/products/cart/extra',
+  ])('%s opens the not-found page', async (url) => {
+    const { element, router } = await open(url);
+    expect(element.tagName.toLowerCase()).toBe('app-page-not-found');
+    expect(router.url).toBe(url);
+  });
+
+  it('carries the route titles and the preload mark', () => {
+    const products = routes.find((route) => route.path === 'products')!;
+    const account = routes.find((route) => route.path === 'account')!;
+    expect(routes.find((route) => route.path === 'products/product-detail/:id/:id')?.data).toEqual({ preload: true });
+    expect(products.children!.find((route) => route.path === 'coupon-code')?.data).toEqual({ title: 'Apply Coupon' });
+    expect(account.children!.find((route) => route.path === 'gv')?.data).toEqual({ title: 'Redeem Gift Voucher' });
+    const guarded = [...routes, ...products.children!, ...account.children!].filter((route) => route.canActivate).map((route) => route.path);
+    expect(guarded).toEqual([
+      'products/cart',
+      'wishlist',
+      'checkout/select-address',
+      'checkout/guest',
+      'checkout/address',
+      'select-address',
+      'checkout/payment/complete',
+      'checkout/payment/orderStatus',
+      'my/orders',
+      'my/order/details',
+      'my/order/details/track/:id',
+      'my/account',
+      'my/account/membership',
+      'my/verifyotp',
+      'wallet',
+      'gv',
+      'referral',
+      'edit-profile',
+    ]);
+  });
+});
