@@ -26,10 +26,12 @@ import { accountRoutes } from './account';
 import { addressRoutes } from './addresses';
 import { wishlistRoutes } from './wishlist';
 import { enquiryRoutes } from './enquiries';
+import { authRoutes } from './auth';
 
 export const routes: Route[] = [
   ...storeRoutes,
   ...formRoutes,
+  ...authRoutes,
   ...searchRoutes,
   ...catalogueRoutes,
   ...reviewRoutes,
