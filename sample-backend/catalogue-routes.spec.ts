@@ -1,0 +1,331 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startShop, type ShopClient, type TestShop } from './shop/test-kit';
+
+let shop: TestShop;
+let en: ShopClient;
+let ar: ShopClient;
+const skus = (body: any) => body.data.hits.map((h: any) => h.sku);
+
+beforeAll(async () => {
+  shop = await startShop();
+  en = shop.as(null);
+  ar = shop.as(null, 'ar-AE');
+});
+afterAll(() => shop.backend.close());
+beforeEach(() => shop.backend.reset());
+
+describe('listings and search', () => {
+  it.each([
+    ['a brand by text', 'content/productsearch?query=kestrel', 5, 'KST-DIV-012'],
+    [
+      'two words, both must match',
+      'content/productsearch?query=kestrel%20chrono',
+      2,
+      'KST-CHR-013',
+    ],
+    ['Arabic text', 'content/productsearch?query=%D8%B5%D8%AD%D8%B1%D8%A7%D8%A1', 5, 'SHR-AUT-017'],
+    [
+      'a variant SKU finds its product',
+      'content/productsearch?query=ORV-AUT-001-NAV-42',
+      1,
+      'ORV-AUT-001',
+    ],
+    [
+      'SKUs joined by "," list exactly those',
+      'content/productsearch?query=ORV-STR-030,KST-CHR-013',
+      2,
+      'ORV-STR-030',
+    ],
+    ['nothing matches', 'content/productsearch?query=zzzz', 0, undefined],
+    ['a category and the ones below it', 'content/listproducts?id=cat-dive', 3, 'KST-DIV-012'],
+    ['a parent category', 'content/listproducts?id=cat-watches', 28, 'ORV-AUT-001'],
+    ['an unknown category lists nothing', 'content/listproducts?id=cat-nope', 0, undefined],
+    ['a collection', 'content/getCollectionProducts?collectionId=col-ramadan', 3, 'ORV-CHR-003'],
+    ['a brand listing', 'content/productsearch?&Brands=Harlow%20%26%20Finch', 5, 'HF-DRS-007'],
+    [
+      'brand facet in Arabic',
+      'content/productsearch?&Brands=%D8%B5%D8%AD%D8%B1%D8%A7%D8%A1',
+      5,
+      'SHR-AUT-017',
+    ],
+    [
+      'facet values joined by ","',
+      'content/listproducts?id=cat-watches&Brands=Sahra%2CKestrel',
+      10,
+      'KST-DIV-012',
+    ],
+    [
+      'two facets narrow',
+      'content/listproducts?id=cat-watches&Brands=Kestrel&Movement=Quartz',
+      2,
+      'KST-CHR-013',
+    ],
+    [
+      'colour of a variant',
+      'content/listproducts?id=cat-dive&Color%20Family=Orange',
+      1,
+      'KST-DIV-012',
+    ],
+    ['price range', 'content/productsearch?Store%20Price=150-270', 3, 'ORV-STR-029'],
+    [
+      'an unknown facet is ignored',
+      'content/listproducts?id=cat-dive&Weight=heavy',
+      3,
+      'KST-DIV-012',
+    ],
+  ])('%s', async (_, path, total, first) => {
+    const r = await en.get(path);
+    expect(r.status).toBe(200);
+    expect(r.body.data.totalCount).toBe(total);
+    expect(r.body.data.hits[0]?.sku).toBe(first);
+  });
+
+  it.each([
+    ['price_asc', 'ORV-ACC-034', (p: number[]) => p.every((x, i) => i === 0 || p[i - 1] <= x)],
+    ['price_desc', 'ORV-AUT-005', (p: number[]) => p.every((x, i) => i === 0 || p[i - 1] >= x)],
+    ['most_selling', 'ORV-STR-030', () => true],
+    ['recent', 'ORV-SET-037', () => true],
+    ['name_asc', 'ATL-VIN-028', () => true],
+  ])('sorts by %s', async (sortBy, first, ordered) => {
+    const r = await en.get(
+      `content/listproducts?id=cat-watches&sortBy=${sortBy}&perPage=48&page=1`,
+    );
+    const hits = r.body.data.hits;
+    expect(hits.length).toBe(r.body.data.totalCount);
+    const open = await en.get(`content/productsearch?sortBy=${sortBy}&perPage=1`);
+    expect(open.body.data.hits[0].sku).toBe(first);
+    // A config-item is priced at its cheapest variant.
+    expect(ordered(hits.map((h: any) => h.storePrice))).toBe(true);
+  });
+
+  it('pages through 37 items and reports the price range of the matches', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => en.get(`content/productsearch?perPage=10&page=${page}`)),
+    );
+    expect(pages.map((p) => p.body.data.hits.length)).toEqual([10, 10, 10, 7]);
+    const all = pages.flatMap((p) => skus(p.body));
+    expect(new Set(all).size).toBe(37);
+    expect(pages[0].body.data).toMatchObject({ totalCount: 37, minPrice: 95, maxPrice: 6800 });
+    const empty = await en.get('content/productsearch?perPage=10&page=9');
+    expect(empty.body.data).toMatchObject({ hits: [], totalCount: 37 });
+  });
+
+  it('counts facet values; each facet ignores its own selection', async () => {
+    const r = await en.get('content/listproducts?id=cat-dive&Brands=Kestrel');
+    const { aggregations } = r.body.data;
+    expect(Object.keys(aggregations)).toEqual([
+      'Categories',
+      'Brands',
+      'Color Family',
+      'Case Size',
+      'Movement',
+    ]);
+    expect(aggregations.Brands).toEqual([
+      { key: 'Kestrel', doc_count: 2 },
+      { key: 'Sahra', doc_count: 1 },
+    ]);
+    expect(aggregations.Categories).toContainEqual({ key: 'Dive', doc_count: 2 });
+    const arabic = await ar.get('content/listproducts?id=cat-dive');
+    expect(arabic.body.data.aggregations.Categories).toContainEqual({ key: 'غوص', doc_count: 3 });
+    expect(arabic.body.data.hits[0].name).toBe('كيستريل أبيس 300 للغوص');
+  });
+
+  it('suggests products and keywords for a typed text', async () => {
+    const r = await en.get('content/autocompletenew?text=chrono');
+    expect(r.body.data.products.length).toBeGreaterThan(0);
+    expect(r.body.data.keywords).toContainEqual({ key: 'Chronograph', type: 'category', count: 4 });
+    expect((await en.get('content/autocompletenew?text=')).body.data).toEqual({
+      products: [],
+      keywords: [],
+    });
+  });
+
+  it('refuses a listing without its id', async () => {
+    for (const path of ['content/listproducts', 'content/getCollectionProducts?collectionId=']) {
+      const r = await en.get(path);
+      expect(r.status).toBe(400);
+      expect(r.body.status).toBe(false);
+    }
+  });
+});
+
+describe('products', () => {
+  it('answers a config-item with its variant map keyed attribute by attribute', async () => {
+    const r = await en.get('content/getProduct?productId=prd-012');
+    const p = r.body.data;
+    expect(p.type).toBe('config-item');
+    expect(p.selectedAttributes.map((a: any) => [a.name, a.values])).toEqual([
+      ['Color', ['Black', 'Blue', 'Orange']],
+      ['Size', ['40mm', '44mm']],
+    ]);
+    expect(Object.keys(p.variant)).toEqual([
+      'Color_Black#Size_40mm#',
+      'Color_Black#Size_44mm#',
+      'Color_Blue#Size_40mm#',
+      'Color_Blue#Size_44mm#',
+      'Color_Orange#Size_40mm#',
+    ]);
+    expect(p.variant['Color_Orange#Size_40mm#']).toMatchObject({
+      type: 'variant',
+      parent_sku: 'KST-DIV-012',
+      quantity: 0,
+    });
+    expect(p.variant['Color_Black#Size_44mm#'].storePrice).toBe(2050);
+    expect(p.avgPoints).toBe(4);
+    expect(p.reviewCount).toBe(3);
+  });
+
+  it.each([
+    ['a variant SKU', 'ORV-AUT-001-SAN-38'],
+    ['a variant id', 'prd-001-sand-38'],
+    ['the SKU in lower case', 'orv-aut-001'],
+  ])('answers %s with the config-item', async (_, id) => {
+    const r = await en.get(`content/getProduct?productId=${encodeURIComponent(id)}`);
+    expect(r.body.data._id).toBe('prd-001');
+  });
+
+  it.each([
+    ['unknown', 'content/getProduct?productId=prd-999', 404],
+    ['with "/" and "#"', `content/getProduct?productId=${encodeURIComponent('a/b#c')}`, 404],
+    ['missing', 'content/getProduct', 400],
+    ['similar of an unknown SKU', 'content/getSimilarProducts?sku=NOPE', 404],
+    ['reviews of an unknown product', 'content/getAllReviews?productId=nope', 404],
+    ['an unknown brand', 'content/getBrandDetails?name=Rolex', 404],
+    ['an unknown collection', 'account/collection?_id=col-nope', 404],
+    ['an unknown page', 'content/customPage?slug=nope', 404],
+    ['an unknown post', 'blog/single?_id=blg-999', 404],
+  ])('refuses %s with the error envelope', async (_, path, status) => {
+    const r = await en.get(path);
+    expect(r.status).toBe(status);
+    expect(r.body).toMatchObject({ status: false, data: null });
+    expect(r.body.message.length).toBeGreaterThan(0);
+  });
+
+  it('gives similar products by brand and category, never the product itself', async () => {
+    const r = await en.get('content/getSimilarProducts?sku=HF-DRS-007');
+    const { brand, category } = r.body.data;
+    expect(brand.map((p: any) => p.sku)).toEqual([
+      'HF-DRS-008',
+      'HF-DRS-009',
+      'HF-WMN-010',
+      'HF-DRS-011',
+    ]);
+    expect(category.every((p: any) => p.sku !== 'HF-DRS-007')).toBe(true);
+  });
+
+  it('tells the stock of the items of a bundle', async () => {
+    const bundle = (await en.get('content/getProduct?productId=prd-037')).body.data.bundleItems;
+    const r = await en.post('content/getBundleSkuQuantity', bundle);
+    expect(r.body.data).toEqual([
+      { sku: 'ORV-ACC-033', quantity: 50 },
+      { sku: 'ORV-ACC-034', quantity: 60 },
+      { sku: 'ORV-STR-031', quantity: 16 },
+    ]);
+    expect((await en.post('content/getBundleSkuQuantity', 'x')).status).toBe(400);
+  });
+
+  it('keeps reviews: stats, pages, a guest review, one review per reviewer', async () => {
+    const stats = (await en.get('content/getReviewStats?productId=prd-001')).body.data;
+    expect(stats).toEqual([
+      { _id: 5, count: 2 },
+      { _id: 4, count: 2 },
+      { _id: 3, count: 0 },
+      { _id: 2, count: 0 },
+      { _id: 1, count: 0 },
+    ]);
+    const review = { points: 3.5, title: 'Nice', desc: 'Good watch', productId: 'prd-001' };
+    const guest = { ...review, userName: 'Sam', userEmail: 'sam@example.com' };
+    const made = await en.post('content/guestReview', guest);
+    expect(made.body.data).toMatchObject({
+      productName: 'Orvane Dune Automatic',
+      productId: 'prd-001',
+    });
+    expect((await en.post('content/guestReview', guest)).status).toBe(400);
+    const page = await en.get('content/getAllReviews?productId=prd-001&page=1&perPage=2');
+    expect(page.body.data.map((r: any) => r.title)).toEqual(['Nice', 'Great value']);
+    expect((await en.get('content/getProduct?productId=prd-001')).body.data.reviewCount).toBe(5);
+    // Signed-in reviews need a customer.
+    expect((await shop.as('guest-token').post('content/createReviews', review)).status).toBe(401);
+    const customer = shop.as(shop.demoToken());
+    expect((await customer.post('content/createReviews', { ...review, points: 7 })).status).toBe(
+      400,
+    );
+    expect((await customer.post('content/createReviews', review)).status).toBe(200);
+  });
+});
+
+describe('brands, headers, menus, content', () => {
+  it('lists brands by letter, digit, text and tag, 100 a page', async () => {
+    const names = async (q: string) =>
+      (await en.get(`content/getBrandList?&page=1&perPage=100&query=${q}`)).body.data.map(
+        (b: any) => b.name,
+      );
+    expect(await names('')).toHaveLength(6);
+    expect(await names('K')).toEqual(['Kestrel']);
+    expect(await names('0-9')).toEqual(['1920 Atelier']);
+    expect(await names('finch')).toEqual(['Harlow & Finch']);
+    const tagged = await en.get('content/getBrandList?&page=1&perPage=100&query=&tags=sport');
+    expect(tagged.body.data.map((b: any) => b.name)).toEqual(['Kestrel', 'Sahra']);
+  });
+
+  it('answers brand, collection and category headers', async () => {
+    const brand = await en.get('content/getBrandDetails?name=Harlow%20%26%20Finch');
+    expect(brand.body.data).toMatchObject({
+      name: 'Harlow & Finch',
+      coverImage: expect.stringContaining('/cdn/'),
+    });
+    const col = await ar.get('account/collection?_id=col-heritage');
+    expect(col.body.data.name).toBe('التراث');
+    const cat = await en.get('content/getCategoryDtl?name=dive&_id=cat-dive');
+    expect(cat.body.data).toMatchObject({
+      name: 'Dive',
+      bannerImg: expect.stringContaining('/cdn/'),
+    });
+  });
+
+  it('serves menus whose categories exist, with account links on mobile only', async () => {
+    const desktop = (await en.get('content/getMenuTree?platform=desktop')).body.data;
+    const mobile = (await en.get('content/getMenuTree?platform=mobile')).body.data;
+    expect(mobile.length - desktop.length).toBe(3);
+    const ids: string[] = [];
+    const walk = (nodes: any[]) =>
+      nodes.forEach((n) => {
+        if (n.type === 'singleCategory') ids.push(n.id);
+        if (n.children) walk(n.children);
+      });
+    walk(desktop);
+    for (const id of ids) {
+      expect((await en.get(`content/getCategoryDtl?_id=${id}`)).status).toBe(200);
+    }
+    expect((await en.get('content/getMenuTree?platform=tv')).status).toBe(400);
+  });
+
+  it('serves content pages and the blog with its post count', async () => {
+    const page = await ar.get('content/customPage?slug=contact-us');
+    expect(page.body.data.title).toBe('اتصل بنا');
+    expect(page.body.data.desc).toContain('id="contactUsBtn"');
+    const list = await en.get('blog/getBlogList?&page=2&perPage=3');
+    expect(list.body).toMatchObject({ status: true, count: 8 });
+    expect(list.body.data.map((p: any) => p._id)).toEqual(['blg-004', 'blg-005', 'blg-006']);
+    const cats = (await en.get('blog/getBlogCategories')).body.data;
+    expect(cats).toEqual(['Watch Care', 'Style', 'Heritage', 'News']);
+    const care = await en.get('blog/getBlogByCategory?category=Watch%20Care&page=1&perPage=10');
+    expect(care.body.data.map((p: any) => p._id)).toEqual(['blg-001', 'blg-002']);
+    const post = await en.get('blog/single?_id=blg-003');
+    expect(post.body.data).toMatchObject({
+      enCategory: ['Style'],
+      enName: 'Choosing a dress watch for Eid',
+    });
+  });
+
+  it('keeps every image on this server', async () => {
+    const body = JSON.stringify([
+      (await en.get('content/productsearch?perPage=48')).body,
+      (await en.get('content/getProduct?productId=prd-004')).body,
+      (await en.get('blog/getBlogList?&page=1&perPage=9')).body,
+    ]);
+    const images = body.match(/https?:\/\/[^"]+\.(jpg|png)/g) ?? [];
+    expect(images.length).toBeGreaterThan(100);
+    expect(images.every((u) => u.startsWith(shop.backend.url))).toBe(true);
+  });
+});
