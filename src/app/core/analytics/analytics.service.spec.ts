@@ -21,6 +21,26 @@ describe('analytics gate', () => {
     expect(recording.sinksUsed().sort()).toEqual([...sinks].sort());
   });
 
+  it('at localhost none of the gated reports goes out', () => {
+    const { analytics, recording } = setUp({ address: 'http://localhost:4200/home' });
+    const order = { numId: 1, items: cart().items, billing: { invoice: { total: 10, shipping: 0, tax: 0 } } };
+    analytics.currUserInfo();
+    analytics.addToKart(cart(), 'ORV-100');
+    analytics.addToWishlist([cart().items[0].product]);
+    analytics.signUp();
+    analytics.logIn();
+    analytics.subscribe();
+    analytics.subscribeCorporateGirft();
+    analytics.InitiateCheckout(cart());
+    analytics.addPaymentInfo('cash', cart());
+    analytics.viewContent(cart().items[0].product, 'Steel Diver');
+    analytics.placeOrder(order, false, 'Orvane');
+    analytics.homeItem('1', 'x', 'singleCategory');
+    analytics.CartItems(cart());
+    analytics.checkoutInit();
+    expect(recording.calls).toEqual([]);
+  });
+
   it('reads the address at each report', () => {
     const { analytics, recording, moveTo } = setUp();
     moveTo('http://localhost:4200/products/cart');
