@@ -1,4 +1,5 @@
 import { Browser, Page } from 'playwright-core';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
 import { Storefront, launchBrowser, openPage, startStorefront, unexpected } from './support/storefront';
 
 /*
@@ -67,6 +68,42 @@ describe('page views', () => {
     await page.waitForTimeout(300);
     const calls = await sent(page);
     expect(calls.filter((entry) => entry[1] === 'set' || (entry[0] === 'snaptr' && entry[2] === 'PAGE_VIEW'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('reports off a development address', () => {
+  /** The sample store's demo customer, signed in through the back end. */
+  async function signIn(): Promise<Record<string, unknown>> {
+    const host = await (await fetch(shop.backendUrl + 'register', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json();
+    const answer = await fetch(shop.backendUrl + 'account/' + host.data.nameHash + '/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-key': host.data.apiGatewayKey },
+      body: JSON.stringify({ email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD }),
+    });
+    return (await answer.json()).data;
+  }
+
+  it.each([
+    ['127.0.0.1', true],
+    ['localhost', false],
+  ])('the signed-in customer reaches the tag manager at %s: %s', async (host, reported) => {
+    const credentials = await signIn();
+    const origin = shop.url.replace('127.0.0.1', host).replace(/\/$/, '');
+    const { page, context } = await openPage(browser, { storage: { credentials: JSON.stringify(credentials) }, origin });
+    await context.addInitScript(RECORDING_SERVICES);
+    await page.goto(origin + '/home');
+    await page.waitForSelector('.maincontainer');
+    await expect.poll(async () => (await shop.log()).some((entry) => entry.path.endsWith('/getProfile'))).toBe(true);
+    const userInfo = () => page.evaluate(() => ((window as any).dataLayer as any[]).filter((record) => record.event === 'currentUserInfo'));
+    if (reported) {
+      await expect.poll(userInfo).toEqual([
+        { id: 5001, email: DEMO_CUSTOMER_EMAIL, name: 'Layla Haddad', phone: '+971501234567', tnc: true, event: 'currentUserInfo' },
+      ]);
+    } else {
+      await page.waitForTimeout(500);
+      expect(await userInfo()).toEqual([]);
+    }
     await context.close();
   });
 });
