@@ -149,6 +149,11 @@ export const orderRoutes: Route[] = [
             productId: line.productId,
             quantity: line.quantity,
             giftEmail: line.giftEmail,
+            // The same add-on choices again; an uploaded picture has to be chosen anew.
+            addOns: line.addOns[0]?.addOns.map((a: Record<string, unknown>) => ({
+              addon: a['addon'],
+              option: a['option'],
+            })),
           });
           cart = attempt;
           added++;

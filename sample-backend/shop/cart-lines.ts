@@ -55,7 +55,7 @@ function addOnSet(
   spec: WatchSpec,
   raw: unknown,
 ): AddOnSet | null {
-  if (raw === undefined || raw === null || raw === '') return null;
+  if (raw === undefined || raw === null || raw === '') raw = [];
   if (!Array.isArray(raw) || raw.length > 20) refuse(400, 'Add-ons must be a list');
   const specs = spec.addOns ?? [];
   const chosen = new Map<string, AddOnSet['addOns'][number]>();
