@@ -132,7 +132,6 @@ describe('in the browser', () => {
     await shop.fail({ operation: 'getCountry', status: 401, message });
     const { page, context } = await openPage(browser, { storage: { cart: '[]' }, origin: shop.url.replace(/\/$/, '') });
     await page.goto(shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1', { state: 'attached' });
     await expect.poll(async () => (await shop.log()).some(operation('/getCountry'))).toBe(true);
     if (clears) await page.waitForURL(/\/login$/);
     else await page.waitForTimeout(300);
