@@ -26,7 +26,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { StateBag } from '../route-kit';
 
 export const DEMO_CUSTOMER_ID = 'cus-0001';
-export const DEMO_CUSTOMER_EMAIL = 'layla.haddad@orvane.test';
+export const DEMO_CUSTOMER_EMAIL = 'layla.haddad@example.com';
 export const DEMO_CUSTOMER_PASSWORD = process.env['SAMPLE_DEMO_PASSWORD'] ?? 'Orvane-Demo-2024';
 export const DEMO_CUSTOMER_PHONE = { countryCode: '+971', phoneNumber: '501234567' };
 /** Every one-time code the sample back end sends (there is no SMS here). */
