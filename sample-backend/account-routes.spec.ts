@@ -1,0 +1,394 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startShop, type ShopClient, type TestShop } from './shop/test-kit';
+import {
+  AccountError,
+  accountStore,
+  DEMO_CUSTOMER_EMAIL,
+  DEMO_CUSTOMER_ID,
+  DEMO_CUSTOMER_PASSWORD,
+  DEMO_CUSTOMER_PHONE,
+  SAMPLE_OTP_CODE,
+} from './data/accounts';
+
+let shop: TestShop;
+let n = 0;
+const fresh = (): ShopClient => shop.as(`account-test-${++n}`);
+const store = () => accountStore(shop.state.storeBag());
+const ADDRESS = {
+  fullName: 'Layla Haddad',
+  countryCode: '+971',
+  phone: '501234567',
+  address1: 'Villa 3, Street 14',
+  address2: '',
+  country: 'AE',
+  state: 'Sharjah',
+  city: 'Al Nahda',
+  isBillingDefault: true,
+  isShippingDefault: true,
+};
+
+beforeAll(async () => {
+  shop = await startShop();
+});
+afterAll(() => shop.backend.close());
+beforeEach(() => shop.backend.reset());
+
+describe('account store', () => {
+  it('finds the demo customer by e-mail (any case) and phone, and checks the password', () => {
+    const accounts = store();
+    const demo = accounts.byEmail(DEMO_CUSTOMER_EMAIL.toUpperCase())!;
+    expect(demo._id).toBe(DEMO_CUSTOMER_ID);
+    expect(accounts.byPhone(DEMO_CUSTOMER_PHONE.phoneNumber, '+971')?._id).toBe(DEMO_CUSTOMER_ID);
+    expect(accounts.checkPassword(demo, DEMO_CUSTOMER_PASSWORD)).toBe(true);
+    expect(accounts.checkPassword(demo, 'wrong')).toBe(false);
+    expect(accounts.checkPassword(demo, undefined as unknown as string)).toBe(false);
+    // Only a salted hash is kept.
+    expect(JSON.stringify(demo)).not.toContain(DEMO_CUSTOMER_PASSWORD);
+  });
+
+  it('creates customers once per e-mail and phone; tokens name them until unbound', () => {
+    const accounts = store();
+    const made = accounts.create({
+      name: 'Sam',
+      email: 'Sam@Example.com',
+      password: 'secret-1',
+      countryCode: '+966',
+      phoneNumber: '551234567',
+    });
+    expect(made).toMatchObject({ _id: 'cus-0002', email: 'sam@example.com', isGuest: false });
+    expect(() => accounts.create({ name: 'x', email: 'sam@example.com', password: 'p' })).toThrow(
+      AccountError,
+    );
+    expect(() =>
+      accounts.create({
+        name: 'x',
+        email: 'x@example.com',
+        password: 'p',
+        countryCode: '+966',
+        phoneNumber: '551234567',
+      }),
+    ).toThrow('This phone number is already registered');
+    const token = accounts.issueToken(made._id);
+    expect(accounts.accountOfToken(token)?._id).toBe(made._id);
+    accounts.unbindToken(token);
+    expect(accounts.accountOfToken(token)).toBeUndefined();
+    expect(() => accounts.bindToken('t', 'cus-9999')).toThrow(AccountError);
+  });
+
+  it('reset tokens serve once; a code guessed at too often is spent', () => {
+    const accounts = store();
+    const token = accounts.issueResetToken(DEMO_CUSTOMER_ID);
+    expect(accounts.takeResetToken(token)?._id).toBe(DEMO_CUSTOMER_ID);
+    expect(accounts.takeResetToken(token)).toBeUndefined();
+    accounts.issueOtp('phone:1');
+    expect(accounts.checkOtp('phone:1', SAMPLE_OTP_CODE)).toBe(true);
+    expect(accounts.checkOtp('phone:1', SAMPLE_OTP_CODE)).toBe(false);
+    accounts.issueOtp('phone:2');
+    for (let i = 0; i < 5; i++) expect(accounts.checkOtp('phone:2', '000000')).toBe(false);
+    expect(accounts.checkOtp('phone:2', SAMPLE_OTP_CODE)).toBe(false);
+  });
+
+  it('a reset forgets created accounts and seeds the demo customer again', () => {
+    store().create({ name: 'Temp', email: 'temp@example.com', password: 'p' });
+    shop.backend.reset();
+    expect(store().byEmail('temp@example.com')).toBeUndefined();
+    expect(store().byId(DEMO_CUSTOMER_ID)?.credits).toBe(150);
+  });
+});
+
+describe('profile, codes, wallet and vouchers', () => {
+  it('answers the demo profile without secrets, and a guest profile for an unknown token', async () => {
+    const demo = (await shop.as(shop.demoToken()).get('account/getProfile')).body.data;
+    expect(demo).toMatchObject({
+      _id: DEMO_CUSTOMER_ID,
+      name: 'Layla Haddad',
+      email: DEMO_CUSTOMER_EMAIL,
+      credits: 150,
+      isPhoneVerified: true,
+      ngeniusCard: { maskedPan: '411111******1111' },
+    });
+    expect(demo.addressBook).toHaveLength(2);
+    expect(demo).not.toHaveProperty('password');
+    expect((await fresh().get('account/getProfile')).body.data).toMatchObject({
+      isGuest: true,
+      name: 'Guest',
+    });
+    expect((await shop.as(null).get('account/getProfile')).status).toBe(401);
+  });
+
+  it('updates the profile; a new phone needs verifying again by code', async () => {
+    const c = shop.as(shop.demoToken());
+    const updated = await c.post('account/updateProfile', {
+      name: 'Layla H.',
+      countryCode: '+971',
+      phoneNumber: '509998887',
+    });
+    expect(updated.body.data).toMatchObject({
+      name: 'Layla H.',
+      phoneNumber: '509998887',
+      isPhoneVerified: false,
+    });
+    store().create({
+      name: 'Other',
+      email: 'o@example.com',
+      password: 'p',
+      countryCode: '+971',
+      phoneNumber: '501110000',
+    });
+    expect((await c.post('account/updateProfile', { phoneNumber: '501110000' })).status).toBe(400);
+    expect((await c.post('account/updateProfile', { phoneNumber: '12' })).status).toBe(400);
+    expect((await c.post('account/sendOTP', '')).body.message).toBe('Otp send successfully');
+    expect((await c.post('account/verifyOTP', { otp: '000000' })).status).toBe(400);
+    const verified = await c.post('account/verifyOTP', { otp: SAMPLE_OTP_CODE });
+    expect(verified.body.data.isPhoneVerified).toBe(true);
+  });
+
+  it('recovers a password by phone with a reset token beside the envelope', async () => {
+    const c = fresh();
+    const phone = DEMO_CUSTOMER_PHONE.phoneNumber;
+    expect((await c.post('account/sendOTP', { phoneNumber: phone })).status).toBe(200);
+    const r = await c.post(`account/verifyOTP?phoneNumber=${phone}`, { otp: SAMPLE_OTP_CODE });
+    expect(r.body).toMatchObject({ status: true, message: 'Otp verify successfully' });
+    expect(store().takeResetToken(r.body.token)?._id).toBe(DEMO_CUSTOMER_ID);
+    // An unknown number gets the same answer to the code request, and no code.
+    expect((await c.post('account/sendOTP', { phoneNumber: '509090909' })).status).toBe(200);
+    expect(
+      (await c.post('account/verifyOTP?phoneNumber=509090909', { otp: SAMPLE_OTP_CODE })).status,
+    ).toBe(400);
+    const known = await c.post('account/forgotPassword', { email: DEMO_CUSTOMER_EMAIL });
+    const unknown = await c.post('account/forgotPassword', { email: 'nobody@example.com' });
+    expect(known.body.message).toBe(unknown.body.message);
+    expect((await c.post('account/forgotPassword', { email: 'nope' })).status).toBe(400);
+  });
+
+  it('generates a referral code once, for customers only', async () => {
+    const c = shop.as(shop.demoToken());
+    const code = (await c.get('account/generateReferral')).body.data.referralCode;
+    expect(code).toBe('LAYLA5001');
+    expect((await c.get('account/generateReferral')).body.data.referralCode).toBe(code);
+    expect((await fresh().get('account/generateReferral')).status).toBe(401);
+  });
+
+  it('redeems a voucher once into the wallet; a bought gift card becomes a voucher', async () => {
+    const c = shop.as(shop.demoToken());
+    const r = await c.post('account/voucherRedeem', { voucherCode: ' gift-orv-250 ' });
+    expect(r.body).toMatchObject({
+      status: true,
+      message: 'AED 250 added to your wallet',
+      data: { credits: 400, totalCredits: 650 },
+    });
+    expect((await c.get('account/walletHistory')).body.data.logs[0].message).toBe(
+      'AED 250 from gift voucher GIFT-ORV-250',
+    );
+    expect((await c.post('account/voucherRedeem', { voucherCode: 'GIFT-ORV-250' })).status).toBe(
+      400,
+    );
+    expect((await c.post('account/voucherRedeem', { voucherCode: 'NOPE' })).status).toBe(400);
+    expect((await c.post('account/voucherRedeem', { voucherCode: '' })).status).toBe(400);
+    expect(
+      (await fresh().post('account/voucherRedeem', { voucherCode: 'GIFT-ORV-100' })).status,
+    ).toBe(401);
+
+    const buyer = fresh();
+    await buyer.post('cart/addToCart', {
+      productId: 'prd-035',
+      quantity: 1,
+      giftEmail: 'amal@example.com',
+    });
+    await buyer.post('cart/setAddress', { shippingAddress: ADDRESS, billingAddress: ADDRESS });
+    const order = (
+      await buyer.post('cart/placeOrder?pickupId=&pickupSlotId=', {
+        paymentMethod: { type: 'ccod' },
+      })
+    ).body.data;
+    const code = order.items[0].voucherCodes[0];
+    expect(code).toBe(`GV-${order.numId}-1`);
+    expect((await c.post('account/voucherRedeem', { voucherCode: code })).body.data.credits).toBe(
+      900,
+    );
+  });
+
+  it('takes a membership application once, with its certificate as a PDF', async () => {
+    const c = shop.as(shop.demoToken());
+    const form = {
+      youAre: 'Saloon',
+      instaId: '@layla',
+      fullName: 'Layla Haddad',
+      emailId: DEMO_CUSTOMER_EMAIL,
+      phoneNum: '501234567',
+      altPhoneNum: null,
+      attachment: {
+        file: 'data:application/pdf;base64,JVBERi0=',
+        extType: 'pdf',
+        name: 'certificate.pdf',
+      },
+      myAddress: 'Dubai Marina',
+    };
+    const r = await c.post('membership/applyToMembership?membershipId=mbr-salon', form);
+    expect(r.body).toMatchObject({ status: true, message: 'Submitted' });
+    expect((await c.post('membership/applyToMembership?membershipId=mbr-salon', form)).status).toBe(
+      400,
+    );
+    expect((await c.post('membership/applyToMembership?membershipId=mbr-nope', form)).status).toBe(
+      404,
+    );
+    const png = { ...form, attachment: { ...form.attachment, file: 'data:image/png;base64,AA==' } };
+    expect(
+      (await c.post('membership/applyToMembership?membershipId=mbr-freelance', png)).status,
+    ).toBe(400);
+  });
+});
+
+describe('address book', () => {
+  it('adds, updates and removes addresses; the profile answers each change', async () => {
+    const c = fresh();
+    const added = await c.post('account/addAddress', ADDRESS);
+    expect(added.body.message).toBe('Address added successfully');
+    const book = added.body.data.addressBook;
+    expect(book.at(-1)).toMatchObject({ _id: 'adr-0001', city: 'Al Nahda', isCartDefault: false });
+    const second = (await c.post('account/addAddress', { ...ADDRESS, city: 'Muwaileh' })).body.data
+      .addressBook;
+    // One default address at a time.
+    expect(second.map((a: any) => a.isShippingDefault)).toEqual([false, true]);
+    const updated = await c.post('account/updateAddress', {
+      ...ADDRESS,
+      _id: 'adr-0001',
+      address1: 'Villa 4',
+    });
+    expect(updated.body.data.addressBook[0].address1).toBe('Villa 4');
+    expect((await c.post('account/updateAddress', { ...ADDRESS, _id: 'adr-9999' })).status).toBe(
+      404,
+    );
+    await c.post('cart/setAddress', { shippingAddress: second[1], billingAddress: second[1] });
+    const removed = await c.post('account/removeAddress', { _id: 'adr-0002' });
+    expect(removed.body.data.addressBook.map((a: any) => a._id)).toEqual(['adr-0001']);
+    expect((await c.post('account/removeAddress', { _id: 'adr-0002' })).status).toBe(404);
+  });
+
+  it.each([
+    ['a name without letters', { fullName: '12345' }],
+    ['a UAE phone of eight digits', { phone: '50123456' }],
+    ['a phone starting with 0', { phone: '050123456' }],
+    ['a country the store does not serve', { country: 'FR' }],
+    ['a state of another country', { state: 'Riyadh' }],
+    ['a city of another state', { city: 'Deira' }],
+    ['a state named like a built-in', { state: 'constructor' }],
+    ['markup in the address line', { address1: '<img src=x onerror=alert(1)>' }],
+    ['an address line over 100 characters', { address1: 'a'.repeat(101) }],
+    ['a bad e-mail', { email: 'not-an-email' }],
+  ])('refuses %s', async (_, change) => {
+    const c = fresh();
+    const r = await c.post('account/addAddress', { ...ADDRESS, ...change });
+    expect(r.status).toBe(400);
+    expect((await c.get('account/getProfile')).body.data.addressBook).toEqual([]);
+  });
+
+  it('lists states and cities; a state without cities takes "-"', async () => {
+    const c = fresh();
+    expect((await c.get('account/getState?country=AE')).body.data).toHaveLength(7);
+    expect((await c.get('account/getCity?country=AE&state=Dubai')).body.data[0]).toEqual({
+      name: 'Dubai Marina',
+    });
+    expect((await c.get('account/getCity?country=QA&state=Al%20Wakrah')).body.data).toEqual([]);
+    expect((await c.get('account/getCity?country=AE&state=constructor')).status).toBe(404);
+    expect((await c.get('account/getState?country=FR')).status).toBe(404);
+    const qa = {
+      ...ADDRESS,
+      countryCode: '+974',
+      phone: '55123456',
+      country: 'QA',
+      state: 'Al Wakrah',
+      city: '',
+    };
+    expect((await c.post('account/addAddress', qa)).body.data.addressBook[0].city).toBe('-');
+    expect(
+      (await c.get('account/listCountries?text=sau')).body.data.map((x: any) => x.code),
+    ).toEqual(['SA']);
+  });
+});
+
+describe('wishlist', () => {
+  it('adds, lists, removes and clears, answering the whole list', async () => {
+    const c = fresh();
+    await c.post('wishlist/addToWishlist', { productId: 'prd-001' });
+    const list = (await c.post('wishlist/addToWishlist', { productId: 'prd-012-blue-40' })).body
+      .data;
+    expect(list.map((e: any) => [e._id, e.type])).toEqual([
+      ['prd-001', 'config-item'],
+      ['prd-012-blue-40', 'variant'],
+    ]);
+    expect(list[1].variantOptions).toEqual([
+      { optionName: 'Color', valueName: 'Blue' },
+      { optionName: 'Size', valueName: '40mm' },
+    ]);
+    const again = await c.post('wishlist/addToWishlist', { productId: 'prd-001' });
+    expect(again.body).toMatchObject({ message: 'Product is already in your wishlist' });
+    expect(again.body.data).toHaveLength(2);
+    expect((await c.post('wishlist/addToWishlist', { productId: 'prd-999' })).status).toBe(404);
+    expect((await c.post('wishlist/removeFromWishlist', { productId: 'prd-002' })).status).toBe(
+      404,
+    );
+    const removed = await c.post('wishlist/removeFromWishlist', { productId: 'prd-001' });
+    expect(removed.body.data.map((e: any) => e._id)).toEqual(['prd-012-blue-40']);
+    expect((await fresh().get('wishlist/listWishlist')).body.data).toEqual([]);
+    expect((await c.post('wishlist/clearWishlist', '')).body.data).toEqual({ data: [], count: 0 });
+    expect((await c.get('wishlist/listWishlist')).body.data).toEqual([]);
+  });
+});
+
+describe('forms', () => {
+  it('takes contact forms, catalogue requests and back-in-stock alerts', async () => {
+    const c = fresh();
+    const contact = {
+      name: 'Sam',
+      email: 'sam@example.com',
+      message: 'Do you resize bracelets?',
+      pageName: 'Contact Us',
+    };
+    expect((await c.post('content/submitContactForm', contact)).body.message).toBe(
+      'Submitted successfully',
+    );
+    expect((await c.post('content/submitContactForm', { ...contact, email: 'x' })).status).toBe(
+      400,
+    );
+    const catalogue = {
+      name: 'Sam',
+      businessName: 'Sam Ltd',
+      abn: '1',
+      email: 'sam@example.com',
+      countryCode: '+971',
+      phone: '501234567',
+    };
+    expect((await c.post('account/sendCatalogEmail', catalogue)).status).toBe(400);
+    expect(
+      (await c.post('account/sendCatalogEmail', { ...catalogue, terms: true })).body.message,
+    ).toBe('Successfully Submit');
+    const alert = { email: 'sam@example.com', sku: 'ORV-AUT-005' };
+    expect((await c.post('account/notifyMeOutOfStock', alert)).body.message).toBe(
+      'We will email you when it is back in stock',
+    );
+    expect((await c.post('account/notifyMeOutOfStock', alert)).body.message).toBe(
+      'You are already on the list for this product',
+    );
+    expect(
+      (await c.post('account/notifyMeOutOfStock', { ...alert, sku: 'ORV-AUT-002' })).status,
+    ).toBe(400);
+    expect((await c.post('account/notifyMeOutOfStock', { ...alert, sku: 'NOPE' })).status).toBe(
+      404,
+    );
+  });
+
+  it('has no product subscriptions to show', async () => {
+    const c = fresh();
+    expect((await c.get('productSubscription/listCustomerProductSubscription')).body.data).toEqual(
+      [],
+    );
+    expect((await c.get('productSubscription/customerOrderPreview')).body.data).toEqual([]);
+    expect(
+      (await c.post('productSubscription/unSubscribeProduct', { subscriptionId: 'sub-1' })).status,
+    ).toBe(404);
+    expect(
+      (await c.post('productSubscription/userOrderFeedback', { rating: 5 })).body.message,
+    ).toBe('Thank you for your feedback');
+  });
+});
