@@ -1,4 +1,5 @@
-import { ContractCase, H, describeContract } from './contract-harness';
+import { SAMPLE_OTP_CODE } from '../../../../sample-backend/data/accounts';
+import { BackendCall, ContractCase, H, describeContract } from './contract-harness';
 
 const profile = { name: 'Mira Haddad', credits: 120, addressBook: [{ _id: 'a1' }] };
 const wishlist = [{ productId: 'p1' }, { productId: 'p2' }];
@@ -9,12 +10,14 @@ const publishesWishlist = (reply: any) => ({
     ['setWishList', reply?.data],
   ] as [string, ...unknown[]][],
 });
-const address = { name: 'Ali', dialCode: '+971', phone: '500000000', city: 'Dubai', isDefault: true };
+const address = { fullName: 'Layla Haddad', countryCode: '+971', phone: '501234567', address1: 'Villa 7, Street 12', address2: '', country: 'AE', state: 'Dubai', city: 'Jumeirah', postal: '00000', isDefault: false };
+const sendCode = (call: BackendCall) => call('POST', `account/${H}/sendOTP`, '');
+const inWishlist = (call: BackendCall) => call('POST', `wishlist/${H}/addToWishlist`, { productId: 'prd-002' });
 
 const cases: ContractCase[] = [
   // Profile, referral, wallet and membership.
   {
-    name: 'getProfile: name and credits published, then reported',
+    name: 'getProfile: name and credits published, then reported', session: 'customer',
     call: (c) => c.getProfile(),
     verb: 'GET', url: `account/${H}/getProfile`, wrapper: 'D', result: 'data', stub: profile,
     effects: (reply) => ({
@@ -23,32 +26,32 @@ const cases: ContractCase[] = [
     }),
   },
   {
-    name: 'updateProfile: the caller record',
-    call: (c) => c.updateProfile({ name: 'Mira', countryCode: '+971', phoneNumber: '501234567' }),
-    verb: 'POST', url: `account/${H}/updateProfile`, body: { name: 'Mira', countryCode: '+971', phoneNumber: '501234567' },
+    name: 'updateProfile: the caller record', session: 'customer',
+    call: (c) => c.updateProfile({ name: 'Layla H.', countryCode: '+971', phoneNumber: '501234567' }),
+    verb: 'POST', url: `account/${H}/updateProfile`, body: { name: 'Layla H.', countryCode: '+971', phoneNumber: '501234567' },
     wrapper: 'D', result: 'data', toast: 'Profile updated successfully', stub: profile,
   },
   {
     name: 'verifyEmail: cached',
-    call: (c) => c.verifyEmail('acc1'),
-    verb: 'POST', url: `account/${H}/resendVerification`, body: { accountId: 'acc1' }, wrapper: 'C', result: 'data',
+    call: (c) => c.verifyEmail('cus-0001'),
+    verb: 'POST', url: `account/${H}/resendVerification`, body: { accountId: 'cus-0001' }, wrapper: 'C', result: 'data',
   },
   {
-    name: 'createReferalCode',
+    name: 'createReferalCode', session: 'customer',
     call: (c) => c.createReferalCode(),
     verb: 'GET', url: `account/${H}/generateReferral`, wrapper: 'D', result: 'data', toast: '', errorToast: true,
     stub: { ...profile, referralCode: 'MIRA10' },
   },
   {
-    name: 'walletDetail',
+    name: 'walletDetail', session: 'customer',
     call: (c) => c.walletDetail(),
     verb: 'GET', url: `account/${H}/walletHistory`, wrapper: 'D', result: 'data', errorToast: true,
     stub: { credits: 120, totalCredits: 300, logs: [] },
   },
   {
-    name: 'redeemVoucher: the whole reply',
-    call: (c) => c.redeemVoucher({ voucherCode: 'GV-100' }),
-    verb: 'POST', url: `account/${H}/voucherRedeem`, body: { voucherCode: 'GV-100' },
+    name: 'redeemVoucher: the whole reply', session: 'customer',
+    call: (c) => c.redeemVoucher({ voucherCode: 'GIFT-ORV-100' }),
+    verb: 'POST', url: `account/${H}/voucherRedeem`, body: { voucherCode: 'GIFT-ORV-100' },
     wrapper: 'D', result: 'envelope', toast: 'Voucher redeemed', errorToast: true,
   },
   {
@@ -65,21 +68,21 @@ const cases: ContractCase[] = [
 
   // Address book and place lists.
   {
-    name: 'saveAddress',
+    name: 'saveAddress', session: 'customer',
     call: (c) => c.saveAddress(address),
     verb: 'POST', url: `account/${H}/addAddress`, body: address,
     wrapper: 'D', result: 'data', toast: 'Address added successfully', errorToast: true, stub: profile,
   },
   {
-    name: 'updateAddress',
-    call: (c) => c.updateAddress({ _id: 'a1', ...address }),
-    verb: 'POST', url: `account/${H}/updateAddress`, body: { _id: 'a1', ...address },
+    name: 'updateAddress', session: 'customer',
+    call: (c) => c.updateAddress({ _id: 'adr-demo-2', ...address }),
+    verb: 'POST', url: `account/${H}/updateAddress`, body: { _id: 'adr-demo-2', ...address },
     wrapper: 'D', result: 'data', toast: 'Address updated successfully', errorToast: true,
   },
   {
-    name: 'deleteAddress',
-    call: (c) => c.deleteAddress('a1'),
-    verb: 'POST', url: `account/${H}/removeAddress`, body: { _id: 'a1' },
+    name: 'deleteAddress', session: 'customer',
+    call: (c) => c.deleteAddress('adr-demo-2'),
+    verb: 'POST', url: `account/${H}/removeAddress`, body: { _id: 'adr-demo-2' },
     wrapper: 'D', result: 'data', toast: 'Address removed successfully', stub: { ...profile, addressBook: [] },
   },
   {
@@ -105,19 +108,19 @@ const cases: ContractCase[] = [
 
   // One-time codes and password recovery.
   {
-    name: 'sendOTP: the empty text as body',
+    name: 'sendOTP: the empty text as body', session: 'customer',
     call: (c) => c.sendOTP(),
     verb: 'POST', url: `account/${H}/sendOTP`, body: '', wrapper: 'D', result: 'data', toast: 'Otp send successfully', errorToast: true,
   },
   {
-    name: 'resendOTP',
+    name: 'resendOTP', session: 'customer',
     call: (c) => c.resendOTP(),
     verb: 'POST', url: `account/${H}/resendOTP`, body: '', wrapper: 'D', result: 'data', toast: 'Otp send successfully', errorToast: true,
   },
   {
-    name: 'verifyOTP',
-    call: (c) => c.verifyOTP('1234'),
-    verb: 'POST', url: `account/${H}/verifyOTP`, body: { otp: '1234' }, wrapper: 'D', result: 'data', toast: 'Otp verify successfully', errorToast: true,
+    name: 'verifyOTP', session: 'customer',
+    call: (c) => c.verifyOTP(SAMPLE_OTP_CODE),
+    verb: 'POST', url: `account/${H}/verifyOTP`, body: { otp: SAMPLE_OTP_CODE }, prepare: sendCode, wrapper: 'D', result: 'data', toast: 'Otp verify successfully', errorToast: true,
   },
   {
     name: 'sendOtpPhone: the caller record',
@@ -127,8 +130,9 @@ const cases: ContractCase[] = [
   },
   {
     name: 'verifyOtpPassword: "+" of the number encoded, whole reply',
-    call: (c) => c.verifyOtpPassword('1234', '+971501234567'),
-    verb: 'POST', url: `account/${H}/verifyOTP?phoneNumber=%2B971501234567`, body: { otp: '1234' },
+    call: (c) => c.verifyOtpPassword(SAMPLE_OTP_CODE, '+971501234567'),
+    verb: 'POST', url: `account/${H}/verifyOTP?phoneNumber=%2B971501234567`, body: { otp: SAMPLE_OTP_CODE },
+    prepare: (call) => call('POST', `account/${H}/sendOTP`, { phoneNumber: '501234567' }),
     wrapper: 'D', result: 'envelope', toast: 'Otp verify successfully', errorToast: true,
   },
   {
@@ -139,8 +143,8 @@ const cases: ContractCase[] = [
   },
   {
     name: 'forgotPassword',
-    call: (c) => c.forgotPassword({ email: 'mira@example.ae' }),
-    verb: 'POST', url: `account/${H}/forgotPassword`, body: { email: 'mira@example.ae' }, wrapper: 'D', result: 'data', toast: '',
+    call: (c) => c.forgotPassword({ email: 'reader@example.ae' }),
+    verb: 'POST', url: `account/${H}/forgotPassword`, body: { email: 'reader@example.ae' }, wrapper: 'D', result: 'data', toast: '',
   },
 
   // Wishlist.
@@ -151,20 +155,20 @@ const cases: ContractCase[] = [
   },
   {
     name: 'addWishlist',
-    call: (c) => c.addWishlist('p1'),
-    verb: 'POST', url: `wishlist/${H}/addToWishlist`, body: { productId: 'p1' },
+    call: (c) => c.addWishlist('prd-002'),
+    verb: 'POST', url: `wishlist/${H}/addToWishlist`, body: { productId: 'prd-002' },
     wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: wishlist, effects: publishesWishlist,
   },
   {
     name: 'moveToWishlist: publishes nothing itself',
-    call: (c) => c.moveToWishlist('p1'),
-    verb: 'POST', url: `wishlist/${H}/addToWishlist`, body: { productId: 'p1' },
+    call: (c) => c.moveToWishlist('prd-002'),
+    verb: 'POST', url: `wishlist/${H}/addToWishlist`, body: { productId: 'prd-002' },
     wrapper: 'D', result: 'data', toast: 'Product added to wishlist', errorToast: true, stub: wishlist,
   },
   {
     name: 'deleteItemFromWishList',
-    call: (c) => c.deleteItemFromWishList('p2'),
-    verb: 'POST', url: `wishlist/${H}/removeFromWishlist`, body: { productId: 'p2' },
+    call: (c) => c.deleteItemFromWishList('prd-002'),
+    verb: 'POST', url: `wishlist/${H}/removeFromWishlist`, body: { productId: 'prd-002' }, prepare: inWishlist,
     wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: [{ productId: 'p1' }], effects: publishesWishlist,
   },
   {
@@ -184,8 +188,8 @@ const cases: ContractCase[] = [
   },
   {
     name: 'sendCatatlogEmail: cached',
-    call: (c) => c.sendCatatlogEmail({ email: 'buyer@x.ae', company: 'Acme' }),
-    verb: 'POST', url: `account/${H}/sendCatalogEmail`, body: { email: 'buyer@x.ae', company: 'Acme' },
+    call: (c) => c.sendCatatlogEmail({ name: 'Omar', email: 'buyer@example.ae', businessName: 'Acme', terms: true }),
+    verb: 'POST', url: `account/${H}/sendCatalogEmail`, body: { name: 'Omar', email: 'buyer@example.ae', businessName: 'Acme', terms: true },
     wrapper: 'C', result: 'data', toast: 'Successfully Submit',
   },
   {
@@ -197,14 +201,14 @@ const cases: ContractCase[] = [
   },
   {
     name: 'notifyMe',
-    call: (c) => c.notifyMe({ email: 'a@x.ae', sku: 'ORV-1' }),
-    verb: 'POST', url: `account/${H}/notifyMeOutOfStock`, body: { email: 'a@x.ae', sku: 'ORV-1' },
+    call: (c) => c.notifyMe({ email: 'ali@example.ae', sku: 'ORV-AUT-005' }),
+    verb: 'POST', url: `account/${H}/notifyMeOutOfStock`, body: { email: 'ali@example.ae', sku: 'ORV-AUT-005' },
     wrapper: 'D', result: 'data', toast: '', errorToast: true,
   },
 
   // Product subscriptions.
   {
-    name: 'getUserSubscription',
+    name: 'getUserSubscription', session: 'customer',
     call: (c) => c.getUserSubscription(),
     verb: 'GET', url: `productSubscription/${H}/listCustomerProductSubscription`, wrapper: 'D', result: 'data', errorToast: true,
   },

@@ -1,101 +1,103 @@
-import { ContractCase, H, describeContract } from './contract-harness';
+import { BackendCall, ContractCase, H, describeContract } from './contract-harness';
 
-const cart = { items: [{ product: { sku: 'ORV-1' }, quantity: 1 }, { product: { sku: 'ORV-2' }, quantity: 2 }] };
+const cart = { items: [{ product: { sku: 'ORV-AUT-002' }, quantity: 1 }, { product: { sku: 'ORV-2' }, quantity: 2 }] };
 /** The analytics report of a cart change: the cart as returned and the SKU concerned. */
 const reportsCart = (sku: string) => (reply: any) => ({ analytics: [['addToKart', reply?.data, sku]] as [string, ...unknown[]][] });
 const gift = { giftEmail: 'g@x.ae', from: 'Ali', to: 'Sara', giftVoucherPrice: 250, comment: 'Happy day', isBundleSku: true, bundledSku: { S1: 1 } };
+/** A line of the sample store's Falcon GMT in the cart. */
+const withLine = (call: BackendCall) => call('POST', `cart/${H}/addToCart`, { productId: 'prd-002', quantity: 2, sku: 'ORV-AUT-002' });
 const slot = { start: '09:00', end: '12:00', date: '2027-01-04' };
-const home = { name: 'Ali', city: 'Dubai', dialCode: '+971', phone: '500000000' };
+const home = { fullName: 'Layla Haddad', countryCode: '+971', phone: '501234567', address1: 'Marina Gate 2', address2: '', country: 'AE', state: 'Dubai', city: 'Dubai Marina', postal: '00000' };
 
 const cases: ContractCase[] = [
   // Cart lines.
   {
     name: 'addToKart: defaults without gift options',
-    call: (c) => c.addToKart('p1', 'ORV-1', 1),
+    call: (c) => c.addToKart('prd-002', 'ORV-AUT-002', 1),
     verb: 'POST', url: `cart/${H}/addToCart`,
-    body: { productId: 'p1', quantity: 1, giftEmail: '', from: '', to: '', giftVoucherPrice: 0, comment: '', isBundleSku: false, sku: 'ORV-1', bundledSku: {}, additionalInfo: [], addOns: [] },
-    wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart, effects: reportsCart('ORV-1'),
+    body: { productId: 'prd-002', quantity: 1, giftEmail: '', from: '', to: '', giftVoucherPrice: 0, comment: '', isBundleSku: false, sku: 'ORV-AUT-002', bundledSku: {}, additionalInfo: [], addOns: [] },
+    wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart, effects: reportsCart('ORV-AUT-002'),
   },
   {
     name: 'addToKart: gift options, add-ons and additional information',
-    call: (c) => c.addToKart('p1', 'ORV-1', 2, [{ id: 'engrave' }], [{ key: 'size', value: 'M' }], gift),
+    call: (c) => c.addToKart('prd-002', 'ORV-AUT-002', 2, [{ id: 'engrave' }], [{ key: 'size', value: 'M' }], gift),
     verb: 'POST', url: `cart/${H}/addToCart`,
     body: {
-      productId: 'p1', quantity: 2, giftEmail: 'g@x.ae', from: 'Ali', to: 'Sara', giftVoucherPrice: 250, comment: 'Happy day',
-      isBundleSku: true, sku: 'ORV-1', bundledSku: { S1: 1 }, additionalInfo: [{ key: 'size', value: 'M' }], addOns: [{ id: 'engrave' }],
+      productId: 'prd-002', quantity: 2, giftEmail: 'g@x.ae', from: 'Ali', to: 'Sara', giftVoucherPrice: 250, comment: 'Happy day',
+      isBundleSku: true, sku: 'ORV-AUT-002', bundledSku: { S1: 1 }, additionalInfo: [{ key: 'size', value: 'M' }], addOns: [{ id: 'engrave' }],
     },
-    wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart, effects: reportsCart('ORV-1'),
+    wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart, effects: reportsCart('ORV-AUT-002'),
   },
   {
     name: 'quantityUpdated: toast from the payload after the report',
-    call: (c) => c.quantityUpdated('p1', 'ORV-1', 3),
-    verb: 'POST', url: `cart/${H}/addToCart`, body: { productId: 'p1', quantity: 3 },
+    call: (c) => c.quantityUpdated('prd-002', 'ORV-AUT-002', 3),
+    verb: 'POST', url: `cart/${H}/addToCart`, body: { productId: 'prd-002', quantity: 3 },
     wrapper: 'D', result: 'data', toast: 'Product Quantity Updated', toastOnData: true, errorToast: true,
-    stub: { ...cart, message: 'Cart updated' }, effects: reportsCart('ORV-1'),
+    stub: { ...cart, message: 'Cart updated' }, effects: reportsCart('ORV-AUT-002'),
   },
   {
-    name: 'updateQuantityCart: defaults, reported',
-    call: (c) => c.updateQuantityCart('ORV-1', 'p1', 1, 'add'),
+    name: 'updateQuantityCart: defaults, reported', prepare: withLine,
+    call: (c) => c.updateQuantityCart('ORV-AUT-002', 'prd-002', 1, 'add'),
     verb: 'POST', url: `cart/${H}/updateQty`,
-    body: { productId: 'p1', quantity: 1, addonIndex: -1, incrementAddons: false, isBundleSku: false, sku: 'ORV-1' },
-    wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart, effects: reportsCart('ORV-1'),
+    body: { productId: 'prd-002', quantity: 1, addonIndex: -1, incrementAddons: false, isBundleSku: false, sku: 'ORV-AUT-002' },
+    wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart, effects: reportsCart('ORV-AUT-002'),
   },
   {
-    name: 'updateQuantityCart: "delete" is not reported',
-    call: (c) => c.updateQuantityCart('ORV-1', 'p1', -2, 'delete', 0, true, true),
+    name: 'updateQuantityCart: "delete" is not reported', prepare: withLine,
+    call: (c) => c.updateQuantityCart('ORV-AUT-002', 'prd-002', -2, 'delete', 0, true, true),
     verb: 'POST', url: `cart/${H}/updateQty`,
-    body: { productId: 'p1', quantity: -2, addonIndex: 0, incrementAddons: true, isBundleSku: true, sku: 'ORV-1' },
+    body: { productId: 'prd-002', quantity: -2, addonIndex: 0, incrementAddons: true, isBundleSku: true, sku: 'ORV-AUT-002' },
     wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
   },
   {
-    name: 'setItemMessage: reported',
-    call: (c) => c.setItemMessage('ORV-1', 'p1', true, 'For you', 'add'),
-    verb: 'POST', url: `cart/${H}/setGiftMessage`, body: { productId: 'p1', giftMessage: 'For you', isGiftWrap: true },
-    wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart, effects: reportsCart('ORV-1'),
+    name: 'setItemMessage: reported', prepare: withLine,
+    call: (c) => c.setItemMessage('ORV-AUT-002', 'prd-002', true, 'For you', 'add'),
+    verb: 'POST', url: `cart/${H}/setGiftMessage`, body: { productId: 'prd-002', giftMessage: 'For you', isGiftWrap: true },
+    wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart, effects: reportsCart('ORV-AUT-002'),
   },
   {
-    name: 'setItemMessage: "delete", empty message',
-    call: (c) => c.setItemMessage('ORV-1', 'p1', false, undefined as unknown as string, 'delete'),
-    verb: 'POST', url: `cart/${H}/setGiftMessage`, body: { productId: 'p1', giftMessage: '', isGiftWrap: false },
+    name: 'setItemMessage: "delete", empty message', prepare: withLine,
+    call: (c) => c.setItemMessage('ORV-AUT-002', 'prd-002', false, undefined as unknown as string, 'delete'),
+    verb: 'POST', url: `cart/${H}/setGiftMessage`, body: { productId: 'prd-002', giftMessage: '', isGiftWrap: false },
     wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
   },
   {
     name: 'setBundleSku: product _id and quantities unchanged',
-    call: (c) => c.setBundleSku({ _id: 'p9', sku: 'BUNDLE' }, { S1: 2, S2: 1 }),
-    verb: 'POST', url: `cart/${H}/bulkAddToCart`, body: { productId: 'p9', quantity: { S1: 2, S2: 1 } },
+    call: (c) => c.setBundleSku({ _id: 'prd-037', sku: 'ORV-SET-037' }, { 'ORV-AUT-002': 1 }),
+    verb: 'POST', url: `cart/${H}/bulkAddToCart`, body: { productId: 'prd-037', quantity: { 'ORV-AUT-002': 1 } },
     wrapper: 'D', result: 'data', errorToast: true, stub: cart,
   },
   {
     name: 'addToKart_firework: a promise of the whole reply',
-    call: (c) => c.addToKart_firework('p1', 'ORV-1', 1),
-    verb: 'POST', url: `cart/${H}/addToCart`, body: { productId: 'p1', quantity: 1, giftEmail: '', additionalInfo: [], addOns: [] },
+    call: (c) => c.addToKart_firework('prd-002', 'ORV-AUT-002', 1),
+    verb: 'POST', url: `cart/${H}/addToCart`, body: { productId: 'prd-002', quantity: 1, giftEmail: '', additionalInfo: [], addOns: [] },
     wrapper: 'D', result: 'envelope', promise: true, stub: cart,
   },
   {
-    name: 'updateQuantityCart_firework',
-    call: (c) => c.updateQuantityCart_firework('ORV-1', 'p1', -1, 'remove'),
-    verb: 'POST', url: `cart/${H}/updateQty`, body: { productId: 'p1', quantity: -1, addonIndex: -1, incrementAddons: false },
+    name: 'updateQuantityCart_firework', prepare: withLine,
+    call: (c) => c.updateQuantityCart_firework('ORV-AUT-002', 'prd-002', -1, 'remove'),
+    verb: 'POST', url: `cart/${H}/updateQty`, body: { productId: 'prd-002', quantity: -1, addonIndex: -1, incrementAddons: false },
     wrapper: 'D', result: 'envelope', promise: true, stub: cart,
   },
   {
-    name: 'deleteFromKart: the whole reply',
-    call: (c) => c.deleteFromKart('p1'),
-    verb: 'POST', url: `cart/${H}/removeFromCart`, body: { productId: 'p1' }, wrapper: 'D', result: 'envelope', stub: cart,
+    name: 'deleteFromKart: the whole reply', prepare: withLine,
+    call: (c) => c.deleteFromKart('prd-002'),
+    verb: 'POST', url: `cart/${H}/removeFromCart`, body: { productId: 'prd-002' }, wrapper: 'D', result: 'envelope', stub: cart,
   },
   {
-    name: 'removeSingleProduct',
-    call: (c) => c.removeSingleProduct('p1'),
-    verb: 'POST', url: `cart/${H}/removeFromCart`, body: { productId: 'p1' }, wrapper: 'D', result: 'data', toast: '', stub: cart,
+    name: 'removeSingleProduct', prepare: withLine,
+    call: (c) => c.removeSingleProduct('prd-002'),
+    verb: 'POST', url: `cart/${H}/removeFromCart`, body: { productId: 'prd-002' }, wrapper: 'D', result: 'data', toast: '', stub: cart,
   },
   {
-    name: 'deleteFromCart',
-    call: (c) => c.deleteFromCart('p1'),
-    verb: 'POST', url: `cart/${H}/removeFromCart`, body: { productId: 'p1' }, wrapper: 'D', result: 'envelope', toast: '', stub: cart,
+    name: 'deleteFromCart', prepare: withLine,
+    call: (c) => c.deleteFromCart('prd-002'),
+    verb: 'POST', url: `cart/${H}/removeFromCart`, body: { productId: 'prd-002' }, wrapper: 'D', result: 'envelope', toast: '', stub: cart,
   },
   {
     name: 'deleteOutOfStockFromKart: the list of ids',
-    call: (c) => c.deleteOutOfStockFromKart(['p1', 'p2']),
-    verb: 'POST', url: `cart/${H}/removeOutOfStock`, body: { productId: ['p1', 'p2'] }, wrapper: 'D', result: 'envelope', stub: cart,
+    call: (c) => c.deleteOutOfStockFromKart(['prd-005', 'prd-028']),
+    verb: 'POST', url: `cart/${H}/removeOutOfStock`, body: { productId: ['prd-005', 'prd-028'] }, wrapper: 'D', result: 'envelope', stub: cart,
   },
   {
     name: 'emptyCart: the empty text as body',
@@ -145,22 +147,22 @@ const cases: ContractCase[] = [
     verb: 'GET', url: `cart/${H}/viewCoupons`, wrapper: 'D', result: 'data', stub: [{ couponCode: 'EID10', amount: 10 }],
   },
   {
-    name: 'applyCoupon',
-    call: (c) => c.applyCoupon('cp1'),
-    verb: 'POST', url: `cart/${H}/applyCoupon`, body: { couponId: 'cp1' }, wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
+    name: 'applyCoupon', prepare: withLine,
+    call: (c) => c.applyCoupon('cpn-welcome10'),
+    verb: 'POST', url: `cart/${H}/applyCoupon`, body: { couponId: 'cpn-welcome10' }, wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
   },
   {
-    name: 'privateCoupon',
-    call: (c) => c.privateCoupon('VIP20'),
-    verb: 'POST', url: `cart/${H}/applyCoupon`, body: { couponCode: 'VIP20' }, wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
+    name: 'privateCoupon', prepare: withLine,
+    call: (c) => c.privateCoupon('WELCOME10'),
+    verb: 'POST', url: `cart/${H}/applyCoupon`, body: { couponCode: 'WELCOME10' }, wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
   },
   {
-    name: 'removeCoupon: the empty text as body',
+    name: 'removeCoupon: the empty text as body', prepare: withLine,
     call: (c) => c.removeCoupon(),
     verb: 'POST', url: `cart/${H}/removeCoupon`, body: '', wrapper: 'D', result: 'data', stub: cart,
   },
   {
-    name: 'wallet: 0 takes the credit off',
+    name: 'wallet: 0 takes the credit off', prepare: withLine,
     call: (c) => c.wallet(0),
     verb: 'POST', url: `cart/${H}/applycredit`, body: { credits: 0 }, wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
   },
@@ -172,7 +174,7 @@ const cases: ContractCase[] = [
 
   // Addresses, shipping, slots and pickup.
   {
-    name: 'setAddress: the caller record',
+    name: 'setAddress: the caller record', prepare: withLine,
     call: (c) => c.setAddress({ billingAddress: home, shippingAddress: home }),
     verb: 'POST', url: `cart/${H}/setAddress`, body: { billingAddress: home, shippingAddress: home },
     wrapper: 'D', result: 'data', errorToast: true,
@@ -215,14 +217,19 @@ const cases: ContractCase[] = [
   },
   {
     name: 'getPickupSlots: the caller query unchanged',
-    call: (c) => c.getPickupSlots('?addressId=pk1'),
-    verb: 'GET', url: `pref/${H}/getPickupSlots?addressId=pk1`, wrapper: 'D', result: 'data', errorToast: true, stub: [{ _id: 's1' }],
+    call: (c) => c.getPickupSlots('?addressId=pka-dubai-mall'),
+    verb: 'GET', url: `pref/${H}/getPickupSlots?addressId=pka-dubai-mall`, wrapper: 'D', result: 'data', errorToast: true, stub: [{ _id: 's1' }],
   },
   {
     name: 'getProductDeliveryDtl: cached, the caller record',
-    call: (c) => c.getProductDeliveryDtl({ country: 'AE', state: 'Dubai', deliveryMethod: 'standard' }),
-    verb: 'POST', url: `cart/${H}/deliveryDetail`, body: { country: 'AE', state: 'Dubai', deliveryMethod: 'standard' },
-    wrapper: 'C', result: 'data', stub: { exMinDate: '2027-01-05', deliveryMethod: 'standard' },
+    call: (c) => c.getProductDeliveryDtl({ country: 'AE', state: 'Dubai', deliveryMethod: 'Standard Delivery' }),
+    verb: 'POST', url: `cart/${H}/deliveryDetail`, body: { country: 'AE', state: 'Dubai', deliveryMethod: 'Standard Delivery' },
+    wrapper: 'C', result: 'data', stub: { exMinDate: '2027-01-05', deliveryMethod: 'Standard Delivery' },
+  },
+  {
+    name: 'getLocationFromPincode',
+    call: (c) => c.getLocationFromPincode('11564'),
+    verb: 'GET', url: `pref/${H}/getCityStates?pincode=11564`, wrapper: 'D', result: 'data', errorToast: true,
   },
   {
     name: 'getLocationFromPincode: postal code encoded',
@@ -249,12 +256,18 @@ const cases: ContractCase[] = [
     effects: (reply) => ({ analytics: [['addPaymentInfo', 'ccod', reply?.['data']]] }),
   },
   {
-    name: 'getUserCards',
+    name: 'getUserCards', session: 'customer',
     call: (c) => c.getUserCards(),
     verb: 'GET', url: `account/${H}/getCards`, wrapper: 'D', result: 'data', stub: [{ last4: '4242' }],
   },
   {
-    name: 'placeOrder: defaults, not picked up',
+    name: 'placeOrder: defaults, not picked up', session: 'customer',
+    prepare: async (call) => {
+      await call('POST', `cart/${H}/addToCart`, { productId: 'prd-002', quantity: 1, sku: 'ORV-AUT-002' });
+      await call('POST', `cart/${H}/setAddress`, { billingAddress: home, shippingAddress: home });
+      await call('POST', `cart/${H}/setShippingMethod`, { shippingMethod: { isPickup: false } });
+      await call('POST', `cart/${H}/setPaymentMethod`, { paymentMethod: 'cash' });
+    },
     call: (c) => c.placeOrder({ type: 'cash' }, '', '', null),
     verb: 'POST', url: `cart/${H}/placeOrder?pickupId=&pickupSlotId=`,
     body: { paymentMethod: { type: 'cash' }, selectedCard: null, isGiftWrap: false },
@@ -288,46 +301,51 @@ const cases: ContractCase[] = [
 
   // Orders.
   {
-    name: 'getOrders: "?" and the caller query',
+    name: 'getOrders: "?" and the caller query', session: 'customer',
     call: (c) => c.getOrders('&page=2&perPage=5'),
     verb: 'GET', url: `order/${H}/getOrders?&page=2&perPage=5`, wrapper: 'D', result: 'data', stub: [{ _id: 'o1' }],
   },
   {
-    name: 'singleOrderDetails',
+    name: 'singleOrderDetails', session: 'customer',
+    call: (c) => c.singleOrderDetails('ord-100002'),
+    verb: 'GET', url: `order/${H}/orderDetail?orderId=ord-100002`, wrapper: 'D', result: 'data',
+  },
+  {
+    name: 'singleOrderDetails: order id encoded',
     call: (c) => c.singleOrderDetails('o#1'),
     verb: 'GET', url: `order/${H}/orderDetail?orderId=o%231`, wrapper: 'D', result: 'data', stub: { _id: 'o#1' },
   },
   {
-    name: 'transactionStatus: the whole reply',
-    call: (c) => c.transactionStatus('o1'),
-    verb: 'GET', url: `order/${H}/orderDetail?orderId=o1`, wrapper: 'D', result: 'envelope', stub: { paymentRecieved: true },
+    name: 'transactionStatus: the whole reply', session: 'customer',
+    call: (c) => c.transactionStatus('ord-100002'),
+    verb: 'GET', url: `order/${H}/orderDetail?orderId=ord-100002`, wrapper: 'D', result: 'envelope', stub: { paymentRecieved: true },
   },
   {
-    name: 'cancelOrder: product id first',
-    call: (c) => c.cancelOrder('p1', 'o1', 'Changed my mind'),
-    verb: 'POST', url: `order/${H}/cancelOrder`, body: { productId: 'p1', orderId: 'o1', cancelReason: 'Changed my mind' },
+    name: 'cancelOrder: product id first', session: 'customer',
+    call: (c) => c.cancelOrder('prd-016', 'ord-100002', 'Changed my mind'),
+    verb: 'POST', url: `order/${H}/cancelOrder`, body: { productId: 'prd-016', orderId: 'ord-100002', cancelReason: 'Changed my mind' },
     wrapper: 'D', result: 'data', toast: 'Order cancel successfully',
   },
   {
-    name: 'returnOrder: order id first',
-    call: (c) => c.returnOrder('o1', 'p1', 'Too small'),
-    verb: 'POST', url: `order/${H}/returnOrder`, body: { orderId: 'o1', productId: 'p1', returnReason: 'Too small' },
+    name: 'returnOrder: order id first', session: 'customer',
+    call: (c) => c.returnOrder('ord-100001', 'prd-016', 'Too small'),
+    verb: 'POST', url: `order/${H}/returnOrder`, body: { orderId: 'ord-100001', productId: 'prd-016', returnReason: 'Too small' },
     wrapper: 'D', result: 'data', toast: 'Order return successfully', errorToast: true,
   },
   {
-    name: 'reOrder',
-    call: (c) => c.reOrder('o1'),
-    verb: 'POST', url: `cart/${H}/reOrderByUser`, body: { orderId: 'o1' }, wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
+    name: 'reOrder', session: 'customer',
+    call: (c) => c.reOrder('ord-100002'),
+    verb: 'POST', url: `cart/${H}/reOrderByUser`, body: { orderId: 'ord-100002' }, wrapper: 'D', result: 'data', toast: '', errorToast: true, stub: cart,
   },
   {
-    name: 'trackShipment',
-    call: (c) => c.trackShipment('WB 1'),
-    verb: 'GET', url: `order/${H}/trackShipment?waybill=WB%201`, wrapper: 'D', result: 'data', stub: [{ status: 'Shipped' }],
+    name: 'trackShipment', session: 'customer',
+    call: (c) => c.trackShipment('ORV100002WB'),
+    verb: 'GET', url: `order/${H}/trackShipment?waybill=ORV100002WB`, wrapper: 'D', result: 'data', stub: [{ status: 'Shipped' }],
   },
   {
-    name: 'getTracking: order number, then waybill',
-    call: (c) => c.getTracking('WB1', '1001'),
-    verb: 'GET', url: `order/${H}/trackShipment?numId=1001&waybill=WB1`, wrapper: 'D', result: 'envelope', errorToast: true,
+    name: 'getTracking: order number, then waybill', session: 'customer',
+    call: (c) => c.getTracking('ORV100002WB', '100002'),
+    verb: 'GET', url: `order/${H}/trackShipment?numId=100002&waybill=ORV100002WB`, wrapper: 'D', result: 'envelope', errorToast: true,
   },
   {
     name: 'setPasswordForGuest: the whole reply',

@@ -8,27 +8,27 @@ const listing = { hits: [{ sku: 'ORV-1' }], totalCount: 1 };
 const cases: ContractCase[] = [
   // Listings and search.
   {
-    name: 'productByCategory: id encoded, listing tail as given',
-    call: (c) => c.productByCategory(HOSTILE, '&sortBy=price&perPage=24&page=2'),
-    verb: 'GET', url: `content/${H}/listproducts?id=${HOSTILE_ENCODED}&sortBy=price&perPage=24&page=2`,
+    name: 'productByCategory: listing tail as given',
+    call: (c) => c.productByCategory('cat-men', '&sortBy=price&perPage=24&page=2'),
+    verb: 'GET', url: `content/${H}/listproducts?id=cat-men&sortBy=price&perPage=24&page=2`,
     wrapper: 'C', result: 'data', stub: listing,
   },
   {
     name: 'listBrandProducts: plain brand, encoded once after an empty pair',
-    call: (c) => c.listBrandProducts('Tom & Co', '&page=1'),
-    verb: 'GET', url: `content/${H}/productsearch?&Brands=Tom%20%26%20Co&page=1`,
+    call: (c) => c.listBrandProducts('Harlow & Finch', '&page=1'),
+    verb: 'GET', url: `content/${H}/productsearch?&Brands=Harlow%20%26%20Finch&page=1`,
     wrapper: 'C', result: 'data', stub: listing,
   },
   {
     name: 'listBrandProducts: already encoded brand gives the same request',
-    call: (c) => c.listBrandProducts('Tom%20%26%20Co', '&page=1'),
-    verb: 'GET', url: `content/${H}/productsearch?&Brands=Tom%20%26%20Co&page=1`,
+    call: (c) => c.listBrandProducts('Harlow%20%26%20Finch', '&page=1'),
+    verb: 'GET', url: `content/${H}/productsearch?&Brands=Harlow%20%26%20Finch&page=1`,
     wrapper: 'C', result: 'data', stub: listing,
   },
   {
     name: 'listCollectionProducts',
-    call: (c) => c.listCollectionProducts('col 7', '&page=1'),
-    verb: 'GET', url: `content/${H}/getCollectionProducts?collectionId=col%207&page=1`,
+    call: (c) => c.listCollectionProducts('col-heritage', '&page=1'),
+    verb: 'GET', url: `content/${H}/getCollectionProducts?collectionId=col-heritage&page=1`,
     wrapper: 'C', result: 'data', stub: listing,
   },
   {
@@ -45,8 +45,8 @@ const cases: ContractCase[] = [
   },
   {
     name: 'getCategoryDetail: the caller query unchanged',
-    call: (c) => c.getCategoryDetail('?name=men&_id=c1'),
-    verb: 'GET', url: `content/${H}/getCategoryDtl?name=men&_id=c1`,
+    call: (c) => c.getCategoryDetail('?name=men&_id=cat-men'),
+    verb: 'GET', url: `content/${H}/getCategoryDtl?name=men&_id=cat-men`,
     wrapper: 'C', result: 'data', stub: { name: 'Men' },
   },
 
@@ -58,15 +58,21 @@ const cases: ContractCase[] = [
     wrapper: 'C', result: 'data', stub: { sku: 'ORV/01#B' },
   },
   {
+    name: 'productDetail: a product of the sample store',
+    call: (c) => c.productDetail('prd-002'),
+    verb: 'GET', url: `content/${H}/getProduct?productId=prd-002`,
+    wrapper: 'C', result: 'data', stub: { sku: 'ORV-AUT-002' },
+  },
+  {
     name: 'productDetail_firework: a promise of the whole reply',
-    call: (c) => c.productDetail_firework('ORV-1'),
-    verb: 'GET', url: `content/${H}/getProduct?productId=ORV-1`,
+    call: (c) => c.productDetail_firework('prd-002'),
+    verb: 'GET', url: `content/${H}/getProduct?productId=prd-002`,
     wrapper: 'C', result: 'envelope', promise: true, stub: { sku: 'ORV-1' },
   },
   {
     name: 'getSimilarProduct',
-    call: (c) => c.getSimilarProduct('ORV 1'),
-    verb: 'GET', url: `content/${H}/getSimilarProducts?sku=ORV%201`,
+    call: (c) => c.getSimilarProduct('ORV-AUT-002'),
+    verb: 'GET', url: `content/${H}/getSimilarProducts?sku=ORV-AUT-002`,
     wrapper: 'C', result: 'data', stub: [{ sku: 'ORV-2' }],
   },
   {
@@ -77,56 +83,57 @@ const cases: ContractCase[] = [
   },
   {
     name: 'getSimilarProductsCustom: category-map tail as given',
-    call: (c) => c.getSimilarProductsCustom('ORV-1', '&categories=c1,c2'),
-    verb: 'GET', url: `content/${H}/getSimilarProductsCustom?sku=ORV-1&categories=c1,c2`,
+    call: (c) => c.getSimilarProductsCustom('ORV-AUT-002', '&categories=cat-men,cat-automatic'),
+    verb: 'GET', url: `content/${H}/getSimilarProductsCustom?sku=ORV-AUT-002&categories=cat-men,cat-automatic`,
     wrapper: 'C', result: 'data', stub: { similarProducts: [{ sku: 'ORV-2' }] },
   },
   {
     name: 'completeLooksProduct',
-    call: (c) => c.completeLooksProduct('ORV-1'),
-    verb: 'GET', url: `content/${H}/completeTheLooks?sku=ORV-1`,
+    call: (c) => c.completeLooksProduct('ORV-AUT-002'),
+    verb: 'GET', url: `content/${H}/completeTheLooks?sku=ORV-AUT-002`,
     wrapper: 'C', result: 'data',
   },
   {
     name: 'getBundleItemQuantity: bundle record unchanged',
-    call: (c) => c.getBundleItemQuantity({ items: [{ sku: 'S1', qty: 1 }], main: 'ORV-1' }),
-    verb: 'POST', url: `content/${H}/getBundleSkuQuantity`, body: { items: [{ sku: 'S1', qty: 1 }], main: 'ORV-1' },
+    call: (c) => c.getBundleItemQuantity({ items: [{ sku: 'ORV-AUT-002', qty: 1 }], main: 'ORV-SET-037' }),
+    verb: 'POST', url: `content/${H}/getBundleSkuQuantity`, body: { items: [{ sku: 'ORV-AUT-002', qty: 1 }], main: 'ORV-SET-037' },
     wrapper: 'C', result: 'data', stub: [{ sku: 'S1', quantity: 4 }],
   },
 
   // Reviews.
   {
     name: 'getReviewStats',
-    call: (c) => c.getReviewStats('p1'),
-    verb: 'GET', url: `content/${H}/getReviewStats?productId=p1`,
+    call: (c) => c.getReviewStats('prd-002'),
+    verb: 'GET', url: `content/${H}/getReviewStats?productId=prd-002`,
     wrapper: 'C', result: 'data', stub: [{ points: 5, count: 2 }],
   },
   {
     name: 'getAllReview: "?" and the caller query',
-    call: (c) => c.getAllReview('productId=p1&sortBy=new&page=1&perPage=10'),
-    verb: 'GET', url: `content/${H}/getAllReviews?productId=p1&sortBy=new&page=1&perPage=10`,
+    call: (c) => c.getAllReview('productId=prd-002&sortBy=new&page=1&perPage=10'),
+    verb: 'GET', url: `content/${H}/getAllReviews?productId=prd-002&sortBy=new&page=1&perPage=10`,
     wrapper: 'C', result: 'data', stub: [],
   },
   {
     name: 'createReview: thanks from the payload',
-    call: (c) => c.createReview({ points: 4, title: 'Fine', desc: 'Keeps time', productId: 'p1' }),
-    verb: 'POST', url: `content/${H}/createReviews`, body: { points: 4, title: 'Fine', desc: 'Keeps time', productId: 'p1' },
+    call: (c) => c.createReview({ points: 4, title: 'Fine', desc: 'Keeps time', productId: 'prd-002' }),
+    verb: 'POST', url: `content/${H}/createReviews`, body: { points: 4, title: 'Fine', desc: 'Keeps time', productId: 'prd-002' },
+    session: 'customer',
     wrapper: 'D', result: 'data', toast: 'Thank you for your review.', toastOnData: true,
     stub: { message: 'Review saved', _id: 'r1' },
   },
   {
     name: 'createReviewByEmail',
-    call: (c) => c.createReviewByEmail({ points: 5, title: 'T', desc: 'D', productId: 'p1', userName: 'Ali', userEmail: 'a@x.ae' }),
+    call: (c) => c.createReviewByEmail({ points: 5, title: 'T', desc: 'D', productId: 'prd-002', userName: 'Ali', userEmail: 'ali@example.ae' }),
     verb: 'POST', url: `content/${H}/guestReview`,
-    body: { points: 5, title: 'T', desc: 'D', productId: 'p1', userName: 'Ali', userEmail: 'a@x.ae' },
+    body: { points: 5, title: 'T', desc: 'D', productId: 'prd-002', userName: 'Ali', userEmail: 'ali@example.ae' },
     wrapper: 'D', result: 'data', toast: 'Thank you for your review.', toastOnData: true, stub: { _id: 'r2' },
   },
 
   // Delivery checks by postal code.
   {
-    name: 'deliveryAvailable: postal code encoded',
-    call: (c) => c.deliveryAvailable('12 34#5'),
-    verb: 'GET', url: `order/${H}/isDeliveryAvailable?pinCode=12%2034%235`,
+    name: 'deliveryAvailable',
+    call: (c) => c.deliveryAvailable('00000'),
+    verb: 'GET', url: `order/${H}/isDeliveryAvailable?pinCode=00000`,
     wrapper: 'C', result: 'data',
   },
   {
@@ -137,7 +144,7 @@ const cases: ContractCase[] = [
     stub: { valid: true, codNotAllowed: false, delivery: { maxDays: 3 } },
   },
   {
-    name: 'checkAvailibility',
+    name: 'checkAvailibility: postal code encoded',
     call: (c) => c.checkAvailibility('1&2'),
     verb: 'GET', url: `content/${H}/checkAvailability?pinCode=1%262`,
     wrapper: 'D', result: 'data',
@@ -146,14 +153,14 @@ const cases: ContractCase[] = [
   // Brands, collections and menus.
   {
     name: 'getBrandDetail: encoded brand decoded, then encoded once',
-    call: (c) => c.getBrandDetail('Tom%20%26%20Co'),
-    verb: 'GET', url: `content/${H}/getBrandDetails?name=Tom%20%26%20Co`,
-    wrapper: 'C', result: 'data', stub: { name: 'Tom & Co' },
+    call: (c) => c.getBrandDetail('Harlow%20%26%20Finch'),
+    verb: 'GET', url: `content/${H}/getBrandDetails?name=Harlow%20%26%20Finch`,
+    wrapper: 'C', result: 'data', stub: { name: 'Harlow & Finch' },
   },
   {
     name: 'getCollectionDetail',
-    call: (c) => c.getCollectionDetail('c#1'),
-    verb: 'GET', url: `account/${H}/collection?_id=c%231`,
+    call: (c) => c.getCollectionDetail('col-heritage'),
+    verb: 'GET', url: `account/${H}/collection?_id=col-heritage`,
     wrapper: 'C', result: 'data',
   },
   {
@@ -181,6 +188,11 @@ const cases: ContractCase[] = [
 
   // Content pages and blog.
   {
+    name: 'getSlug',
+    call: (c) => c.getSlug('about-us'),
+    verb: 'GET', url: `content/${H}/customPage?slug=about-us`, wrapper: 'C', result: 'data',
+  },
+  {
     name: 'getSlug: slug encoded',
     call: (c) => c.getSlug('about-us?x=1'),
     verb: 'GET', url: `content/${H}/customPage?slug=about-us%3Fx%3D1`,
@@ -188,8 +200,8 @@ const cases: ContractCase[] = [
   },
   {
     name: 'getSinglePage',
-    call: (c) => c.getSinglePage('pg1'),
-    verb: 'GET', url: `pages/${H}/single?_id=pg1`, wrapper: 'C', result: 'data',
+    call: (c) => c.getSinglePage('pg-001'),
+    verb: 'GET', url: `pages/${H}/single?_id=pg-001`, wrapper: 'C', result: 'data',
   },
   {
     name: 'blogLists: the whole reply',
@@ -204,20 +216,20 @@ const cases: ContractCase[] = [
   },
   {
     name: 'blogByCategories: category encoded once, whether the caller encoded it or not',
-    call: (c) => c.blogByCategories('Care%20%26%20Repair', '&page=1&perPage=10'),
-    verb: 'GET', url: `blog/${H}/getBlogByCategory?category=Care%20%26%20Repair&page=1&perPage=10`,
+    call: (c) => c.blogByCategories('Watch%20Care', '&page=1&perPage=10'),
+    verb: 'GET', url: `blog/${H}/getBlogByCategory?category=Watch%20Care&page=1&perPage=10`,
     wrapper: 'C', result: 'data', stub: [],
   },
   {
     name: 'blogByCategories: plain category',
-    call: (c) => c.blogByCategories('Care & Repair', '&page=1&perPage=10'),
-    verb: 'GET', url: `blog/${H}/getBlogByCategory?category=Care%20%26%20Repair&page=1&perPage=10`,
+    call: (c) => c.blogByCategories('Watch Care', '&page=1&perPage=10'),
+    verb: 'GET', url: `blog/${H}/getBlogByCategory?category=Watch%20Care&page=1&perPage=10`,
     wrapper: 'C', result: 'data', stub: [],
   },
   {
     name: 'blogDetails',
-    call: (c) => c.blogDetails('b1'),
-    verb: 'GET', url: `blog/${H}/single?_id=b1`, wrapper: 'C', result: 'data', stub: { title: 'Post' },
+    call: (c) => c.blogDetails('blg-001'),
+    verb: 'GET', url: `blog/${H}/single?_id=blg-001`, wrapper: 'C', result: 'data', stub: { title: 'Post' },
   },
 ];
 

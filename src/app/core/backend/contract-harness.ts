@@ -22,6 +22,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../../sample-backend/data/accounts';
 import {
   ORVANE_API_GATEWAY_KEY,
   ORVANE_NAME_HASH,
@@ -36,7 +37,11 @@ import { ProductService } from './product.service';
 
 /** The sample store's project hash, as every operation address carries it. */
 export const H = ORVANE_NAME_HASH;
-export const CUSTOMER_TOKEN = 'contract-customer-token';
+/** A token no sign-in issued: the sample back end gives it a guest session of its own. */
+export const GUEST_TOKEN = 'contract-guest-token';
+
+/** Sends a request to the sample back end directly (to set up state), as the case's session. */
+export type BackendCall = (verb: 'GET' | 'POST', path: string, body?: unknown) => Promise<any>;
 
 type Answer = Record<string, any> | null;
 type Effect = [name: string, ...args: unknown[]];
@@ -62,6 +67,10 @@ export interface ContractCase {
   errorToast?: boolean;
   /** A failure reaches the caller as the error body's `data` instead of the HTTP error. */
   failsWithData?: boolean;
+  /** Sign in as the sample store's demo customer first (default: a guest session). */
+  session?: 'customer';
+  /** State the operation needs, set up before it runs (not part of what is checked). */
+  prepare?: (call: BackendCall) => Promise<unknown>;
   /** The payload answered for an operation the back end does not serve yet. */
   stub?: unknown;
   /** Shared state and analytics calls expected after a reply (default: none). */
@@ -156,7 +165,7 @@ interface Harness {
   analytics: Effect[];
 }
 
-function createClient(backend: SampleBackend, platform: 'browser' | 'server'): Harness {
+function createClient(backend: SampleBackend, platform: 'browser' | 'server', token = GUEST_TOKEN): Harness {
   const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} };
   const analytics: Effect[] = [];
   TestBed.resetTestingModule();
@@ -178,7 +187,7 @@ function createClient(backend: SampleBackend, platform: 'browser' | 'server'): H
     ],
   });
   const auth = TestBed.inject(AuthDataService);
-  auth.credentials = platform === 'browser' ? { token: CUSTOMER_TOKEN } : undefined;
+  auth.credentials = platform === 'browser' ? { token } : undefined;
   auth.setApiGatewayKey(ORVANE_API_GATEWAY_KEY);
   auth.setLang('en-US');
   const appService = TestBed.inject(AppService);
@@ -190,6 +199,27 @@ function createClient(backend: SampleBackend, platform: 'browser' | 'server'): H
     );
   }
   return { backend, client: TestBed.inject(ProductService), toastr, app, analytics };
+}
+
+function backendCall(backend: SampleBackend, token: string): BackendCall {
+  return async (verb, path, body) => {
+    const answer = await fetch(backend.url + path, {
+      method: verb,
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, 'x-api-key': ORVANE_API_GATEWAY_KEY },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = await answer.json();
+    if (!answer.ok) throw new Error(`set-up ${verb} ${path}: ${answer.status} ${reply?.message}`);
+    return reply;
+  };
+}
+
+async function signIn(backend: SampleBackend): Promise<string> {
+  const reply = await backendCall(backend, '')('POST', `account/${H}/login`, {
+    email: DEMO_CUSTOMER_EMAIL,
+    password: DEMO_CUSTOMER_PASSWORD,
+  });
+  return reply.data.token;
 }
 
 function serviceAndOperation(url: string): string {
@@ -242,8 +272,11 @@ export function describeContract(title: string, cases: ContractCase[]): void {
       describe(c.name, () => {
         it('sends its request and hands on its reply', async () => {
           for (const blank of [false, true]) {
-            h = createClient(backend, 'browser');
             backend.reset();
+            const token = c.session === 'customer' ? await signIn(backend) : GUEST_TOKEN;
+            h = createClient(backend, 'browser', token);
+            await c.prepare?.(backendCall(backend, token));
+            const before = backend.getLog().length;
             Object.assign(control, {
               stub: { status: true, message: 'Stub answer', data: c.stub ?? { stub: true } },
               blank,
@@ -251,9 +284,9 @@ export function describeContract(title: string, cases: ContractCase[]): void {
               outcome: '',
             });
             const result = await run(c, h.client);
-            if (!blank) outcomes.set(c.name.split(':')[0], control.outcome);
+            if (!blank) outcomes.set(c.name, control.outcome);
 
-            const log = backend.getLog();
+            const log = backend.getLog().slice(before);
             expect(log).toHaveLength(1);
             const [sent] = log;
             expect(sent.method).toBe(c.verb);
@@ -270,7 +303,7 @@ export function describeContract(title: string, cases: ContractCase[]): void {
               expect(sent.headers['authorization']).toBeUndefined();
               expect(sent.headers['x-api-key']).toBeUndefined();
             } else {
-              expect(sent.headers['authorization']).toBe('Bearer ' + CUSTOMER_TOKEN);
+              expect(sent.headers['authorization']).toBe('Bearer ' + token);
               expect(sent.headers['x-api-key']).toBe(ORVANE_API_GATEWAY_KEY);
               expect(sent.headers['accept-language']).toBe('en-US');
             }
