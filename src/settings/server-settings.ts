@@ -30,6 +30,7 @@ const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
   maps: ['HOST_MAPS', 'outside/maps/'],
   messaging: ['HOST_MESSAGING', 'outside/messaging/'],
   googleSignIn: ['HOST_GOOGLE_SIGN_IN', 'outside/gsi/'],
+  postalCodeLookup: ['HOST_POSTAL_CODE_LOOKUP', 'outside/postal/'],
 };
 
 function withSlash(url: string): string {

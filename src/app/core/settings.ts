@@ -30,6 +30,8 @@ export interface OutsideHosts {
   maps: string;
   messaging: string;
   googleSignIn: string;
+  /** The public postal-code lookup the checkout asks for a code's place. */
+  postalCodeLookup: string;
 }
 
 /**
@@ -96,7 +98,7 @@ export function defaultSettings(): StorefrontSettings {
 
 export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'cdn', 'resource', 'imageResize', 'fonts', 'analytics', 'tagManager', 'facebookPixel',
-  'snapPixel', 'chatButton', 'translate', 'maps', 'messaging', 'googleSignIn',
+  'snapPixel', 'chatButton', 'translate', 'maps', 'messaging', 'googleSignIn', 'postalCodeLookup',
 ];
 
 /** The build environment record. */

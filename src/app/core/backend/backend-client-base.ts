@@ -37,9 +37,7 @@ import { CARRIER_CHECK_PATH, CarrierAddressQuery } from './carrier-check';
  */
 export const POSTAL_CODE_LOOKUP_URL = new InjectionToken<string>('POSTAL_CODE_LOOKUP_URL', {
   providedIn: 'root',
-  factory: () =>
-    (inject(SETTINGS).hosts as unknown as Record<string, string | undefined>)['postalCodeLookup'] ??
-    '',
+  factory: () => inject(SETTINGS).hosts.postalCodeLookup ?? '',
 });
 
 const RECENT_VIEWED = 'recentViewed';
