@@ -147,7 +147,10 @@ describe('profile, codes, wallet and vouchers', () => {
     const c = fresh();
     const phone = DEMO_CUSTOMER_PHONE.phoneNumber;
     expect((await c.post('account/sendOTP', { phoneNumber: phone })).status).toBe(200);
-    const r = await c.post(`account/verifyOTP?phoneNumber=${phone}`, { otp: SAMPLE_OTP_CODE });
+    // The number may come back with its dial code.
+    const r = await c.post(`account/verifyOTP?phoneNumber=%2B971${phone}`, {
+      otp: SAMPLE_OTP_CODE,
+    });
     expect(r.body).toMatchObject({ status: true, message: 'Otp verify successfully' });
     expect(store().takeResetToken(r.body.token)?._id).toBe(DEMO_CUSTOMER_ID);
     // An unknown number gets the same answer to the code request, and no code.

@@ -308,7 +308,7 @@ describe('refusals', () => {
     [
       'an add-on set that is not there',
       'cart/updateQty',
-      { productId: 'prd-021', quantity: 1, addonIndex: 3 },
+      { productId: 'prd-001-sand-38', quantity: 1, addonIndex: 3 },
       400,
     ],
     ['removing a line not in the cart', 'cart/removeFromCart', { productId: 'prd-002' }, 404],

@@ -22,16 +22,31 @@ function digits(value: unknown): string | null {
   return PHONE.test(t) ? t : null;
 }
 
+/** A number as typed for recovery: national, or with "+" (or "00") and a market's dial code. */
+function recoveryPhone(value: unknown): { number: string; countryCode?: string } | null {
+  const t = text(value, 20)?.replace(/[\s-]/g, '') ?? '';
+  const intl = /^(?:\+|00)(\d+)$/.exec(t);
+  if (!intl) return PHONE.test(t) ? { number: t } : null;
+  for (const { dialCode } of storeCountries('')) {
+    const code = dialCode.slice(1);
+    const rest = intl[1].slice(code.length);
+    if (intl[1].startsWith(code) && PHONE.test(rest))
+      return { number: rest, countryCode: dialCode };
+  }
+  return null;
+}
+
 /** Sends (here: records) a code for the signed-in customer's phone or for password recovery. */
 function sendCode(ctx: RouteContext): Reply {
   const accounts = accountStore(ctx.storeState);
   const phone = rec(ctx.body)['phoneNumber'];
   if (phone !== undefined) {
-    const number = digits(phone);
-    if (!number) return refuse(400, 'Please enter a valid phone number');
+    const p = recoveryPhone(phone);
+    if (!p) return refuse(400, 'Please enter a valid phone number');
     // The same answer whether or not the number is registered, so numbers cannot be probed.
-    if (accounts.byPhone(number)) accounts.issueOtp(`recover:${number}`);
-    return ok({ phoneNumber: number }, 'Otp send successfully');
+    const account = accounts.byPhone(p.number, p.countryCode);
+    if (account) accounts.issueOtp(`recover:${account._id}`);
+    return ok({ phoneNumber: p.number }, 'Otp send successfully');
   }
   const s = shopperOf(ctx);
   if (isReply(s)) return s;
@@ -48,10 +63,11 @@ function verifyCode(ctx: RouteContext): Reply {
   if (!code) return refuse(400, 'Please enter the OTP');
   const accounts = accountStore(ctx.storeState);
   if (ctx.query['phoneNumber'] !== undefined) {
-    const number = digits(ctx.query['phoneNumber']);
-    const account = number ? accounts.byPhone(number) : undefined;
-    if (!number || !account || !accounts.checkOtp(`recover:${number}`, code))
+    const p = recoveryPhone(ctx.query['phoneNumber']);
+    const account = p ? accounts.byPhone(p.number, p.countryCode) : undefined;
+    if (!account || !accounts.checkOtp(`recover:${account._id}`, code)) {
       return refuse(400, 'Invalid OTP');
+    }
     const token = accounts.issueResetToken(account._id);
     return {
       status: 200,

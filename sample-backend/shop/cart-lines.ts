@@ -202,13 +202,14 @@ export function changeQuantity(
   const delta = int(change);
   if (delta === null || delta === 0)
     refuse(400, 'Quantity change must be a whole number other than 0');
-  const index = int(addonIndex) ?? -1;
-  if (index >= line.addOns.length || index < -1) refuse(400, 'No such add-on set on this line');
   const next = line.quantity + delta!;
   if (next <= 0) {
     cart.lines.splice(cart.lines.indexOf(line), 1);
     return 'removed';
   }
+  // A line without add-ons has no set to name; an index then means nothing.
+  const index = line.addOns.length ? (int(addonIndex) ?? -1) : -1;
+  if (index >= line.addOns.length || index < -1) refuse(400, 'No such add-on set on this line');
   if (delta! > 0) checkStock(shelf, findItem(line.itemId)!, next);
   if (index >= 0 && delta! > 0 && incrementAddons) {
     for (let i = 0; i < delta!; i++) line.addOns.push(structuredClone(line.addOns[index]));
