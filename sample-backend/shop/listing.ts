@@ -168,7 +168,7 @@ function sortSpecs(
     name_desc: (a, b) => name(b).localeCompare(name(a), lang),
     most_selling: (a, b) => b.sold - a.sold,
   };
-  const by = cmp[sortBy];
+  const by = Object.hasOwn(cmp, sortBy) ? cmp[sortBy] : undefined;
   // Array sort is stable: equal entries keep relevance, then catalogue order.
   const ranked = [...list].sort((a, b) => b.score - a.score);
   return by ? ranked.sort((a, b) => by(a.spec, b.spec)) : ranked;
