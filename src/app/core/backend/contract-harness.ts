@@ -21,7 +21,7 @@ import {
 import { ToastrService } from 'ngx-toastr';
 import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
+import { BackendState, startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../../sample-backend/data/accounts';
 import {
   ORVANE_API_GATEWAY_KEY,
@@ -252,7 +252,7 @@ export function describeContract(title: string, cases: ContractCase[]): void {
     let h: Harness;
 
     beforeAll(async () => {
-      backend = await startSampleBackend({ port: 0, host: '127.0.0.1' });
+      backend = await startSampleBackend({ port: 0, host: '127.0.0.1', state: new BackendState() });
     });
     afterAll(async () => {
       await backend?.close();
