@@ -214,8 +214,9 @@ async function dispatch(
       contentType: 'application/manifest+json; charset=utf-8',
     };
   }
-  if (segments.length === 3) {
-    const [service, projectHash, operation] = [first, second, third];
+  // An operation that is the service's own address has two segments only.
+  if (segments.length === 3 || (segments.length === 2 && env.table.has(first, ''))) {
+    const [service, projectHash, operation] = [first, second, third ?? ''];
     const failure = injected(operation, `${service}/${operation}`);
     if (failure) return failure;
     if (!env.table.has(service, operation)) return refuse(404, 'Operation not found');

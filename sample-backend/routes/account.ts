@@ -215,6 +215,8 @@ export const accountRoutes: Route[] = [
       return ok(wallet(s), `AED ${value} added to your wallet`);
     },
   },
+  // The programme list is the service's own address: "membership/<hash>/" with no operation.
+  { method: 'GET', service: 'membership', operation: '', handle: () => ok(MEMBERSHIPS) },
   {
     method: 'POST',
     service: 'membership',
