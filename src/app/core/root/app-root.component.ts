@@ -42,6 +42,8 @@ export class AppRootComponent extends AppRootBase {
   protected readonly spinner = signal('black transparent transparent transparent');
   protected readonly noInternetConnection = signal(false);
   protected readonly hideMiniCart = signal(false);
+  /** Once the page is up the outlet stays while the spinner covers it, so held listing pages survive a navigation. */
+  protected readonly keepOutlet = signal(false);
   protected readonly currentUrl = signal('');
   protected readonly onHomePdp = computed(() => carriesDrawer(this.currentUrl()));
   protected readonly headclass = headClassOf(this.isBrowser ? this.document.location.pathname : this.requestUrl.split('?')[0]);
@@ -71,6 +73,7 @@ export class AppRootComponent extends AppRootBase {
     this.subscriptions.add(this.appService.showHideMiniCart.subscribe((show) => this.hideMiniCart.set(show)));
     this.watchNavigation();
     if (this.isBrowser) {
+      afterNextRender(() => this.keepOutlet.set(true));
       this.watchNetwork();
       this.watchServiceWorker();
       this.nativeHooks.watchBackButton();

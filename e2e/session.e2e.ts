@@ -1,0 +1,177 @@
+import { Browser, Page } from 'playwright-core';
+import { Storefront, launchBrowser, openPage, startStorefront, unexpected } from './support/storefront';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+
+let shop: Storefront;
+let browser: Browser;
+let origin: string;
+
+beforeAll(async () => {
+  [shop, browser] = await Promise.all([startStorefront(), launchBrowser()]);
+  origin = shop.url.replace(/\/$/, '');
+});
+afterAll(async () => {
+  await browser?.close();
+  await shop?.close();
+});
+beforeEach(() => shop.reset());
+
+const guestRequests = async () => (await shop.log()).filter((entry) => entry.method === 'POST' && /\/account\/[^/]+\/guest$/.test(entry.path));
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const storedJson = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? 'null');
+
+/** An in-app navigation, as a link inside the storefront makes it. */
+async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function homeWithGuest(page: Page): Promise<{ _id: string; token: string }> {
+  await page.goto(shop.url + 'home');
+  await page.waitForSelector('app-placeholder-home h1');
+  await expect.poll(() => stored(page, 'guestcredentials')).not.toBeNull();
+  return storedJson(page, 'guestcredentials');
+}
+
+async function signIn(page: Page): Promise<void> {
+  await go(page, '/login');
+  await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
+  await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
+  await page.click('button[type=submit]');
+  await page.waitForURL(/\/home$/);
+  await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+}
+
+describe('guest session', () => {
+  it('a first visit obtains a guest session whose token later requests carry', async () => {
+    const { page, problems, context } = await openPage(browser);
+    const guest = await homeWithGuest(page);
+    const [first] = await guestRequests();
+    expect(first.body).toEqual({ authToken: '' });
+    expect(first.headers['authorization']).toBeUndefined();
+    expect(guest._id).toMatch(/^gst-/);
+
+    await page.reload();
+    await page.waitForSelector('app-placeholder-home h1');
+    await expect.poll(async () => (await guestRequests()).length).toBe(2);
+    const again = (await guestRequests())[1];
+    expect(again.body).toEqual({ authToken: guest.token });
+    expect(again.headers['authorization']).toBe('Bearer ' + guest.token);
+    // The back end keeps the guest it recognises: the same session after the reload.
+    await expect.poll(() => storedJson(page, 'guestcredentials')).toEqual(guest);
+    const countries = (await shop.log()).filter((entry) => entry.path.endsWith('/getCountry'));
+    expect(countries.at(-1)!.headers['authorization']).toBe('Bearer ' + guest.token);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('customer session', () => {
+  it('sign-in takes over the guest, and the customer stays signed in across reloads', async () => {
+    const { page, problems, context } = await openPage(browser);
+    const guest = await homeWithGuest(page);
+    await signIn(page);
+    const login = (await shop.log()).find((entry) => entry.path.endsWith('/login'))!;
+    expect(login.body).toEqual({ email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, guestId: guest._id });
+    expect(login.headers['authorization']).toBe('Bearer ' + guest.token);
+    const credentials = await storedJson(page, 'credentials');
+    expect(credentials).toMatchObject({ _id: 'cus-0001', email: DEMO_CUSTOMER_EMAIL, name: 'Layla Haddad' });
+
+    for (let reload = 1; reload <= 2; reload++) {
+      const guestBefore = await stored(page, 'guestcredentials');
+      await page.reload();
+      await page.waitForSelector('app-placeholder-home h1');
+      // Each start's guest sign-in is answered (the back end gives a signed-in customer a new guest) ...
+      await expect.poll(() => stored(page, 'guestcredentials')).not.toBe(guestBefore);
+      const start = (await guestRequests()).at(-1)!;
+      expect(start.body).toEqual({ authToken: credentials.token });
+      // ... and leaves the customer signed in.
+      expect(await storedJson(page, 'credentials')).toEqual(credentials);
+    }
+    // Requests after the reloads carry the customer's token, and the account pages open.
+    const countries = (await shop.log()).filter((entry) => entry.path.endsWith('/getCountry'));
+    expect(countries.at(-1)!.headers['authorization']).toBe('Bearer ' + credentials.token);
+    await go(page, '/account/my/orders');
+    await page.waitForSelector('[data-page=MyOrderModule]');
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
+  it('logout: streams and storage emptied, a fresh guest asked with the customer token, cookies expired, home', async () => {
+    const { page, problems, context } = await openPage(browser);
+    await homeWithGuest(page);
+    await signIn(page);
+    const credentials = await storedJson(page, 'credentials');
+    const oldGuest = await storedJson(page, 'guestcredentials');
+    await page.evaluate(() => {
+      localStorage.setItem('cart', JSON.stringify({ items: [{ productId: 'p1', quantity: 1 }], sumItemFinalPrice: 900 }));
+      localStorage.setItem('count', '1');
+      localStorage.setItem('wishCount', '2');
+      localStorage.setItem('name', 'Layla');
+    });
+    const host = new URL(shop.url).hostname;
+    await context.addCookies(
+      ['credentials', 'guestcredentials', 'visited'].map((name) => ({ name, value: 'x', domain: host, path: '/' })),
+    );
+
+    await go(page, '/account/my/account');
+    await page.click('[data-page=MyAccountModule] button');
+    await page.waitForURL(/\/home$/);
+    await expect.poll(async () => (await guestRequests()).length).toBe(2);
+    const reset = (await guestRequests()).at(-1)!;
+    expect(reset.body).toEqual({ authToken: '' });
+    expect(reset.headers['authorization']).toBe('Bearer ' + credentials.token);
+
+    await expect.poll(() => storedJson(page, 'guestcredentials')).not.toEqual(null);
+    const newGuest = await storedJson(page, 'guestcredentials');
+    expect(newGuest._id).not.toBe(oldGuest._id);
+    expect(await stored(page, 'credentials')).toBeNull();
+    expect(await stored(page, 'count')).toBeNull();
+    expect(await stored(page, 'wishCount')).toBeNull();
+    expect(await stored(page, 'guestUser')).toBeNull();
+    expect(await stored(page, 'name')).toBe('More');
+    expect(await storedJson(page, 'cart')).toEqual({ items: [], sumItemFinalPrice: 900 });
+    expect((await context.cookies()).map((cookie) => cookie.name)).toEqual(['visited']);
+
+    // Signed out for good: a guarded account page now asks for sign-in.
+    await page.reload();
+    await page.waitForSelector('app-placeholder-home h1');
+    await go(page, '/account/my/orders');
+    await page.waitForURL(/\/login\?ru=%2Faccount%2Fmy%2Forders$/);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('guarded pages', () => {
+  it('with only a guest session the cart opens and the orders page asks for sign-in with the return address', async () => {
+    const { page, problems, context } = await openPage(browser);
+    await homeWithGuest(page);
+    await page.goto(shop.url + 'products/cart');
+    await page.waitForSelector('[data-page=CartModule]');
+    await go(page, '/account/my/orders');
+    await page.waitForURL(/\/login\?ru=%2Faccount%2Fmy%2Forders$/);
+    await page.waitForSelector('[data-page=LogInModule]');
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
+  it('with no session at all the cart asks for sign-in', async () => {
+    await shop.fail({ operation: 'account/guest', status: 503, message: 'Down' });
+    const { page, context } = await openPage(browser);
+    await page.goto(shop.url + 'products/cart');
+    await page.waitForURL(/\/login\?ru=%2Fproducts%2Fcart$/);
+    await page.waitForSelector('[data-page=LogInModule]');
+    expect(await stored(page, 'guestcredentials')).toBeNull();
+    await context.close();
+  });
+
+  it('the server sends account pages to sign-in and renders the guest pages', async () => {
+    const account = await fetch(shop.url + 'account/my/orders', { redirect: 'manual' });
+    expect(account.status).toBe(302);
+    expect(account.headers.get('location')).toBe('/login?ru=%2Faccount%2Fmy%2Forders');
+    expect((await fetch(shop.url + 'products/wishlist')).status).toBe(200);
+  });
+});
