@@ -211,19 +211,16 @@ describe('listing reuse and preloading', () => {
     await page.goto(shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
     const isProductModule = async (url: string) => (await (await fetch(url)).text()).includes('app-product-detail-placeholder');
-    await expect
-      .poll(async () => {
-        for (const script of scripts) if (await isProductModule(script.url)) return script;
-        return undefined;
-      }, { timeout: 14_000, interval: 500 })
-      .toBeTruthy();
-    const fetched = scripts.find((script) => script.url.includes('chunk-'))!;
-    const productScript = (await Promise.all(scripts.map(async (s) => ((await isProductModule(s.url)) ? s : null)))).find(Boolean)!;
-    expect(fetched).toBeTruthy();
-    expect(productScript.at).toBeGreaterThanOrEqual(7500);
-    expect(productScript.at).toBeLessThan(12_000);
+    const productScript = async () => {
+      for (const script of scripts) if (await isProductModule(script.url)) return script;
+      return undefined;
+    };
+    await expect.poll(productScript, { timeout: 14_000, interval: 500 }).toBeTruthy();
+    const fetched = (await productScript())!;
+    expect(fetched.at).toBeGreaterThanOrEqual(7500);
+    expect(fetched.at).toBeLessThan(12_000);
 
-    const chunk = new URL(productScript.url).pathname.slice(1);
+    const chunk = new URL(fetched.url).pathname.slice(1);
     const serverStart = Date.now();
     const html = await (await fetch(shop.url + 'home')).text();
     expect(Date.now() - serverStart).toBeLessThan(5000);

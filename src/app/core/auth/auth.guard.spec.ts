@@ -3,7 +3,6 @@ import { PLATFORM_ID } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { AuthGuard } from './auth.guard';
 import { AuthenticationService } from './authentication.service';
-import { AppService } from '../state/app.service';
 
 type Shopper = 'customer' | 'guest session' | 'guest checkout' | 'nobody';
 
@@ -21,7 +20,6 @@ function check(url: string, shopper: Shopper, platform = 'browser') {
       { provide: PLATFORM_ID, useValue: platform },
       { provide: Router, useValue: router },
       { provide: AuthenticationService, useValue: auth },
-      { provide: AppService, useValue: {} },
     ],
   });
   const allowed = TestBed.inject(AuthGuard).canActivate({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot);

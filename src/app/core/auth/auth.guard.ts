@@ -2,7 +2,6 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
 import { AuthenticationService } from './authentication.service';
-import { AppService } from '../state/app.service';
 import { getStored } from '../browser-storage';
 import { GUEST_USER_KEY } from './session-records';
 
@@ -22,7 +21,6 @@ export class AuthGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly auth = inject(AuthenticationService);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
-  protected readonly appService = inject(AppService);
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
     // The server holds no session; it renders guest pages and leaves the decision to the browser.

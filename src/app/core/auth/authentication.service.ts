@@ -322,7 +322,7 @@ export class AuthenticationService extends NotifyingService {
 
   /** The analytics fan-out keeps the current user record for its events. */
   private setAnalyticsUser(record: object): void {
-    (this.analytics as unknown as { creds?: object }).creds = record;
+    this.analytics.creds = record as AnalyticsService['creds'];
   }
 
   /** The cart and wishlist loads publish their counts on the way; their answers are not needed here. */
