@@ -122,6 +122,23 @@ describe('the guest cart follows the shopper into the account', () => {
   });
 });
 
+describe('passwords', () => {
+  it('a customer changes the password with the old one; a reset link works once', async () => {
+    const signUp = await post('signup', { name: 'Huda', email: 'huda@orvane.com', password: 'first-pass' });
+    const token = signUp.body.data.token;
+    expect((await post('changePassword', { oldPassword: 'wrong', password: 'second-pass' }, token)).status).toBe(400);
+    expect((await post('changePassword', { oldPassword: 'first-pass', password: 'second-pass' }, token)).status).toBe(200);
+    expect((await post('login', { email: 'huda@orvane.com', password: 'second-pass' })).status).toBe(200);
+
+    const accounts = accountStore(state.storeBag());
+    const resetToken = accounts.issueResetToken(signUp.body.data._id);
+    const reset = (body: unknown) => call(backend.url, `content/${ORVANE_NAME_HASH}/resetPassword`, { method: 'POST', json: body });
+    expect((await reset({ password: 'third-pass', token: resetToken })).body.message).toBe('Password reset successfully');
+    expect((await reset({ password: 'fourth-pass', token: resetToken })).status).toBe(400);
+    expect((await post('login', { email: 'huda@orvane.com', password: 'third-pass' })).status).toBe(200);
+  });
+});
+
 describe('social sign-in and account deletion', () => {
   it.each([
     ['googleLogin', { token: 'sample-google:sami.k@example.com' }],

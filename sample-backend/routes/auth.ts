@@ -1,6 +1,6 @@
 /**
  * Sessions: guest sign-in, sign-up, sign-in by password, by one-time code and by Google, Facebook
- * or Apple, the guest-checkout identity and account deletion. A sign-in that names the guest
+ * or Apple, the guest-checkout identity, password change and reset, and account deletion. A sign-in that names the guest
  * session it came from (its `guestId`, with the guest's own token on the request) takes over that
  * guest's cart and wishlist.
  *
@@ -204,6 +204,36 @@ export const authRoutes: Route[] = [
       guest.phoneNumber = (text(body['phoneNumber'] ?? '', 20) ?? '').replace(/\D/g, '');
       const { _id, name, countryCode, phoneNumber, numId } = guest;
       return ok({ _id, token: ctx.token, name, guestEmail, email: guestEmail, countryCode, phoneNumber, numId, isGuest: true }, 'Login Successfully');
+    },
+  },
+  {
+    method: 'POST',
+    service: 'account',
+    operation: 'changePassword',
+    handle: (ctx) => {
+      const s = customerOf(ctx);
+      if (isReply(s)) return s;
+      const body = rec(ctx.body);
+      const password = typeof body['password'] === 'string' ? body['password'] : '';
+      if (!s.accounts.checkPassword(s.account, body['oldPassword'])) return refuse(400, 'Old password is incorrect');
+      if (password.length < MIN_PASSWORD) return refuse(400, `Password must be at least ${MIN_PASSWORD} characters`);
+      s.accounts.setPassword(s.account, password);
+      return ok(null, 'Password changed successfully');
+    },
+  },
+  {
+    // The link of a password-reset e-mail carries a one-use token.
+    method: 'POST',
+    service: 'content',
+    operation: 'resetPassword',
+    handle: (ctx) => {
+      const body = rec(ctx.body);
+      const password = typeof body['password'] === 'string' ? body['password'] : '';
+      if (password.length < MIN_PASSWORD) return refuse(400, `Password must be at least ${MIN_PASSWORD} characters`);
+      const account = typeof body['token'] === 'string' ? accountStore(ctx.storeState).takeResetToken(body['token']) : undefined;
+      if (!account) return refuse(400, 'This reset link is invalid or has expired');
+      accountStore(ctx.storeState).setPassword(account, password);
+      return ok(null, 'Password reset successfully');
     },
   },
   {
