@@ -3,6 +3,7 @@ import express from 'express';
 import { join } from 'node:path';
 import { readServerSettings, settingsScript } from './settings/server-settings';
 import { RenderContext } from './app/core/tokens';
+import { serverIsMobile } from './settings/server-layout';
 import { carrierAddressCheck } from './server/dhl-address-check';
 
 const settings = readServerSettings(process.env);
@@ -39,7 +40,7 @@ function renderContext(req: express.Request): RenderContext {
     originUrl: origin,
     url: req.originalUrl,
     countryCode: null,
-    isMobile: /instagram|mobi|android|iphone|ipod/i.test(userAgent),
+    isMobile: serverIsMobile(req.get('cookie') ?? '', userAgent, settings.public.isPreview),
   };
 }
 

@@ -1,4 +1,4 @@
-import { ApplicationConfig, REQUEST_CONTEXT, RESPONSE_INIT, inject, mergeApplicationConfig } from '@angular/core';
+import { ApplicationConfig, REQUEST_CONTEXT, RESPONSE_INIT, TransferState, inject, mergeApplicationConfig } from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { appConfig } from './app.config';
 import { serverRoutes } from './app.routes.server';
@@ -6,6 +6,7 @@ import { COUNTRY_CODE, HOST_NAME, IS_MOBILE, IS_NATIVE, ORIGIN_URL, RenderContex
 import { SETTINGS } from './core/settings';
 import { INTERNAL_API_URL } from './core/http/cached-http.service';
 import { readServerSettings } from '../settings/server-settings';
+import { SERVER_IS_MOBILE } from './core/browser-tokens';
 
 function context(): RenderContext {
   return (inject(REQUEST_CONTEXT, { optional: true }) as RenderContext | null) ?? {
@@ -42,7 +43,14 @@ const serverConfig: ApplicationConfig = {
     { provide: ORIGIN_URL, useFactory: () => context().originUrl },
     { provide: URL, useFactory: () => context().url },
     { provide: COUNTRY_CODE, useFactory: () => context().countryCode },
-    { provide: IS_MOBILE, useFactory: () => context().isMobile },
+    {
+      provide: IS_MOBILE,
+      useFactory: () => {
+        const isMobile = context().isMobile;
+        inject(TransferState).set(SERVER_IS_MOBILE, isMobile);
+        return isMobile;
+      },
+    },
     { provide: IS_NATIVE, useValue: false },
     { provide: SERVER_RESPONSE, useFactory: serverResponse },
     { provide: SERVER_REQUEST, useFactory: () => ({ headers: {} }) },
