@@ -1,5 +1,5 @@
 import { carriesDrawer, headClassOf, isComingSoon } from './app-root.component';
-import { rendersWithContent } from '../startup/app-root-base';
+import { isRightToLeft, rendersWithContent } from '../startup/app-root-base';
 import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
 import { isMobileWindow } from '../browser-tokens';
 import { ValidateEmail } from './coming-soon.component';
@@ -47,6 +47,17 @@ describe('shell rules', () => {
     [768, 'Instagram', true, false],
   ])('width %s, agent %s, preview %s: mobile %s', (width, agent, preview, expected) =>
     expect(isMobileWindow(width, agent, preview)).toBe(expected));
+});
+
+describe('text direction', () => {
+  it.each([
+    ['ar-AE', true],
+    ['ar-QA', true],
+    ['ar-SA', true],
+    ['en-SA', false],
+    ['en-US', false],
+    [undefined, false],
+  ])('store language %s reads right to left: %s', (lang, rtl) => expect(isRightToLeft(lang)).toBe(rtl));
 });
 
 describe('preview messages', () => {

@@ -22,6 +22,11 @@ export function rendersWithContent(url: string): boolean {
   return ['-listing/', 'product-detail', 'pages', 'blogs'].some((part) => url.includes(part));
 }
 
+/** Every Arabic store language ("ar-AE", "ar-QA", "ar-SA") reads right to left. */
+export function isRightToLeft(lang: string | undefined): boolean {
+  return /^ar(-|$)/i.test(lang ?? '');
+}
+
 /** Status codes arrive as numbers or as their decimal text. */
 function statusOf(error: any): number {
   return Number(error?.status);
@@ -104,7 +109,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
 
   private publishHost(host: StoreHostRecord): void {
     this.host = host;
-    if (host.lang === 'ar-AE') {
+    if (isRightToLeft(host.lang)) {
       this.isRtl.set('rtl');
       this.appService.isRtl = 'rtl';
     }
