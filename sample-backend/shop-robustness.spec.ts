@@ -1,32 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startShop, type TestShop } from './shop/test-kit';
-import { searchRoutes } from './routes/search';
-import { catalogueRoutes } from './routes/catalogue';
-import { reviewRoutes } from './routes/reviews';
-import { contentRoutes } from './routes/content';
-import { cartRoutes } from './routes/cart';
-import { checkoutRoutes } from './routes/checkout';
-import { paymentRoutes } from './routes/payment';
-import { orderRoutes } from './routes/orders';
-import { accountRoutes } from './routes/account';
-import { addressRoutes } from './routes/addresses';
-import { wishlistRoutes } from './routes/wishlist';
-import { enquiryRoutes } from './routes/enquiries';
-
-const ROUTES = [
-  ...searchRoutes,
-  ...catalogueRoutes,
-  ...reviewRoutes,
-  ...contentRoutes,
-  ...cartRoutes,
-  ...checkoutRoutes,
-  ...paymentRoutes,
-  ...orderRoutes,
-  ...accountRoutes,
-  ...addressRoutes,
-  ...wishlistRoutes,
-  ...enquiryRoutes,
-];
+import { shopRoutes } from './routes';
 
 /** Bodies and query values no caller should send, each of a shape the handlers must survive. */
 const BODIES: unknown[] = [
@@ -51,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => shop.backend.close());
 
 describe('hostile input', () => {
-  it.each(ROUTES.map((r) => [`${r.method} ${r.service}/${r.operation}`, r] as const))(
+  it.each(shopRoutes.map((r) => [`${r.method} ${r.service}/${r.operation}`, r] as const))(
     '%s answers an envelope and never fails inside',
     async (_, route) => {
       const c = shop.as('robust-token');

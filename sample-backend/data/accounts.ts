@@ -103,6 +103,20 @@ export class AccountError extends Error {
   }
 }
 
+/** What the opener of a new account chooses; `keep` below fills in the rest. */
+type NewAccount = Pick<
+  Account,
+  | '_id'
+  | 'name'
+  | 'email'
+  | 'guestEmail'
+  | 'countryCode'
+  | 'phoneNumber'
+  | 'isGuest'
+  | 'source'
+  | 'password'
+>;
+
 interface Data {
   accounts: Map<string, Account>;
   tokens: Map<string, string>;
@@ -228,6 +242,24 @@ export interface AccountStore {
 export function accountStore(store: StateBag): AccountStore {
   const d = data(store);
   const all = () => [...d.accounts.values()];
+  /** Keeps a new account under the next number, with no addresses, cards or wallet credit yet. */
+  const keep = (own: NewAccount): Account => {
+    const account: Account = {
+      ...own,
+      numId: d.next.numId++,
+      isPhoneVerified: false,
+      createdAt: new Date().toISOString(),
+      addressBook: [],
+      cards: [],
+      credits: 0,
+      totalCredits: 0,
+      walletLogs: [],
+      referralUsage: 0,
+      monthlyOrderLimit: 10,
+    };
+    d.accounts.set(account._id, account);
+    return account;
+  };
   const self: AccountStore = {
     byId: (id) => d.accounts.get(id),
     byEmail(email) {
@@ -251,54 +283,30 @@ export function accountStore(store: StateBag): AccountStore {
         throw new AccountError(400, 'This phone number is already registered');
       }
       const n = d.next.customer++;
-      const account: Account = {
+      return keep({
         _id: `cus-${String(n).padStart(4, '0')}`,
-        numId: d.next.numId++,
         name: input.name.trim(),
         email: input.email.trim().toLowerCase(),
         guestEmail: '',
         countryCode: input.countryCode ?? '',
         phoneNumber: (input.phoneNumber ?? '').replace(/\D/g, ''),
-        isPhoneVerified: false,
         isGuest: false,
         source: input.source ?? 'local',
         password: hashPassword(input.password),
-        createdAt: new Date().toISOString(),
-        addressBook: [],
-        cards: [],
-        credits: 0,
-        totalCredits: 0,
-        walletLogs: [],
-        referralUsage: 0,
-        monthlyOrderLimit: 10,
-      };
-      d.accounts.set(account._id, account);
-      return account;
+      });
     },
     createGuest(input = {}) {
       const n = d.next.guest++;
-      const account: Account = {
+      return keep({
         _id: `gst-${String(n).padStart(4, '0')}`,
-        numId: d.next.numId++,
         name: 'Guest',
         email: '',
         guestEmail: input.guestEmail ?? '',
         countryCode: input.countryCode ?? '',
         phoneNumber: input.phoneNumber ?? '',
-        isPhoneVerified: false,
         isGuest: true,
         source: 'guest',
-        createdAt: new Date().toISOString(),
-        addressBook: [],
-        cards: [],
-        credits: 0,
-        totalCredits: 0,
-        walletLogs: [],
-        referralUsage: 0,
-        monthlyOrderLimit: 10,
-      };
-      d.accounts.set(account._id, account);
-      return account;
+      });
     },
     checkPassword(account, password) {
       if (!account.password || typeof password !== 'string') return false;

@@ -17,6 +17,15 @@ function keepOneDefault(book: Address[], chosen: Address): void {
   }
 }
 
+/** The place in the address book of the entry the body names by "_id", or the refusal. */
+function entryOf(s: Shopper, body: Record<string, any>): { id: string; at: number } | Reply {
+  const id = text(body['_id'], 60);
+  if (!id) return refuse(400, 'Address id is required');
+  const at = s.account.addressBook.findIndex((a) => a._id === id);
+  if (at < 0) return refuse(404, 'Address not found');
+  return { id, at };
+}
+
 function withBook(
   ctx: RouteContext,
   change: (s: Shopper, body: Record<string, any>) => Reply | string,
@@ -54,13 +63,11 @@ export const addressRoutes: Route[] = [
     operation: 'updateAddress',
     handle: (ctx) =>
       withBook(ctx, (s, body) => {
-        const id = text(body['_id'], 60);
-        if (!id) return refuse(400, 'Address id is required');
+        const entry = entryOf(s, body);
+        if (isReply(entry)) return entry;
         const book = s.account.addressBook;
-        const at = book.findIndex((a) => a._id === id);
-        if (at < 0) return refuse(404, 'Address not found');
-        const address = readAddress(body, id);
-        book[at] = address;
+        const address = readAddress(body, entry.id);
+        book[entry.at] = address;
         keepOneDefault(book, address);
         return 'Address updated successfully';
       }),
@@ -71,13 +78,10 @@ export const addressRoutes: Route[] = [
     operation: 'removeAddress',
     handle: (ctx) =>
       withBook(ctx, (s, body) => {
-        const id = text(body['_id'], 60);
-        if (!id) return refuse(400, 'Address id is required');
-        const book = s.account.addressBook;
-        const at = book.findIndex((a) => a._id === id);
-        if (at < 0) return refuse(404, 'Address not found');
-        book.splice(at, 1);
-        if (s.account.cartAddressId === id) s.account.cartAddressId = undefined;
+        const entry = entryOf(s, body);
+        if (isReply(entry)) return entry;
+        s.account.addressBook.splice(entry.at, 1);
+        if (s.account.cartAddressId === entry.id) s.account.cartAddressId = undefined;
         return 'Address removed successfully';
       }),
   },

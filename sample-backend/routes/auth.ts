@@ -15,6 +15,12 @@ import { isEmail, rec, text } from '../shop/input';
 import { customerOf, isReply, mergeShoppers } from '../shop/shopper';
 
 const MIN_PASSWORD = 6;
+const SHORT_PASSWORD = `Password must be at least ${MIN_PASSWORD} characters`;
+
+/** The password a form sent; anything but text is none. */
+function passwordOf(body: Record<string, any>): string {
+  return typeof body['password'] === 'string' ? body['password'] : '';
+}
 
 /** New and unverified accounts confirm their phone number by a one-time code. */
 function codeFlow(ctx: RouteContext): boolean {
@@ -98,12 +104,12 @@ export const authRoutes: Route[] = [
       const body = rec(ctx.body);
       const name = text(body['name'], 100);
       const email = text(body['email'], 254)?.toLowerCase() ?? '';
-      const password = typeof body['password'] === 'string' ? body['password'] : '';
+      const password = passwordOf(body);
       const countryCode = text(body['countryCode'] ?? '', 6) ?? '';
       const phoneNumber = text(body['phoneNumber'] ?? '', 20) ?? '';
       if (!name) return refuse(400, 'Please enter your name');
       if (!isEmail(email)) return refuse(400, 'Please enter a valid email');
-      if (password.length < MIN_PASSWORD) return refuse(400, `Password must be at least ${MIN_PASSWORD} characters`);
+      if (password.length < MIN_PASSWORD) return refuse(400, SHORT_PASSWORD);
       if (codeFlow(ctx) && !phoneNumber) return refuse(400, 'Please enter your phone number');
       const accounts = accountStore(ctx.storeState);
       let account: Account;
@@ -123,7 +129,7 @@ export const authRoutes: Route[] = [
     handle: (ctx) => {
       const body = rec(ctx.body);
       const id = text(body['email'], 254) ?? '';
-      const password = typeof body['password'] === 'string' ? body['password'] : '';
+      const password = passwordOf(body);
       if (!id || !password) return refuse(400, 'Please enter your email and password');
       const accounts = accountStore(ctx.storeState);
       const account = findAccount(accounts, id);
@@ -214,9 +220,9 @@ export const authRoutes: Route[] = [
       const s = customerOf(ctx);
       if (isReply(s)) return s;
       const body = rec(ctx.body);
-      const password = typeof body['password'] === 'string' ? body['password'] : '';
+      const password = passwordOf(body);
       if (!s.accounts.checkPassword(s.account, body['oldPassword'])) return refuse(400, 'Old password is incorrect');
-      if (password.length < MIN_PASSWORD) return refuse(400, `Password must be at least ${MIN_PASSWORD} characters`);
+      if (password.length < MIN_PASSWORD) return refuse(400, SHORT_PASSWORD);
       s.accounts.setPassword(s.account, password);
       return ok(null, 'Password changed successfully');
     },
@@ -228,11 +234,12 @@ export const authRoutes: Route[] = [
     operation: 'resetPassword',
     handle: (ctx) => {
       const body = rec(ctx.body);
-      const password = typeof body['password'] === 'string' ? body['password'] : '';
-      if (password.length < MIN_PASSWORD) return refuse(400, `Password must be at least ${MIN_PASSWORD} characters`);
-      const account = typeof body['token'] === 'string' ? accountStore(ctx.storeState).takeResetToken(body['token']) : undefined;
+      const password = passwordOf(body);
+      if (password.length < MIN_PASSWORD) return refuse(400, SHORT_PASSWORD);
+      const accounts = accountStore(ctx.storeState);
+      const account = typeof body['token'] === 'string' ? accounts.takeResetToken(body['token']) : undefined;
       if (!account) return refuse(400, 'This reset link is invalid or has expired');
-      accountStore(ctx.storeState).setPassword(account, password);
+      accounts.setPassword(account, password);
       return ok(null, 'Password reset successfully');
     },
   },

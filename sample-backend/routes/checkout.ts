@@ -7,6 +7,7 @@ import {
   DELIVERY_METHODS,
   EXPRESS_CHARGE,
 } from '../data/promotions';
+import type { Address } from '../data/accounts';
 import { PICKUP_POINTS, POSTAL_CODES } from '../data/places';
 import { draft } from '../shop/cart-state';
 import { couponRefusal, priceCart } from '../shop/cart-view';
@@ -57,6 +58,11 @@ function pickupSlots(addressId: string) {
       end,
     })),
   );
+}
+
+/** An address the request sends, under the id it names (an address-book entry's, or none). */
+function sentAddress(raw: unknown): Address {
+  return readAddress(raw, text(rec(raw)['_id'], 60) ?? '');
 }
 
 function couponRule(body: Record<string, any>) {
@@ -158,11 +164,8 @@ export const checkoutRoutes: Route[] = [
       changeCart(ctx, (cart, s) => {
         const b = rec(ctx.body);
         try {
-          const shippingId = text(rec(b['shippingAddress'])['_id'], 60) ?? '';
-          const shipping = readAddress(b['shippingAddress'], shippingId);
-          const billing = b['billingAddress']
-            ? readAddress(b['billingAddress'], text(rec(b['billingAddress'])['_id'], 60) ?? '')
-            : shipping;
+          const shipping = sentAddress(b['shippingAddress']);
+          const billing = b['billingAddress'] ? sentAddress(b['billingAddress']) : shipping;
           cart.address = shipping;
           cart.billingAddress = billing;
           if (
@@ -171,8 +174,8 @@ export const checkoutRoutes: Route[] = [
           ) {
             cart.shippingMethod['Express Delivery'] = false;
           }
-          s.account.cartAddressId = s.account.addressBook.some((a) => a._id === shippingId)
-            ? shippingId
+          s.account.cartAddressId = s.account.addressBook.some((a) => a._id === shipping._id)
+            ? shipping._id
             : undefined;
           return 'Address saved';
         } catch (err) {

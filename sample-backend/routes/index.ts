@@ -3,13 +3,14 @@
  *
  * To add operations: write (or extend) `routes/<area>.ts` exporting a list of
  *   { method, service, operation, handle(ctx) }
- * and spread it into `routes` below. `service` is the path prefix without "/" ("cart", "account", ...),
- * `operation` the last path segment; the core matches `<service>/<projectHash>/<operation>`, checks the
- * project hash, applies injected failures and logs the request before `handle` runs. `handle` gets a
- * RouteContext (query, body, headers, bearer token, per-token and store-wide state, the store records in
- * force) and answers with `ok(data, message)`, `soft(data, message)`, `refuse(status, message)` or
- * `text(body, contentType)` from route-kit.ts. State kept in `ctx.tokenState` / `ctx.storeState` is
- * cleared by every reset. A handler that throws answers 500; it never stops the server.
+ * and spread it into `shopRoutes` below (into `routes` for store-level, form and session operations).
+ * `service` is the path prefix without "/" ("cart", "account", ...), `operation` the last path segment;
+ * the core matches `<service>/<projectHash>/<operation>`, checks the project hash, applies injected
+ * failures and logs the request before `handle` runs. `handle` gets a RouteContext (query, body,
+ * headers, bearer token, per-token and store-wide state, the store records in force) and answers with
+ * `ok(data, message)`, `soft(data, message)`, `refuse(status, message)` or `text(body, contentType)`
+ * from route-kit.ts. State kept in `ctx.tokenState` / `ctx.storeState` is cleared by every reset. A
+ * handler that throws answers 500; it never stops the server.
  */
 import type { Method, Route } from '../route-kit';
 import { storeRoutes } from './store';
@@ -28,10 +29,8 @@ import { wishlistRoutes } from './wishlist';
 import { enquiryRoutes } from './enquiries';
 import { authRoutes } from './auth';
 
-export const routes: Route[] = [
-  ...storeRoutes,
-  ...formRoutes,
-  ...authRoutes,
+/** The shop's own operations: all but the store-level ones, the forms and the sessions. */
+export const shopRoutes: Route[] = [
   ...searchRoutes,
   ...catalogueRoutes,
   ...reviewRoutes,
@@ -45,6 +44,8 @@ export const routes: Route[] = [
   ...wishlistRoutes,
   ...enquiryRoutes,
 ];
+
+export const routes: Route[] = [...storeRoutes, ...formRoutes, ...authRoutes, ...shopRoutes];
 
 export interface RouteTable {
   find(service: string, operation: string, method: string): Route | undefined;

@@ -19,15 +19,19 @@ function ownOrder(ctx: RouteContext, s: Shopper, id: unknown): Order | undefined
   return order && order.accountId === s.account._id ? order : undefined;
 }
 
-/** Finds the order and the line a cancel or return names, or the refusal. */
-function orderLine(ctx: RouteContext, s: Shopper) {
+/** The shopper, the order and line a cancel or return names, and the reason given; or the refusal. */
+function lineChange(ctx: RouteContext, reasonField: string) {
+  const s = shopperOf(ctx);
+  if (isReply(s)) return s;
   const b = rec(ctx.body);
   const order = ownOrder(ctx, s, b['orderId']);
   if (!order) return refuse(404, 'Order not found');
   const productId = text(b['productId'], 100);
   const line = order.items.find((l) => l.productId === productId);
   if (!line) return refuse(404, 'Product not found in this order');
-  return { order, line, b };
+  const reason = text(b[reasonField], 500);
+  if (!reason) return refuse(400, 'Please give a reason');
+  return { s, order, line, reason };
 }
 
 /** What the customer paid for a line (its share of the order's total and wallet credit). */
@@ -72,13 +76,9 @@ export const orderRoutes: Route[] = [
     service: 'order',
     operation: 'cancelOrder',
     handle: (ctx) => {
-      const s = shopperOf(ctx);
-      if (isReply(s)) return s;
-      const found = orderLine(ctx, s);
+      const found = lineChange(ctx, 'cancelReason');
       if (isReply(found)) return found;
-      const { order, line, b } = found;
-      const reason = text(b['cancelReason'], 500);
-      if (!reason) return refuse(400, 'Please give a reason');
+      const { s, order, line, reason } = found;
       if (line.finalStatus !== 'Confirmed' || line.product.isGiftVoucher || line.autoAdd) {
         return refuse(500, 'This item can no longer be cancelled');
       }
@@ -104,13 +104,9 @@ export const orderRoutes: Route[] = [
     service: 'order',
     operation: 'returnOrder',
     handle: (ctx) => {
-      const s = shopperOf(ctx);
-      if (isReply(s)) return s;
-      const found = orderLine(ctx, s);
+      const found = lineChange(ctx, 'returnReason');
       if (isReply(found)) return found;
-      const { order, line, b } = found;
-      const reason = text(b['returnReason'], 500);
-      if (!reason) return refuse(400, 'Please give a reason');
+      const { s, order, line, reason } = found;
       const delivered = Date.parse(line.isDeliveredDate ?? '');
       if (line.finalStatus !== 'Delivered' || Number.isNaN(delivered)) {
         return refuse(500, 'Only delivered items can be returned');

@@ -35,6 +35,7 @@ import {
   promoPrice,
   round2,
   stockOfItem,
+  variantOptions,
   type Item,
   type Shelf,
 } from './products';
@@ -325,12 +326,7 @@ function lineRecord(shelf: Shelf, cart: CartState, l: PricedLine, days: number) 
       unit: '',
       brand: brandName(spec, shelf.lang),
       categories: categoryRefs(spec, shelf.lang),
-      variantOptions: variant
-        ? [
-            { optionName: 'Color', valueName: variant.color },
-            { optionName: 'Size', valueName: variant.size },
-          ]
-        : [],
+      variantOptions: variant ? variantOptions(variant) : [],
       deliveryTime: spec.deliveryTime,
       customInfo: { 'Total Delivery Days': spec.deliveryTime },
       quantity: stockOfItem(shelf, l.item),

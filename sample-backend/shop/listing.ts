@@ -5,7 +5,14 @@
  */
 import { CATALOGUE, type WatchSpec } from '../data/catalogue';
 import { CATALOGUE_AR } from '../data/catalogue-ar';
-import { brandOf, findItem, productCard, variantsOf, type Shelf } from './products';
+import {
+  brandOf,
+  findItem,
+  productCard,
+  variantsOf,
+  type Shelf,
+  type VariantRef,
+} from './products';
 import { categoryById } from '../data/taxonomy';
 import { pageOf } from './input';
 
@@ -29,7 +36,10 @@ function facetValues(
 ): Array<{ shown: string; match: string[] }> {
   const both = (en: string, ar: string) => ({ shown: lang === 'ar' ? ar : en, match: [en, ar] });
   const plain = (v: string) => ({ shown: v, match: [v] });
+  // A product with variants has the values of its variants; a plain one its own, if it has one.
   const variants = variantsOf(spec);
+  const valuesOf = (value: (v: VariantRef) => string, own: string | undefined) =>
+    (variants.length ? [...new Set(variants.map(value))] : own ? [own] : []).map(plain);
   switch (facet) {
     case 'Categories':
       return spec.categories.map((id) => {
@@ -40,22 +50,10 @@ function facetValues(
       const b = brandOf(spec);
       return [both(b.name, b.nameAr)];
     }
-    case 'Color Family': {
-      const colors = variants.length
-        ? [...new Set(variants.map((v) => v.color))]
-        : spec.color
-          ? [spec.color]
-          : [];
-      return colors.map(plain);
-    }
-    case 'Case Size': {
-      const sizes = variants.length
-        ? [...new Set(variants.map((v) => v.size))]
-        : spec.caseSize
-          ? [spec.caseSize]
-          : [];
-      return sizes.map(plain);
-    }
+    case 'Color Family':
+      return valuesOf((v) => v.color, spec.color);
+    case 'Case Size':
+      return valuesOf((v) => v.size, spec.caseSize);
     case 'Movement':
       return spec.movement ? [plain(spec.movement)] : [];
   }

@@ -8,7 +8,15 @@ import { accountStore, type Account, type Address } from '../data/accounts';
 import { PAYMENT_METHODS } from '../data/promotions';
 import type { PricedCart } from './cart-view';
 import { emptyCart } from './cart-state';
-import { imageUrl, itemName, itemSku, round2, type Item, type Lang } from './products';
+import {
+  imageUrl,
+  itemName,
+  itemSku,
+  round2,
+  variantOptions,
+  type Item,
+  type Lang,
+} from './products';
 import { moveStock } from './shelf';
 import { nextNumber } from './input';
 import { seedOrders } from './orders-seed';
@@ -91,12 +99,7 @@ export function orderLine(
       storePrice: unitPrice,
       originalPrice: variant?.original ?? spec.original,
       unit: '',
-      variantOptions: variant
-        ? [
-            { optionName: 'Color', valueName: variant.color },
-            { optionName: 'Size', valueName: variant.size },
-          ]
-        : [],
+      variantOptions: variant ? variantOptions(variant) : [],
       isNonReturnable: !!spec.isGiftVoucher || spec.categories.includes('cat-accessories'),
       isGiftVoucher: !!spec.isGiftVoucher,
       translate: { ar: { name: itemName(item, 'ar') } },

@@ -80,6 +80,14 @@ export function findItem(idOrSku: string): Item | undefined {
   return undefined;
 }
 
+/** A variant's choices, as cards and order lines name them. */
+export function variantOptions(variant: VariantRef) {
+  return [
+    { optionName: 'Color', valueName: variant.color },
+    { optionName: 'Size', valueName: variant.size },
+  ];
+}
+
 export function itemId(item: Item): string {
   return item.variant?._id ?? item.spec.id;
 }
@@ -229,10 +237,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     record['parent_sku'] = spec.sku;
     record['parentMageId'] = spec.id;
     record['option1Value'] = variant.color;
-    record['variantOptions'] = [
-      { optionName: 'Color', valueName: variant.color },
-      { optionName: 'Size', valueName: variant.size },
-    ];
+    record['variantOptions'] = variantOptions(variant);
   }
   if (spec.variants && !variant) {
     record['selectedAttributes'] = attributes(spec);
