@@ -12,6 +12,7 @@ import {
 } from '../route-kit';
 import { PAYMENT_METHODS, type PaymentRule } from '../data/promotions';
 import { PICKUP_POINTS, POSTAL_CODES } from '../data/places';
+import { draft } from '../shop/cart-state';
 import { priceCart, type PricedCart } from '../shop/cart-view';
 import { completeOrder, createOrder, failPayment, orderTable, type Order } from '../shop/orders';
 import { flag, own, rec, text } from '../shop/input';
@@ -184,7 +185,7 @@ export const paymentRoutes: Route[] = [
       changeCart(ctx, (cart, s) => {
         const type = text(rec(ctx.body)['paymentMethod'], 30) ?? '';
         const method = paymentMethods(
-          priceCart(ctx, s.account, structuredClone(cart)),
+          priceCart(ctx, s.account, draft(cart)),
           cart.address?.postal ?? '',
         ).find((m) => m.type === type);
         if (!method) return refuse(400, 'Unknown payment method');

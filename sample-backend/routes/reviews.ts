@@ -6,7 +6,7 @@ import { reviews, type StoredReview } from '../shop/shelf';
 import { isEmail, num, own, pageOf, rec, seqId, text } from '../shop/input';
 import { customerOf, isReply } from '../shop/shopper';
 
-function productOf(ctx: RouteContext, raw: unknown) {
+function productOf(raw: unknown) {
   const id = text(raw, 100);
   if (!id) return refuse(400, 'Product id is required');
   return findItem(id) ?? refuse(404, 'Product not found');
@@ -34,8 +34,8 @@ function postReview(
   reviewer: { accountId?: string; userName: string; userEmail?: string },
 ): Reply {
   const b = rec(ctx.body);
-  const item = productOf(ctx, b['productId']);
-  if (!('spec' in item)) return item;
+  const item = productOf(b['productId']);
+  if (isReply(item)) return item;
   const points = num(b['points']);
   if (points === null || points < 0 || points > 5 || (points * 2) % 1 !== 0) {
     return refuse(400, 'Please give a rating from 0 to 5');
@@ -87,8 +87,8 @@ export const reviewRoutes: Route[] = [
     service: 'content',
     operation: 'getReviewStats',
     handle: (ctx) => {
-      const item = productOf(ctx, ctx.query['productId']);
-      if (!('spec' in item)) return item;
+      const item = productOf(ctx.query['productId']);
+      if (isReply(item)) return item;
       const mine = reviews(ctx.storeState).filter((r) => r.productId === item.spec.id);
       return ok(
         [5, 4, 3, 2, 1].map((star) => ({
@@ -103,8 +103,8 @@ export const reviewRoutes: Route[] = [
     service: 'content',
     operation: 'getAllReviews',
     handle: (ctx) => {
-      const item = productOf(ctx, ctx.query['productId']);
-      if (!('spec' in item)) return item;
+      const item = productOf(ctx.query['productId']);
+      if (isReply(item)) return item;
       const mine = reviews(ctx.storeState).filter((r) => r.productId === item.spec.id);
       const order: Record<string, (a: StoredReview, b: StoredReview) => number> = {
         oldest: (a, b) => a.createdAt.localeCompare(b.createdAt),

@@ -1,6 +1,6 @@
 /** The wishlist: every call answers with the whole list. */
-import { ok, refuse, type Route, type RouteContext } from '../route-kit';
-import { findItem, productCard, type Shelf } from '../shop/products';
+import { ok, refuse, type Reply, type Route, type RouteContext } from '../route-kit';
+import { findItem, itemId, productCard, type Shelf } from '../shop/products';
 import { shelfOf } from '../shop/shelf';
 import { rec, text } from '../shop/input';
 import { isReply, shopperOf, type Shopper } from '../shop/shopper';
@@ -31,17 +31,16 @@ function entries(shelf: Shelf, s: Shopper) {
   });
 }
 
-function change(ctx: RouteContext, apply: (list: string[], id: string) => string | null) {
+/** Runs a change on the shopper's list for the product the body names; its message comes with the list. */
+function change(ctx: RouteContext, apply: (list: string[], id: string) => string | Reply): Reply {
   const s = shopperOf(ctx);
   if (isReply(s)) return s;
   const id = text(rec(ctx.body)['productId'], 100);
   if (!id) return refuse(400, 'Product id is required');
   const item = findItem(id);
   if (!item) return refuse(404, 'Product not found');
-  const key = item.variant?._id ?? item.spec.id;
-  const refusal = apply(s.data.wishlist, key);
-  if (refusal) return refuse(refusal.startsWith('Product not') ? 404 : 400, refusal);
-  return null;
+  const result = apply(s.data.wishlist, itemId(item));
+  return typeof result === 'string' ? ok(entries(shelfOf(ctx), s), result) : result;
 }
 
 export const wishlistRoutes: Route[] = [
@@ -58,38 +57,26 @@ export const wishlistRoutes: Route[] = [
     method: 'POST',
     service: 'wishlist',
     operation: 'addToWishlist',
-    handle: (ctx) => {
-      let already = false;
-      const refused = change(ctx, (list, id) => {
-        if (list.includes(id)) already = true;
-        else if (list.length >= MAX_ENTRIES)
-          return `Your wishlist can hold at most ${MAX_ENTRIES} products`;
-        else list.push(id);
-        return null;
-      });
-      if (refused) return refused;
-      const s = shopperOf(ctx) as Shopper;
-      return ok(
-        entries(shelfOf(ctx), s),
-        already ? 'Product is already in your wishlist' : 'Product added to wishlist',
-      );
-    },
+    handle: (ctx) =>
+      change(ctx, (list, id) => {
+        if (list.includes(id)) return 'Product is already in your wishlist';
+        if (list.length >= MAX_ENTRIES)
+          return refuse(400, `Your wishlist can hold at most ${MAX_ENTRIES} products`);
+        list.push(id);
+        return 'Product added to wishlist';
+      }),
   },
   {
     method: 'POST',
     service: 'wishlist',
     operation: 'removeFromWishlist',
-    handle: (ctx) => {
-      const refused = change(ctx, (list, id) => {
+    handle: (ctx) =>
+      change(ctx, (list, id) => {
         const at = list.indexOf(id);
-        if (at < 0) return 'Product not found in wishlist';
+        if (at < 0) return refuse(404, 'Product not found in wishlist');
         list.splice(at, 1);
-        return null;
-      });
-      if (refused) return refused;
-      const s = shopperOf(ctx) as Shopper;
-      return ok(entries(shelfOf(ctx), s), 'Product removed from wishlist');
-    },
+        return 'Product removed from wishlist';
+      }),
   },
   {
     method: 'POST',

@@ -21,10 +21,8 @@ export interface TestShop {
 export async function startShop(): Promise<TestShop> {
   const state = new BackendState();
   const backend = await startSampleBackend({ port: 0, state });
-  const url = (path: string) => {
-    const [service, rest] = [path.slice(0, path.indexOf('/')), path.slice(path.indexOf('/') + 1)];
-    return `${service}/${ORVANE_NAME_HASH}/${rest}`;
-  };
+  // "service/operation?query" -> "service/<hash>/operation?query"
+  const url = (path: string) => path.replace('/', `/${ORVANE_NAME_HASH}/`);
   return {
     backend,
     state,
