@@ -1,6 +1,6 @@
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
-import { Storefront, launchBrowser, openPage, startStorefront, unexpected } from './support/storefront';
+import { go, openPage, unexpected, useStorefront } from './support/storefront';
 
 /*
  * Recording stand-ins for the page's analytics services, defined before any page script runs; the
@@ -15,34 +15,21 @@ const RECORDING_SERVICES = `
   window.dataLayer = [];
 `;
 
-let shop: Storefront;
-let browser: Browser;
-
-beforeAll(async () => {
-  [shop, browser] = await Promise.all([startStorefront(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-beforeEach(() => shop.reset());
+const suite = useStorefront();
 
 const sent = (page: Page) => page.evaluate(() => (window as any).__sent as unknown[][]);
 
-/** An in-app navigation, as a router link makes one. */
+/** An in-app navigation, as a router link makes one, finished once the address shows it. */
 async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+  await go(page, path);
   await page.waitForURL(new RegExp(path.replace(/[/?]/g, '\\$&') + '$'));
 }
 
 describe('page views', () => {
   it.each(['127.0.0.1', 'localhost'])('are sent at %s, with the address after redirects', async (host) => {
-    const { page, context, problems } = await openPage(browser);
+    const { page, context, problems } = await openPage(suite.browser);
     await context.addInitScript(RECORDING_SERVICES);
-    await page.goto(shop.url.replace('127.0.0.1', host) + 'home');
+    await page.goto(suite.shop.url.replace('127.0.0.1', host) + 'home');
     await page.waitForSelector('.maincontainer');
     await navigate(page, '/products/cart');
     await expect.poll(() => sent(page)).toEqual(
@@ -59,10 +46,10 @@ describe('page views', () => {
   });
 
   it('a store without analytics ids sends none', async () => {
-    await shop.override({ config: { pref: { general: { googleAnalyticsId: '', snapPixelId: '' } } } });
-    const { page, context } = await openPage(browser);
+    await suite.shop.override({ config: { pref: { general: { googleAnalyticsId: '', snapPixelId: '' } } } });
+    const { page, context } = await openPage(suite.browser);
     await context.addInitScript(RECORDING_SERVICES);
-    await page.goto(shop.url + 'home');
+    await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('.maincontainer');
     await navigate(page, '/products/cart');
     await page.waitForTimeout(300);
@@ -75,8 +62,8 @@ describe('page views', () => {
 describe('reports off a development address', () => {
   /** The sample store's demo customer, signed in through the back end. */
   async function signIn(): Promise<Record<string, unknown>> {
-    const host = await (await fetch(shop.backendUrl + 'register', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json();
-    const answer = await fetch(shop.backendUrl + 'account/' + host.data.nameHash + '/login', {
+    const host = await (await fetch(suite.shop.backendUrl + 'register', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json();
+    const answer = await fetch(suite.shop.backendUrl + 'account/' + host.data.nameHash + '/login', {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-api-key': host.data.apiGatewayKey },
       body: JSON.stringify({ email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD }),
@@ -89,12 +76,12 @@ describe('reports off a development address', () => {
     ['localhost', false],
   ])('the signed-in customer reaches the tag manager at %s: %s', async (host, reported) => {
     const credentials = await signIn();
-    const origin = shop.url.replace('127.0.0.1', host).replace(/\/$/, '');
-    const { page, context } = await openPage(browser, { storage: { credentials: JSON.stringify(credentials) }, origin });
+    const origin = suite.shop.origin.replace('127.0.0.1', host);
+    const { page, context } = await openPage(suite.browser, { storage: { credentials: JSON.stringify(credentials) }, origin });
     await context.addInitScript(RECORDING_SERVICES);
     await page.goto(origin + '/home');
     await page.waitForSelector('.maincontainer');
-    await expect.poll(async () => (await shop.log()).some((entry) => entry.path.endsWith('/getProfile'))).toBe(true);
+    await expect.poll(async () => (await suite.shop.log()).some((entry) => entry.path.endsWith('/getProfile'))).toBe(true);
     const userInfo = () => page.evaluate(() => ((window as any).dataLayer as any[]).filter((record) => record.event === 'currentUserInfo'));
     if (reported) {
       await expect.poll(userInfo).toEqual([

@@ -1,5 +1,5 @@
-import { Browser, Page } from 'playwright-core';
-import { PHONE, Storefront, launchBrowser, openPage, startStorefront } from './support/storefront';
+import { Page } from 'playwright-core';
+import { PHONE, openPage, useStorefront } from './support/storefront';
 
 /*
  * The phone app, played by a stand-in shell put on the window before the page loads: it answers
@@ -36,22 +36,12 @@ const FAKE_SHELL = (app: { build: string; version: string }, system: string) => 
   };
 })();`;
 
-let shop: Storefront;
-let browser: Browser;
-
-beforeAll(async () => {
-  [shop, browser] = await Promise.all([startStorefront(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-beforeEach(() => shop.reset());
+const suite = useStorefront();
 
 async function openApp(path: string, options: { app?: { build: string; version: string }; system?: string } = {}) {
-  const watched = await openPage(browser, { viewport: PHONE });
+  const watched = await openPage(suite.browser, { viewport: PHONE });
   await watched.context.addInitScript(FAKE_SHELL(options.app ?? { build: '42', version: '2.4.0' }, options.system ?? 'android'));
-  await watched.page.goto(shop.url + path);
+  await watched.page.goto(suite.shop.url + path);
   return watched;
 }
 
@@ -67,7 +57,7 @@ describe('in the phone app', () => {
     await page.waitForURL(/\/home$/);
     await page.waitForSelector('.nativeSpacer');
     await expect.poll(async () => (await shellCalls(page)).map(([name]) => name)).toContain('Push.register');
-    const log = await shop.log();
+    const log = await suite.shop.log();
     expect(log.filter((entry) => entry.path.endsWith('/register') && fromBrowser(entry))).toEqual([]);
     // The page did reach the back end, so the check above means something.
     expect(log.some((entry) => entry.path.endsWith('/getCountry') && fromBrowser(entry))).toBe(true);
@@ -79,7 +69,7 @@ describe('in the phone app', () => {
     const { page, context } = await openApp('home');
     await expect.poll(async () => (await shellCalls(page)).map(([name]) => name)).toContain('Push.register');
     await emit(page, 'registration', { value: 'fcm-token-e2e' });
-    await expect.poll(async () => (await shop.log()).find((entry) => entry.path.endsWith('/registerUserDevice'))?.body).toMatchObject({
+    await expect.poll(async () => (await suite.shop.log()).find((entry) => entry.path.endsWith('/registerUserDevice'))?.body).toMatchObject({
       firebaseToken: 'fcm-token-e2e',
       device: { deviceId: 'device-e2e', deviceModel: 'Pixel 8', deviceOs: 'android' },
     });
@@ -112,7 +102,7 @@ describe('app update dialog', () => {
     ['iOS 2.10.0, newer than 2.4.0 by number order', { build: '1', version: '2.10.0' }, 'ios', 'none', ''],
     ['the current iOS version', { build: '1', version: '2.4.0' }, 'ios', 'none', ''],
   ] as const)('%s', async (_name, app, system, forced, link) => {
-    if (forced === true) await shop.override({ config: { pref: { general: { isAndroidForced: true } } } });
+    if (forced === true) await suite.shop.override({ config: { pref: { general: { isAndroidForced: true } } } });
     const { page, context } = await openApp('home', { app, system });
     await page.waitForSelector('.nativeSpacer');
     await expect.poll(async () => (await shellCalls(page)).map(([name]) => name)).toContain('App.getInfo');

@@ -1,23 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { Browser, Page, chromium } from 'playwright-core';
-import { Storefront, launchBrowser, openPage, startStorefront, unexpected } from './support/storefront';
+import { Page } from 'playwright-core';
+import { PHONE, launchBrowser, openPage, unexpected, useStorefront } from './support/storefront';
 
 const HASH = 'orvN3aW7tch5Gx2Lq9Ze';
 
-let shop: Storefront;
-let browser: Browser;
-
-beforeAll(async () => {
-  [shop, browser] = await Promise.all([startStorefront(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-beforeEach(() => shop.reset());
-
-const origin = () => shop.url.replace(/\/$/, '');
+const suite = useStorefront();
 
 /** What the head holds, read in the page. */
 function readHead(page: Page) {
@@ -83,7 +71,7 @@ function outsideElements(page: Page) {
 
 /** How often the stand-in hosts were asked for each outside file. */
 async function outsideRequests() {
-  const log = await shop.log();
+  const log = await suite.shop.log();
   const count = (path: string) => log.filter((entry) => entry.path === path).length;
   return {
     fbPixel: count('/outside/fbpixel/en_US/fbevents.js'),
@@ -100,11 +88,11 @@ const ONCE = { fbPixel: 1, analytics: 1, tagManager: 1, snapPixel: 1, fonts: 1, 
 describe('server-rendered head', () => {
   it('carries the tags and links of the sample configuration', async () => {
     // Without scripts the page shows exactly what the server sent.
-    const context = await browser.newContext({ javaScriptEnabled: false, serviceWorkers: 'block' });
+    const context = await suite.browser.newContext({ javaScriptEnabled: false, serviceWorkers: 'block' });
     const page = await context.newPage();
-    await page.goto(shop.url + 'home');
+    await page.goto(suite.shop.url + 'home');
     const head = await readHead(page);
-    const backend = shop.backendUrl;
+    const backend = suite.shop.backendUrl;
     expect(head).toMatchObject({
       title: 'Orvane | Luxury Watches in the Gulf',
       description: expect.stringMatching(/^Shop automatic, chronograph and dress watches/),
@@ -154,13 +142,13 @@ describe('server-rendered head', () => {
   });
 
   it('lets search engines in on the store own address', async () => {
-    await shop.override({ config: { metadata: { siteUrl: origin() } } });
-    const html = await (await fetch(shop.url + 'home')).text();
+    await suite.shop.override({ config: { metadata: { siteUrl: suite.shop.origin } } });
+    const html = await (await fetch(suite.shop.url + 'home')).text();
     expect(html).toContain('<meta id="my-robots" name="robots" content="index, follow">');
   });
 
   it('writes the chat button, translation and maps loaders when the store enables them', async () => {
-    await shop.override({
+    await suite.shop.override({
       config: {
         pref: {
           chatBots: { whatsapp: '+971500000000', order: 'whatsapp', callToAction: 'Ask us', position: 'left' },
@@ -169,17 +157,17 @@ describe('server-rendered head', () => {
         },
       },
     });
-    const html = await (await fetch(shop.url + 'home')).text();
+    const html = await (await fetch(suite.shop.url + 'home')).text();
     expect(html).toContain('/outside/chat/widget-send-button/js/init.js');
     expect(html).toContain('"call_to_action":"Ask us"');
-    expect(html).toContain(`src="${shop.backendUrl}outside/translate/translate_a/element.js?cb=googleTranslateElementInit"`);
-    expect(html).toMatch(new RegExp(`id="googleMap-script"[^>]*src="${shop.backendUrl}outside/maps/maps/api/js\\?key=maps-key&amp;libraries=places&amp;language=en"`));
+    expect(html).toContain(`src="${suite.shop.backendUrl}outside/translate/translate_a/element.js?cb=googleTranslateElementInit"`);
+    expect(html).toMatch(new RegExp(`id="googleMap-script"[^>]*src="${suite.shop.backendUrl}outside/maps/maps/api/js\\?key=maps-key&amp;libraries=places&amp;language=en"`));
   });
 
   it('keeps a hostile pixel id inside its script', async () => {
-    await shop.override({ config: { pref: { general: { fbPixelId: '1</script><script>window.__owned=1</script>' } } } });
-    const { page, context } = await openPage(browser);
-    await page.goto(shop.url + 'home');
+    await suite.shop.override({ config: { pref: { general: { fbPixelId: '1</script><script>window.__owned=1</script>' } } } });
+    const { page, context } = await openPage(suite.browser);
+    await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
     expect(await page.evaluate(() => (window as any).__owned)).toBeUndefined();
     expect(await page.evaluate(() => document.getElementById('fb-script')!.textContent)).toContain('\\u003c/script\\u003e');
@@ -189,8 +177,8 @@ describe('server-rendered head', () => {
 
 describe('outside scripts in the browser', () => {
   it('are requested once from their host settings and not added again after the server render', async () => {
-    const { page, problems, context } = await openPage(browser);
-    await page.goto(shop.url + 'home');
+    const { page, problems, context } = await openPage(suite.browser);
+    await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
     await expect.poll(outsideRequests, { timeout: 10_000 }).toEqual(ONCE);
     // Let the page settle: nothing more may be added or asked for.
@@ -216,8 +204,8 @@ describe('outside scripts in the browser', () => {
   it('gives the Snap pixel the signed-in shopper e-mail', async () => {
     const email = `o'neil"</script>@example.com`;
     const storage = { credentials: JSON.stringify({ token: 'customer-token', email }) };
-    const { page, context } = await openPage(browser, { storage, origin: origin() });
-    await page.goto(shop.url + 'home');
+    const { page, context } = await openPage(suite.browser, { storage, origin: suite.shop.origin });
+    await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
     // The stand-in library is empty, so the calls stay in the pixel's queue (the analytics
     // fan-out may add its own events after ours).
@@ -232,19 +220,16 @@ describe('outside scripts in the browser', () => {
 
   it('a browser-only start fills the head in the browser and loads each script once', async () => {
     // The shell as sent when the server does not render, with the settings the server hands over.
-    const rendered = await (await fetch(shop.url + 'home')).text();
+    const rendered = await (await fetch(suite.shop.url + 'home')).text();
     const settingsBlock = /<script id="storefront-settings"[^>]*>[\s\S]*?<\/script>/.exec(rendered)![0];
     const shellFile = join(import.meta.dirname, '../dist/orvane-storefront/browser/index.csr.html');
     const shell = (await readFile(shellFile, 'utf8')).replace('</head>', settingsBlock + '</head>');
-    await shop.reset();
+    await suite.shop.reset();
     // A document answered by the test counts as a public page, which Chromium keeps off loopback.
-    const localBrowser = await chromium.launch({
-      executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-features=LocalNetworkAccessChecks'],
-    });
+    const localBrowser = await launchBrowser(['--disable-features=LocalNetworkAccessChecks']);
     const { page, problems, context } = await openPage(localBrowser);
-    await page.route(shop.url + 'home', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: shell }));
-    await page.goto(shop.url + 'home');
+    await page.route(suite.shop.url + 'home', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: shell }));
+    await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
     await expect.poll(outsideRequests, { timeout: 10_000 }).toEqual(ONCE);
     await page.waitForLoadState('networkidle');
@@ -264,13 +249,8 @@ describe('smart app banner', () => {
   const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
   it('invites a phone shopper to the app, and stays away once closed', async () => {
-    const context = await browser.newContext({ userAgent: IPHONE, viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' || /NG0\d+|hydration/i.test(message.text())) problems.push(message.text());
-    });
-    await page.goto(shop.url + 'home');
+    const { page, problems, context } = await openPage(suite.browser, { viewport: PHONE, userAgent: IPHONE });
+    await page.goto(suite.shop.url + 'home');
     const banner = page.locator('body > .smartbanner');
     await banner.waitFor();
     expect(await banner.locator('.smartbanner-title').textContent()).toBe('Orvane');

@@ -1,35 +1,15 @@
-import { Browser, Page } from 'playwright-core';
-import { Storefront, launchBrowser, openPage, startStorefront, unexpected } from './support/storefront';
+import { Page } from 'playwright-core';
+import { go, openPage, unexpected, useStorefront } from './support/storefront';
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
 
-let shop: Storefront;
-let browser: Browser;
-let origin: string;
+const suite = useStorefront();
 
-beforeAll(async () => {
-  [shop, browser] = await Promise.all([startStorefront(), launchBrowser()]);
-  origin = shop.url.replace(/\/$/, '');
-});
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-beforeEach(() => shop.reset());
-
-const guestRequests = async () => (await shop.log()).filter((entry) => entry.method === 'POST' && /\/account\/[^/]+\/guest$/.test(entry.path));
+const guestRequests = async () => (await suite.shop.log()).filter((entry) => entry.method === 'POST' && /\/account\/[^/]+\/guest$/.test(entry.path));
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const storedJson = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? 'null');
 
-/** An in-app navigation, as a link inside the storefront makes it. */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 async function homeWithGuest(page: Page): Promise<{ _id: string; token: string }> {
-  await page.goto(shop.url + 'home');
+  await page.goto(suite.shop.url + 'home');
   await page.waitForSelector('app-placeholder-home h1');
   await expect.poll(() => stored(page, 'guestcredentials')).not.toBeNull();
   return storedJson(page, 'guestcredentials');
@@ -46,7 +26,7 @@ async function signIn(page: Page): Promise<void> {
 
 describe('guest session', () => {
   it('a first visit obtains a guest session whose token later requests carry', async () => {
-    const { page, problems, context } = await openPage(browser);
+    const { page, problems, context } = await openPage(suite.browser);
     const guest = await homeWithGuest(page);
     const [first] = await guestRequests();
     expect(first.body).toEqual({ authToken: '' });
@@ -61,7 +41,7 @@ describe('guest session', () => {
     expect(again.headers['authorization']).toBe('Bearer ' + guest.token);
     // The back end keeps the guest it recognises: the same session after the reload.
     await expect.poll(() => storedJson(page, 'guestcredentials')).toEqual(guest);
-    const countries = (await shop.log()).filter((entry) => entry.path.endsWith('/getCountry'));
+    const countries = (await suite.shop.log()).filter((entry) => entry.path.endsWith('/getCountry'));
     expect(countries.at(-1)!.headers['authorization']).toBe('Bearer ' + guest.token);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
@@ -70,10 +50,10 @@ describe('guest session', () => {
 
 describe('customer session', () => {
   it('sign-in takes over the guest, and the customer stays signed in across reloads', async () => {
-    const { page, problems, context } = await openPage(browser);
+    const { page, problems, context } = await openPage(suite.browser);
     const guest = await homeWithGuest(page);
     await signIn(page);
-    const login = (await shop.log()).find((entry) => entry.path.endsWith('/login'))!;
+    const login = (await suite.shop.log()).find((entry) => entry.path.endsWith('/login'))!;
     expect(login.body).toEqual({ email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, guestId: guest._id });
     expect(login.headers['authorization']).toBe('Bearer ' + guest.token);
     const credentials = await storedJson(page, 'credentials');
@@ -91,7 +71,7 @@ describe('customer session', () => {
       expect(await storedJson(page, 'credentials')).toEqual(credentials);
     }
     // Requests after the reloads carry the customer's token, and the account pages open.
-    const countries = (await shop.log()).filter((entry) => entry.path.endsWith('/getCountry'));
+    const countries = (await suite.shop.log()).filter((entry) => entry.path.endsWith('/getCountry'));
     expect(countries.at(-1)!.headers['authorization']).toBe('Bearer ' + credentials.token);
     await go(page, '/account/my/orders');
     await page.waitForSelector('[data-page=MyOrderModule]');
@@ -100,7 +80,7 @@ describe('customer session', () => {
   });
 
   it('logout: streams and storage emptied, a fresh guest asked with the customer token, cookies expired, home', async () => {
-    const { page, problems, context } = await openPage(browser);
+    const { page, problems, context } = await openPage(suite.browser);
     await homeWithGuest(page);
     await signIn(page);
     const credentials = await storedJson(page, 'credentials');
@@ -111,7 +91,7 @@ describe('customer session', () => {
       localStorage.setItem('wishCount', '2');
       localStorage.setItem('name', 'Layla');
     });
-    const host = new URL(shop.url).hostname;
+    const host = new URL(suite.shop.url).hostname;
     await context.addCookies(
       ['credentials', 'guestcredentials', 'visited'].map((name) => ({ name, value: 'x', domain: host, path: '/' })),
     );
@@ -147,9 +127,9 @@ describe('customer session', () => {
 
 describe('guarded pages', () => {
   it('with only a guest session the cart opens and the orders page asks for sign-in with the return address', async () => {
-    const { page, problems, context } = await openPage(browser);
+    const { page, problems, context } = await openPage(suite.browser);
     await homeWithGuest(page);
-    await page.goto(shop.url + 'products/cart');
+    await page.goto(suite.shop.url + 'products/cart');
     await page.waitForSelector('[data-page=CartModule]');
     await go(page, '/account/my/orders');
     await page.waitForURL(/\/login\?ru=%2Faccount%2Fmy%2Forders$/);
@@ -159,9 +139,9 @@ describe('guarded pages', () => {
   });
 
   it('with no session at all the cart asks for sign-in', async () => {
-    await shop.fail({ operation: 'account/guest', status: 503, message: 'Down' });
-    const { page, context } = await openPage(browser);
-    await page.goto(shop.url + 'products/cart');
+    await suite.shop.fail({ operation: 'account/guest', status: 503, message: 'Down' });
+    const { page, context } = await openPage(suite.browser);
+    await page.goto(suite.shop.url + 'products/cart');
     await page.waitForURL(/\/login\?ru=%2Fproducts%2Fcart$/);
     await page.waitForSelector('[data-page=LogInModule]');
     expect(await stored(page, 'guestcredentials')).toBeNull();
@@ -169,9 +149,9 @@ describe('guarded pages', () => {
   });
 
   it('the server sends account pages to sign-in and renders the guest pages', async () => {
-    const account = await fetch(shop.url + 'account/my/orders', { redirect: 'manual' });
+    const account = await fetch(suite.shop.url + 'account/my/orders', { redirect: 'manual' });
     expect(account.status).toBe(302);
     expect(account.headers.get('location')).toBe('/login?ru=%2Faccount%2Fmy%2Forders');
-    expect((await fetch(shop.url + 'products/wishlist')).status).toBe(200);
+    expect((await fetch(suite.shop.url + 'products/wishlist')).status).toBe(200);
   });
 });

@@ -1,26 +1,15 @@
-import { Browser } from 'playwright-core';
-import { DESKTOP, PHONE, Storefront, launchBrowser, openPage, startStorefront, unexpected } from './support/storefront';
+import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
 
 const MARKETS = ['', 'ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'];
 
-let shop: Storefront;
-let browser: Browser;
-
-beforeAll(async () => {
-  [shop, browser] = await Promise.all([startStorefront(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await shop?.close();
-});
-beforeEach(() => shop.reset());
+const suite = useStorefront();
 
 const operation = (path: string) => (entry: { path: string }) => entry.path.endsWith(path);
 
 describe('server render', () => {
   it('serves every market folder with its own base address and language', async () => {
     for (const market of MARKETS) {
-      const answer = await fetch(shop.url + (market ? market + '/' : '') + 'home');
+      const answer = await fetch(suite.shop.url + (market ? market + '/' : '') + 'home');
       const html = await answer.text();
       expect(answer.status, market).toBe(200);
       expect(html.includes(`<base id="baseH" href="/${market ? market + '/' : ''}">`), market).toBe(true);
@@ -35,18 +24,18 @@ describe('server render', () => {
     ['products/products-listing/watches/12', false],
     ['pages/about-us', false],
   ])('renders %s with the spinner: %s', async (path, spinner) => {
-    const html = await (await fetch(shop.url + path)).text();
+    const html = await (await fetch(suite.shop.url + path)).text();
     expect(html.includes('class="spinnerLayer"')).toBe(spinner);
   });
 
   it('sends the store headers the platform expects', async () => {
-    await fetch(shop.url + 'home');
-    const log = await shop.log();
+    await fetch(suite.shop.url + 'home');
+    const log = await suite.shop.log();
     const register = log.find(operation('/register'))!;
     expect(register.headers['x-api-key']).toBe('');
     expect(register.headers['accept-language']).toBe('');
     expect(register.headers['authorization']).toBeUndefined();
-    expect(register.headers['stage-origin']).toBe(shop.url.replace(/\/$/, ''));
+    expect(register.headers['stage-origin']).toBe(suite.shop.origin);
     const config = log.find(operation('/platform/getConfigForApps'))!;
     expect(config.query).toMatch(/^clientKey=[\w-]+&versionName=2\.0$/);
     expect(config.headers['x-api-key']).toMatch(/^\w{40}$/);
@@ -54,20 +43,20 @@ describe('server render', () => {
   });
 
   it('registration 503: maintenance text, not indexed', async () => {
-    await shop.fail({ operation: 'register', status: 503, message: 'Down' });
-    const html = await (await fetch(shop.url + 'home')).text();
+    await suite.shop.fail({ operation: 'register', status: 503, message: 'Down' });
+    const html = await (await fetch(suite.shop.url + 'home')).text();
     expect(html.includes('Your Store is under maintenance!')).toBe(true);
     expect(html.includes('<meta id="my-robots" name="robots" content="noindex, nofollow">')).toBe(true);
   });
 
   it('registration 404: the page answers 404', async () => {
-    await shop.fail({ operation: 'register', status: 404, message: 'No store' });
-    expect((await fetch(shop.url + 'home')).status).toBe(404);
+    await suite.shop.fail({ operation: 'register', status: 404, message: 'No store' });
+    expect((await fetch(suite.shop.url + 'home')).status).toBe(404);
   });
 
   it('configuration 503: HTTP 404 and the shut-down text', async () => {
-    await shop.fail({ operation: 'getConfigForApps', status: 503, message: 'Expired' });
-    const answer = await fetch(shop.url + 'home');
+    await suite.shop.fail({ operation: 'getConfigForApps', status: 503, message: 'Expired' });
+    const answer = await fetch(suite.shop.url + 'home');
     expect(answer.status).toBe(404);
     expect((await answer.text()).includes('Your Store is shut down!')).toBe(true);
   });
@@ -78,10 +67,10 @@ describe('in the browser', () => {
     ['phone', PHONE],
     ['desktop', DESKTOP],
   ])('takes over the server page without asking again (%s)', async (_name, viewport) => {
-    const { page, problems, context } = await openPage(browser, { viewport });
-    await page.goto(shop.url + 'home');
+    const { page, problems, context } = await openPage(suite.browser, { viewport });
+    await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
-    const log = await shop.log();
+    const log = await suite.shop.log();
     for (const path of ['/register', '/platform/getConfigForApps', '/translatejson/']) {
       expect(log.filter((entry) => entry.path.includes(path)).length, path).toBe(1);
     }
@@ -99,16 +88,16 @@ describe('in the browser', () => {
       credentials: JSON.stringify({ token: 'customer-token', firstName: 'Sara' }),
       guestcredentials: JSON.stringify({ token: 'guest-token' }),
     };
-    const { page, context } = await openPage(browser, { storage, origin: shop.url.replace(/\/$/, '') });
-    await page.goto(shop.url + 'home');
+    const { page, context } = await openPage(suite.browser, { storage, origin: suite.shop.origin });
+    await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
-    await expect.poll(async () => (await shop.log()).find(operation('/getCountry'))?.headers['authorization']).toBe('Bearer customer-token');
+    await expect.poll(async () => (await suite.shop.log()).find(operation('/getCountry'))?.headers['authorization']).toBe('Bearer customer-token');
     await context.close();
   });
 
   it('a stored market loads that build under its folder', async () => {
-    const { page, problems, context } = await openPage(browser, { storage: { appLang: 'ar-QA' }, origin: shop.url.replace(/\/$/, '') });
-    await page.goto(shop.url + 'home');
+    const { page, problems, context } = await openPage(suite.browser, { storage: { appLang: 'ar-QA' }, origin: suite.shop.origin });
+    await page.goto(suite.shop.url + 'home');
     await page.waitForURL(/\/ar-QA\/home$/);
     await page.waitForSelector('app-placeholder-home h1');
     expect(await page.getAttribute('base', 'href')).toBe('/ar-QA/');
@@ -118,9 +107,9 @@ describe('in the browser', () => {
   });
 
   it('host language ar-AE turns the page right to left', async () => {
-    await shop.override({ host: { lang: 'ar-AE' } });
-    const { page, context } = await openPage(browser, { viewport: PHONE });
-    await page.goto(shop.url + 'home');
+    await suite.shop.override({ host: { lang: 'ar-AE' } });
+    const { page, context } = await openPage(suite.browser, { viewport: PHONE });
+    await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('.maincontainer[dir="rtl"]');
     await context.close();
   });
@@ -129,10 +118,10 @@ describe('in the browser', () => {
     ['Invalid token found!', true],
     ['Token expired', false],
   ])('401 "%s" clears storage and opens /login: %s', async (message, clears) => {
-    await shop.fail({ operation: 'getCountry', status: 401, message });
-    const { page, context } = await openPage(browser, { storage: { cart: '[]' }, origin: shop.url.replace(/\/$/, '') });
-    await page.goto(shop.url + 'home');
-    await expect.poll(async () => (await shop.log()).some(operation('/getCountry'))).toBe(true);
+    await suite.shop.fail({ operation: 'getCountry', status: 401, message });
+    const { page, context } = await openPage(suite.browser, { storage: { cart: '[]' }, origin: suite.shop.origin });
+    await page.goto(suite.shop.url + 'home');
+    await expect.poll(async () => (await suite.shop.log()).some(operation('/getCountry'))).toBe(true);
     if (clears) await page.waitForURL(/\/login$/);
     else await page.waitForTimeout(300);
     expect(await page.evaluate(() => localStorage.getItem('cart'))).toBe(clears ? null : '[]');
@@ -141,9 +130,9 @@ describe('in the browser', () => {
   });
 
   it('the stored preview flag asks for the staged configuration', async () => {
-    const { page, context } = await openPage(browser, { storage: { isPreview: '1' }, origin: shop.url.replace(/\/$/, '') });
-    await page.goto(shop.url + 'home');
-    await expect.poll(async () => (await shop.log()).filter(operation('/platform/getConfigForApps')).map((e) => e.query)).toContainEqual(
+    const { page, context } = await openPage(suite.browser, { storage: { isPreview: '1' }, origin: suite.shop.origin });
+    await page.goto(suite.shop.url + 'home');
+    await expect.poll(async () => (await suite.shop.log()).filter(operation('/platform/getConfigForApps')).map((e) => e.query)).toContainEqual(
       expect.stringMatching(/&versionName=2\.0&stage=true$/),
     );
     await context.close();
@@ -155,9 +144,9 @@ describe('coming soon', () => {
     ['127.0.0.1', true],
     ['localhost', false],
   ])('a store not live at %s shows coming soon: %s', async (host, comingSoon) => {
-    await shop.override({ config: { metadata: { isLive: false } } });
-    const { page, problems, context } = await openPage(browser);
-    await page.goto(shop.url.replace('127.0.0.1', host) + 'home');
+    await suite.shop.override({ config: { metadata: { isLive: false } } });
+    const { page, problems, context } = await openPage(suite.browser);
+    await page.goto(suite.shop.url.replace('127.0.0.1', host) + 'home');
     if (comingSoon) {
       await page.waitForSelector('app-comming-soon #email');
       expect(await page.locator('.maincontainer').count()).toBe(0);

@@ -11,6 +11,8 @@ export type { LoggedRequest };
 /** A storefront server with its own sample back end, for one test file. */
 export interface Storefront {
   url: string;
+  /** The address without the closing "/", as the page's own origin. */
+  origin: string;
   backendUrl: string;
   log(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
@@ -75,6 +77,7 @@ export async function startStorefront(env: Record<string, string> = {}): Promise
   };
   return {
     url,
+    origin: url.replace(/\/$/, ''),
     backendUrl,
     log: () => control('log') as Promise<LoggedRequest[]>,
     reset: async () => void (await control('reset', {})),
@@ -87,11 +90,51 @@ export async function startStorefront(env: Record<string, string> = {}): Promise
   };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
   });
+}
+
+/** The storefront and browser of a test file, filled in before its first test. */
+export interface Suite {
+  shop: Storefront;
+  browser: Browser;
+}
+
+/**
+ * Starts a storefront (with `env` for its server) and a browser before the file's tests, closes both
+ * after them, and resets the back end before each test. The hooks are the test runner's globals, not
+ * imported, so that the bench can load this file outside the runner.
+ */
+export function useStorefront(env: Record<string, string> = {}): Suite {
+  const suite = {} as Suite;
+  beforeAll(async () => {
+    [suite.shop, suite.browser] = await Promise.all([startStorefront(env), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await suite.browser?.close();
+    await suite.shop?.close();
+  });
+  beforeEach(() => suite.shop.reset());
+  return suite;
+}
+
+/** An in-app navigation, as a link inside the storefront makes it. */
+export async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -106,9 +149,18 @@ export interface WatchedPage {
 
 export async function openPage(
   browser: Browser,
-  options: { viewport?: { width: number; height: number }; storage?: Record<string, string>; origin?: string } = {},
+  options: {
+    viewport?: { width: number; height: number };
+    userAgent?: string;
+    storage?: Record<string, string>;
+    origin?: string;
+  } = {},
 ): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: options.viewport ?? DESKTOP, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? DESKTOP,
+    userAgent: options.userAgent,
+    serviceWorkers: 'block',
+  });
   if (options.storage && options.origin) {
     const entries = JSON.stringify(options.storage);
     await context.addInitScript(`if (location.origin === ${JSON.stringify(options.origin)}) {
