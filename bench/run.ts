@@ -43,7 +43,9 @@ async function renderLoad(url: string) {
 function initialSize(folder: string) {
   const dir = join(browserDist, folder);
   const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
-  const files = [...new Set([...shell.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]))];
+  // The entry scripts and the chunks they import at once (preloaded by the shell).
+  const named = [...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const files = [...new Set(named)];
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
