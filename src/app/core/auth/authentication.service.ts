@@ -12,7 +12,7 @@ import { ProductService } from '../backend/product.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ENVIRONMENT } from '../settings';
 import { IS_NATIVE } from '../tokens';
-import { getStoredJson, removeStored, setStored } from '../browser-storage';
+import { removeStored, setStored } from '../browser-storage';
 import { expireSessionCookies } from './session-cookies';
 import { FACEBOOK_LOGIN_CLIENT } from './social-clients';
 import { CREDENTIALS_KEY, GUEST_CREDENTIALS_KEY, GUEST_USER_KEY, readSessionRecord, writeSessionRecord } from './session-records';
@@ -307,11 +307,11 @@ export class AuthenticationService extends NotifyingService {
   }
 
   private emptyStoredCart(): void {
-    const cart = getStoredJson<unknown>('cart');
-    if (!cart || typeof cart !== 'object' || Array.isArray(cart)) return;
-    const emptied = { ...(cart as Record<string, unknown>), items: [] };
+    const cart = readSessionRecord<Record<string, unknown>>('cart');
+    if (!cart) return;
+    const emptied = { ...cart, items: [] };
     this.appService.setCartItems(emptied);
-    setStored('cart', JSON.stringify(emptied));
+    writeSessionRecord('cart', emptied);
   }
 
   // Helpers.

@@ -20,6 +20,7 @@ import { NotifyingService } from '../notify/notifying.service';
 import { AppService } from '../state/app.service';
 import { ENVIRONMENT, SETTINGS } from '../settings';
 import { getStoredJson, setStored } from '../browser-storage';
+import { decodeOrKeep } from '../utils/query-string';
 import {
   Address,
   Cart,
@@ -48,15 +49,12 @@ export function encoded(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
-/** A value that may arrive encoded once already (from an address) or plain: the same request either way. */
+/**
+ * A value that may arrive encoded once already (from an address) or plain: the same request
+ * either way. A stray "%" is plain text, not an escape.
+ */
 export function recoded(value: unknown): string {
-  const text = String(value);
-  try {
-    return encodeURIComponent(decodeURIComponent(text));
-  } catch {
-    // A stray "%" is plain text, not an escape.
-    return encodeURIComponent(text);
-  }
+  return encodeURIComponent(decodeOrKeep(String(value)));
 }
 
 /** The envelope's payload. */

@@ -4,7 +4,7 @@ import { ActivatedRouteSnapshot, CanActivate, NavigationBehaviorOptions, Router 
 import { AppService } from '../state/app.service';
 import { AppConfiguration } from '../state/app-records';
 import { SETTINGS } from '../settings';
-import { SERVER_RESPONSE } from '../tokens';
+import { SERVER_RESPONSE, setResponseStatus } from '../tokens';
 import { isExternalAddress, isPermittedOutbound } from './outbound-rule';
 
 export interface LeaveOptions extends NavigationBehaviorOptions {
@@ -39,8 +39,7 @@ export class ExternalUrlGuard implements CanActivate {
    * known, or when the host is on the allow-list; undefined before that.
    */
   permits(address: string, config: AppConfiguration | undefined = this.latestConfig()): boolean | undefined {
-    if (isPermittedOutbound(address, [], this.allowList)) return true;
-    if (!config) return undefined;
+    if (!config) return isPermittedOutbound(address, [], this.allowList) || undefined;
     return isPermittedOutbound(address, [config, this.appService.getCacheMenuData()], this.allowList);
   }
 
@@ -58,10 +57,8 @@ export class ExternalUrlGuard implements CanActivate {
   open(address: string, target = '_self'): boolean {
     if (!this.isBrowser) {
       if (this.response) {
-        if (!this.response.statusCode || this.response.statusCode < 300 || this.response.statusCode >= 400) {
-          this.response.statusCode = 302;
-          this.response.statusMessage = 'Found';
-        }
+        const code = this.response.statusCode;
+        if (!code || code < 300 || code >= 400) setResponseStatus(this.response, 302, 'Found');
         this.response.setHeader?.('Location', address);
       }
       return true;

@@ -3,7 +3,7 @@ import { ResolveFn } from '@angular/router';
 import { first } from 'rxjs';
 import { AppService } from '../state/app.service';
 import { AppConfiguration } from '../state/app-records';
-import { SERVER_RESPONSE } from '../tokens';
+import { SERVER_RESPONSE, setResponseStatus } from '../tokens';
 import { ExternalUrlGuard } from './external-url.guard';
 import { isExternalAddress } from './outbound-rule';
 
@@ -79,19 +79,13 @@ export class NotFoundDecision {
       this.notFound();
       return;
     }
-    this.setStatus(301, 'Moved Permanently');
+    setResponseStatus(this.response, 301, 'Moved Permanently');
     void this.exits.navigate(target);
   }
 
   private notFound(): void {
     this.show404.set(true);
-    this.setStatus(404, 'Not Found');
-  }
-
-  private setStatus(code: number, text: string): void {
-    if (!this.response) return;
-    this.response.statusCode = code;
-    this.response.statusMessage = text;
+    setResponseStatus(this.response, 404, 'Not Found');
   }
 }
 

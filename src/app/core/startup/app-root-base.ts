@@ -9,8 +9,9 @@ import { ProductService } from '../backend/product.service';
 import { PageHeadService } from '../head/page-head.service';
 import { NativeHooksService } from '../native/native-hooks.service';
 import { ENVIRONMENT, SETTINGS } from '../settings';
-import { IS_NATIVE, SERVER_RESPONSE, URL } from '../tokens';
+import { IS_NATIVE, SERVER_RESPONSE, URL, setResponseStatus } from '../tokens';
 import { getStored, setStored } from '../browser-storage';
+import { CREDENTIALS_KEY } from '../auth/session-records';
 import { marketValue } from '../market/strings-constants';
 import { ConstantFunction } from '../utils/constant-function';
 import { acceptPreviewMessage, internalRoute } from './preview-messages';
@@ -88,9 +89,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   }
 
   setStatus(code: number, text: string): void {
-    if (!this.response) return;
-    this.response.statusCode = code;
-    this.response.statusMessage = text;
+    setResponseStatus(this.response, code, text);
   }
 
   readyConfig(): void {
@@ -139,7 +138,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
       const global = window as unknown as { _gaq?: unknown[] };
       global._gaq = global._gaq ?? [];
       global._gaq.push(['_trackPageview']);
-      this.pageHead.addSnapPixel();
+      this.pageHead.addSnapPixel(config);
       this.getProfile();
     }
     this.ready.set(true);
@@ -173,7 +172,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   }
 
   getProfile(): void {
-    if (this.environment.isPreview || !getStored('credentials')) return;
+    if (this.environment.isPreview || !getStored(CREDENTIALS_KEY)) return;
     this.productService.getProfile().subscribe({ error: () => undefined });
   }
 

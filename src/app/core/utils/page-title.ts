@@ -1,3 +1,5 @@
+import { decodeOrKeep } from './query-string';
+
 /** A configuration, or the title record of the product and cart pages (`proj` holds the configuration). */
 export interface TitleSource {
   metadata?: { projectName?: string; tagline?: string; [extra: string]: any };
@@ -19,14 +21,6 @@ const FIXED_TITLES: Record<string, string> = {
   wishlist: 'My Wishlist',
   'my-account': 'My Account',
 };
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /** Document title of a page. */
 export function getPageTitle(
@@ -56,6 +50,6 @@ export function getPageTitle(
     case 'signup':
       return 'SignUp - ' + named;
     default:
-      return decoded(page) + ' - ' + named;
+      return decodeOrKeep(page) + ' - ' + named;
   }
 }

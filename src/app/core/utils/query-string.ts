@@ -1,6 +1,7 @@
 export type QueryRecord = Record<string, string | string[]>;
 
-function decode(text: string): string {
+/** The text with its escapes decoded; text with a broken escape as it stands. */
+export function decodeOrKeep(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
@@ -34,8 +35,8 @@ export function qsParse(
   for (const raw of pieces) {
     const piece = raw.replace(/\+/g, '%20');
     const at = piece.indexOf(assignment);
-    const key = decode(at >= 0 ? piece.slice(0, at) : piece);
-    const value = decode(at >= 0 ? piece.slice(at + assignment.length) : '');
+    const key = decodeOrKeep(at >= 0 ? piece.slice(0, at) : piece);
+    const value = decodeOrKeep(at >= 0 ? piece.slice(at + assignment.length) : '');
     if (!Object.prototype.hasOwnProperty.call(record, key)) put(record, key, value);
     else {
       const held = record[key];
