@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { getStoredJson } from '../browser-storage';
+import { GUEST_CREDENTIALS_KEY } from '../auth/session-records';
 import { AuthDataService } from '../http/auth-data.service';
 import { MARKET_CONSTANTS, isUnset } from '../market/strings-constants';
 import { AppService } from '../state/app.service';
@@ -119,7 +120,7 @@ export abstract class AnalyticsFanOut {
 
   /** The guest credentials are read at the moment of the report. */
   protected get cid(): unknown {
-    return cidOf(this.creds, getStoredJson<{ name?: string }>('guestcredentials'));
+    return cidOf(this.creds, getStoredJson<{ name?: string }>(GUEST_CREDENTIALS_KEY));
   }
 
   protected get email(): string | undefined {

@@ -6,6 +6,7 @@ import { AppService } from '../state/app.service';
 import { ENVIRONMENT, SETTINGS } from '../settings';
 import { HOST_NAME } from '../tokens';
 import { getStoredJson } from '../browser-storage';
+import { CREDENTIALS_KEY } from '../auth/session-records';
 import { smartBannerAuthor } from '../market/market-defaults';
 import { HeadWriter } from './head-dom';
 import { inlineScriptCode, scriptLiteral } from './script-literal';
@@ -92,7 +93,7 @@ export class PageHeadService {
       this.safely('snap pixel', () => {
         const pixelId = current.pref?.['general']?.['snapPixelId'];
         if (!pixelId || !this.hosts.snapPixel) return;
-        const email = getStoredJson<{ email?: unknown }>('credentials')?.email;
+        const email = getStoredJson<{ email?: unknown }>(CREDENTIALS_KEY)?.email;
         const code = snapPixelLoader(this.hosts.snapPixel, pixelId, typeof email === 'string' ? email : '');
         const script = this.head.createElement('script', { async: true });
         script.textContent = code;

@@ -1,6 +1,6 @@
 import { Injectable, PLATFORM_ID, TransferState, inject, makeStateKey } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
-import { Observable, ReplaySubject, catchError, map, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, catchError, map, of } from 'rxjs';
 import { CachedHttpService } from '../http/cached-http.service';
 import { AuthDataService } from '../http/auth-data.service';
 import { ApiEnvelope } from '../http/api-types';
@@ -14,7 +14,7 @@ import { AppConfiguration, DeliveryLocation, DeviceRegistration, StoreCountry, S
 
 const MENU_DATA = makeStateKey<unknown>('menudata');
 
-/** A single-value replayable stream with its setter. */
+/** A single-value replayable stream: late subscribers get the last value at once. */
 function slot<T>(): ReplaySubject<T> {
   return new ReplaySubject<T>(1);
 }
@@ -126,12 +126,10 @@ export class AppService extends NotifyingService {
     const pref = config.pref;
     const countries: any[] | undefined = Array.isArray(pref?.['countries']) ? pref!['countries'] : undefined;
     const active = this.getActiveCountry(countries ?? []);
-    if (active) {
-      this.setCurrentCountry(active);
-      const activeEntry = countries?.find((entry) => entry?.code === active);
-      if (countries) pref!['countries'] = this.sortCountries(countries, activeEntry);
-    } else if (countries) {
-      pref!['countries'] = this.sortCountries(countries, undefined);
+    if (active) this.setCurrentCountry(active);
+    if (countries) {
+      const activeEntry = active ? countries.find((entry) => entry?.code === active) : undefined;
+      pref!['countries'] = this.sortCountries(countries, activeEntry);
     }
     if (config.basic) {
       let textColor = '#FFF';

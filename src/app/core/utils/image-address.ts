@@ -9,6 +9,7 @@ const NO_IMAGE = '/assets/img/no-image.png';
 const TRANSPARENT = '&background=no';
 
 let resizeBase = defaultSettings().hosts.imageResize;
+let resizeMarker = markerOf(resizeBase);
 
 /**
  * Sets the image-resize service's base address from the settings. Image addresses are built
@@ -16,7 +17,9 @@ let resizeBase = defaultSettings().hosts.imageResize;
  * calls this once, before the first page renders.
  */
 export function configureImageHosts(hosts: { imageResize?: string } | null | undefined): void {
-  if (hosts?.imageResize) resizeBase = hosts.imageResize;
+  if (!hosts?.imageResize) return;
+  resizeBase = hosts.imageResize;
+  resizeMarker = markerOf(resizeBase);
 }
 
 /** The image-resize service's base address now in use. */
@@ -25,13 +28,12 @@ export function imageResizeBase(): string {
 }
 
 /** Host and path of the service without the scheme: what marks an address as already resized. */
-function resizeMarker(): string {
-  return resizeBase.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
+function markerOf(base: string): string {
+  return base.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/+$/, '');
 }
 
 function isResizeAddress(address: string): boolean {
-  const marker = resizeMarker();
-  return marker !== '' && address.includes(marker);
+  return resizeMarker !== '' && address.includes(resizeMarker);
 }
 
 /** The width asked of the service for an image drawn `width` pixels wide (none counts as 1000). */
