@@ -36,7 +36,13 @@ async function renderLoad(url: string) {
   await Promise.all(Array.from({ length: CONCURRENCY }, worker));
   const seconds = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
-  return { count: latencies.length, failures, perSecond: latencies.length / seconds, median: percentile(latencies, 50), p99: percentile(latencies, 99) };
+  return {
+    count: latencies.length,
+    failures,
+    perSecond: latencies.length / seconds,
+    median: percentile(latencies, 50),
+    p99: percentile(latencies, 99),
+  };
 }
 
 /** The scripts a first visit loads: those the shell names. */
@@ -44,7 +50,9 @@ function initialSize(folder: string) {
   const dir = join(browserDist, folder);
   const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
   // The entry scripts and the chunks they import at once (preloaded by the shell).
-  const named = [...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const named = [
+    ...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
   const files = [...new Set(named)];
   let raw = 0;
   let gzip = 0;
@@ -62,13 +70,18 @@ async function main() {
   if (!existsSync(browserDist)) throw new Error('Build first: npm run build');
   const shop = await startStorefront();
   try {
-    for (const path of ['home', 'products/products-listing/watches/12']) await fetch(shop.url + path); // warm up
-    console.log(`\nServer render (${REQUESTS} requests, ${CONCURRENCY} at a time, sample back end on loopback)\n`);
+    for (const path of ['home', 'products/products-listing/watches/12'])
+      await fetch(shop.url + path); // warm up
+    console.log(
+      `\nServer render (${REQUESTS} requests, ${CONCURRENCY} at a time, sample back end on loopback)\n`,
+    );
     console.log('| page | requests | failures | renders/s | median ms | p99 ms |');
     console.log('|---|---|---|---|---|---|');
     for (const path of ['home', 'ar-AE/home', 'products/products-listing/watches/12']) {
       const result = await renderLoad(shop.url + path);
-      console.log(`| /${path} | ${result.count} | ${result.failures} | ${result.perSecond.toFixed(1)} | ${result.median.toFixed(1)} | ${result.p99.toFixed(1)} |`);
+      console.log(
+        `| /${path} | ${result.count} | ${result.failures} | ${result.perSecond.toFixed(1)} | ${result.median.toFixed(1)} | ${result.p99.toFixed(1)} |`,
+      );
     }
   } finally {
     await shop.close();

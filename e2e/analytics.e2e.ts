@@ -26,27 +26,38 @@ async function navigate(page: Page, path: string): Promise<void> {
 }
 
 describe('page views', () => {
-  it.each(['127.0.0.1', 'localhost'])('are sent at %s, with the address after redirects', async (host) => {
-    const { page, context, problems } = await openPage(suite.browser);
-    await context.addInitScript(RECORDING_SERVICES);
-    await page.goto(suite.shop.url.replace('127.0.0.1', host) + 'home');
-    await page.waitForSelector('.maincontainer');
-    await navigate(page, '/products/cart');
-    await expect.poll(() => sent(page)).toEqual(
-      expect.arrayContaining([
-        ['snaptr', 'track', 'PAGE_VIEW'],
-        ['ga', 'set', 'page', '/products/cart'],
-        ['ga', 'send', 'pageview', { page: '/products/cart', title: '(not set)' }],
-      ]),
-    );
-    await navigate(page, '/');
-    await expect.poll(async () => (await sent(page)).filter((entry) => entry[1] === 'set').map((entry) => entry[3])).toContain('/home');
-    expect(unexpected(problems)).toEqual([]);
-    await context.close();
-  });
+  it.each(['127.0.0.1', 'localhost'])(
+    'are sent at %s, with the address after redirects',
+    async (host) => {
+      const { page, context, problems } = await openPage(suite.browser);
+      await context.addInitScript(RECORDING_SERVICES);
+      await page.goto(suite.shop.url.replace('127.0.0.1', host) + 'home');
+      await page.waitForSelector('.maincontainer');
+      await navigate(page, '/products/cart');
+      await expect
+        .poll(() => sent(page))
+        .toEqual(
+          expect.arrayContaining([
+            ['snaptr', 'track', 'PAGE_VIEW'],
+            ['ga', 'set', 'page', '/products/cart'],
+            ['ga', 'send', 'pageview', { page: '/products/cart', title: '(not set)' }],
+          ]),
+        );
+      await navigate(page, '/');
+      await expect
+        .poll(async () =>
+          (await sent(page)).filter((entry) => entry[1] === 'set').map((entry) => entry[3]),
+        )
+        .toContain('/home');
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('a store without analytics ids sends none', async () => {
-    await suite.shop.override({ config: { pref: { general: { googleAnalyticsId: '', snapPixelId: '' } } } });
+    await suite.shop.override({
+      config: { pref: { general: { googleAnalyticsId: '', snapPixelId: '' } } },
+    });
     const { page, context } = await openPage(suite.browser);
     await context.addInitScript(RECORDING_SERVICES);
     await page.goto(suite.shop.url + 'home');
@@ -54,7 +65,11 @@ describe('page views', () => {
     await navigate(page, '/products/cart');
     await page.waitForTimeout(300);
     const calls = await sent(page);
-    expect(calls.filter((entry) => entry[1] === 'set' || (entry[0] === 'snaptr' && entry[2] === 'PAGE_VIEW'))).toEqual([]);
+    expect(
+      calls.filter(
+        (entry) => entry[1] === 'set' || (entry[0] === 'snaptr' && entry[2] === 'PAGE_VIEW'),
+      ),
+    ).toEqual([]);
     await context.close();
   });
 });
@@ -62,7 +77,13 @@ describe('page views', () => {
 describe('reports off a development address', () => {
   /** The sample store's demo customer, signed in through the back end. */
   async function signIn(): Promise<Record<string, unknown>> {
-    const host = await (await fetch(suite.shop.backendUrl + 'register', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })).json();
+    const host = await (
+      await fetch(suite.shop.backendUrl + 'register', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      })
+    ).json();
     const answer = await fetch(suite.shop.backendUrl + 'account/' + host.data.nameHash + '/login', {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-api-key': host.data.apiGatewayKey },
@@ -77,16 +98,35 @@ describe('reports off a development address', () => {
   ])('the signed-in customer reaches the tag manager at %s: %s', async (host, reported) => {
     const credentials = await signIn();
     const origin = suite.shop.origin.replace('127.0.0.1', host);
-    const { page, context } = await openPage(suite.browser, { storage: { credentials: JSON.stringify(credentials) }, origin });
+    const { page, context } = await openPage(suite.browser, {
+      storage: { credentials: JSON.stringify(credentials) },
+      origin,
+    });
     await context.addInitScript(RECORDING_SERVICES);
     await page.goto(origin + '/home');
     await page.waitForSelector('.maincontainer');
-    await expect.poll(async () => (await suite.shop.log()).some((entry) => entry.path.endsWith('/getProfile'))).toBe(true);
-    const userInfo = () => page.evaluate(() => ((window as any).dataLayer as any[]).filter((record) => record.event === 'currentUserInfo'));
+    await expect
+      .poll(async () =>
+        (await suite.shop.log()).some((entry) => entry.path.endsWith('/getProfile')),
+      )
+      .toBe(true);
+    const userInfo = () =>
+      page.evaluate(() =>
+        ((window as any).dataLayer as any[]).filter((record) => record.event === 'currentUserInfo'),
+      );
     if (reported) {
-      await expect.poll(userInfo).toEqual([
-        { id: 5001, email: DEMO_CUSTOMER_EMAIL, name: 'Layla Haddad', phone: '+971501234567', tnc: true, event: 'currentUserInfo' },
-      ]);
+      await expect
+        .poll(userInfo)
+        .toEqual([
+          {
+            id: 5001,
+            email: DEMO_CUSTOMER_EMAIL,
+            name: 'Layla Haddad',
+            phone: '+971501234567',
+            tnc: true,
+            event: 'currentUserInfo',
+          },
+        ]);
     } else {
       await page.waitForTimeout(500);
       expect(await userInfo()).toEqual([]);

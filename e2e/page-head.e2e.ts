@@ -35,17 +35,24 @@ function readHead(page: Page) {
       manifest: href('my-manifest-json'),
       iconLib: href('icon-lib'),
       touchIcon: href('ios-icon'),
-      shortcutIcons: Array.from(document.head.querySelectorAll('link[rel="shortcut icon"]')).map((l) => l.getAttribute('href')),
-      fonts: Array.from(document.head.querySelectorAll('link[as="style"]')).map((l) => l.getAttribute('href')),
+      shortcutIcons: Array.from(document.head.querySelectorAll('link[rel="shortcut icon"]')).map(
+        (l) => l.getAttribute('href'),
+      ),
+      fonts: Array.from(document.head.querySelectorAll('link[as="style"]')).map((l) =>
+        l.getAttribute('href'),
+      ),
       alternates: Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map((l) => [
         l.getAttribute('hreflang'),
         l.getAttribute('href'),
       ]),
-      structured: Array.from(document.head.querySelectorAll('script[type="application/ld+json"]')).map((s) =>
-        JSON.parse(s.textContent ?? 'null'),
-      ),
+      structured: Array.from(
+        document.head.querySelectorAll('script[type="application/ld+json"]'),
+      ).map((s) => JSON.parse(s.textContent ?? 'null')),
       slots: Object.fromEntries(
-        ['fb-script', 'ga-script', 'gtag-script', 'fbWhatsApp-script'].map((id) => [id, document.getElementById(id)?.textContent ?? '']),
+        ['fb-script', 'ga-script', 'gtag-script', 'fbWhatsApp-script'].map((id) => [
+          id,
+          document.getElementById(id)?.textContent ?? '',
+        ]),
       ),
     };
   });
@@ -60,7 +67,9 @@ function outsideElements(page: Page) {
       analytics: count('script[src*="/outside/analytics/analytics.js"]'),
       tagManager: count('script[src*="/outside/gtm/gtm.js?id=GTM-ORV0001"]'),
       snapPixel: count('script[src*="/outside/snap/scevent.min.js"]'),
-      snapLoaders: Array.from(document.scripts).filter((s) => (s.textContent ?? '').includes("snaptr('init'")).length,
+      snapLoaders: Array.from(document.scripts).filter((s) =>
+        (s.textContent ?? '').includes("snaptr('init'"),
+      ).length,
       fonts: count('link[href*="/outside/fonts/css"]'),
       structured: count('script[type="application/ld+json"]'),
       alternates: count('link[rel="alternate"]'),
@@ -76,7 +85,9 @@ async function outsideRequests() {
   return {
     fbPixel: count('/outside/fbpixel/en_US/fbevents.js'),
     analytics: count('/outside/analytics/analytics.js'),
-    tagManager: log.filter((entry) => entry.path === '/outside/gtm/gtm.js' && entry.query === 'id=GTM-ORV0001').length,
+    tagManager: log.filter(
+      (entry) => entry.path === '/outside/gtm/gtm.js' && entry.query === 'id=GTM-ORV0001',
+    ).length,
     snapPixel: count('/outside/snap/scevent.min.js'),
     fonts: count('/outside/fonts/css'),
     iconLib: count('/cdn/icons/default/10/styles.css'),
@@ -88,7 +99,10 @@ const ONCE = { fbPixel: 1, analytics: 1, tagManager: 1, snapPixel: 1, fonts: 1, 
 describe('server-rendered head', () => {
   it('carries the tags and links of the sample configuration', async () => {
     // Without scripts the page shows exactly what the server sent.
-    const context = await suite.browser.newContext({ javaScriptEnabled: false, serviceWorkers: 'block' });
+    const context = await suite.browser.newContext({
+      javaScriptEnabled: false,
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await page.goto(suite.shop.url + 'home');
     const head = await readHead(page);
@@ -115,23 +129,40 @@ describe('server-rendered head', () => {
       manifest: backend + `manifest/${HASH}`,
       iconLib: backend + 'cdn/icons/default/10/styles.css',
       shortcutIcons: [backend + 'cdn/orvane/favicon.png'],
-      fonts: [backend + 'outside/fonts/css?display=swap&family=Poppins:400,500,600|Playfair Display:400,700|'],
+      fonts: [
+        backend +
+          'outside/fonts/css?display=swap&family=Poppins:400,500,600|Playfair Display:400,700|',
+      ],
       alternates: [
         ['en-ae', 'https://www.orvane.ae/en-AE'],
         ['ar-ae', 'https://www.orvane.ae/ar-AE'],
       ],
     });
-    expect(head.twitterImage).toContain('key=' + encodeURIComponent(backend + 'cdn/orvane/og-image.jpg'));
-    expect(head.touchIcon).toContain('key=' + encodeURIComponent(backend + 'cdn/orvane/favicon.png'));
+    expect(head.twitterImage).toContain(
+      'key=' + encodeURIComponent(backend + 'cdn/orvane/og-image.jpg'),
+    );
+    expect(head.touchIcon).toContain(
+      'key=' + encodeURIComponent(backend + 'cdn/orvane/favicon.png'),
+    );
     expect(head.structured).toEqual([
       {
         '@context': 'https://schema.org',
         '@type': 'Organization',
         name: 'Orvane',
         url: 'https://www.orvane.ae',
-        contactPoint: [{ '@type': 'ContactPoint', telephone: '+971 4 555 0100', contactType: 'Customer Service' }],
+        contactPoint: [
+          {
+            '@type': 'ContactPoint',
+            telephone: '+971 4 555 0100',
+            contactType: 'Customer Service',
+          },
+        ],
         logo: backend + 'cdn/orvane/favicon.png',
-        sameAs: ['https://www.facebook.com/orvane', 'https://www.instagram.com/orvane', 'https://twitter.com/orvane'],
+        sameAs: [
+          'https://www.facebook.com/orvane',
+          'https://www.instagram.com/orvane',
+          'https://twitter.com/orvane',
+        ],
       },
     ]);
     expect(head.slots['fb-script']).toContain(`fbq('init', "100000000000001")`);
@@ -151,7 +182,12 @@ describe('server-rendered head', () => {
     await suite.shop.override({
       config: {
         pref: {
-          chatBots: { whatsapp: '+971500000000', order: 'whatsapp', callToAction: 'Ask us', position: 'left' },
+          chatBots: {
+            whatsapp: '+971500000000',
+            order: 'whatsapp',
+            callToAction: 'Ask us',
+            position: 'left',
+          },
           multiling: { enable: true },
           googleMap: { enable: true, key: 'maps-key' },
         },
@@ -160,17 +196,27 @@ describe('server-rendered head', () => {
     const html = await (await fetch(suite.shop.url + 'home')).text();
     expect(html).toContain('/outside/chat/widget-send-button/js/init.js');
     expect(html).toContain('"call_to_action":"Ask us"');
-    expect(html).toContain(`src="${suite.shop.backendUrl}outside/translate/translate_a/element.js?cb=googleTranslateElementInit"`);
-    expect(html).toMatch(new RegExp(`id="googleMap-script"[^>]*src="${suite.shop.backendUrl}outside/maps/maps/api/js\\?key=maps-key&amp;libraries=places&amp;language=en"`));
+    expect(html).toContain(
+      `src="${suite.shop.backendUrl}outside/translate/translate_a/element.js?cb=googleTranslateElementInit"`,
+    );
+    expect(html).toMatch(
+      new RegExp(
+        `id="googleMap-script"[^>]*src="${suite.shop.backendUrl}outside/maps/maps/api/js\\?key=maps-key&amp;libraries=places&amp;language=en"`,
+      ),
+    );
   });
 
   it('keeps a hostile pixel id inside its script', async () => {
-    await suite.shop.override({ config: { pref: { general: { fbPixelId: '1</script><script>window.__owned=1</script>' } } } });
+    await suite.shop.override({
+      config: { pref: { general: { fbPixelId: '1</script><script>window.__owned=1</script>' } } },
+    });
     const { page, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
     expect(await page.evaluate(() => (window as any).__owned)).toBeUndefined();
-    expect(await page.evaluate(() => document.getElementById('fb-script')!.textContent)).toContain('\\u003c/script\\u003e');
+    expect(await page.evaluate(() => document.getElementById('fb-script')!.textContent)).toContain(
+      '\\u003c/script\\u003e',
+    );
     await context.close();
   });
 });
@@ -210,7 +256,12 @@ describe('outside scripts in the browser', () => {
     // The stand-in library is empty, so the calls stay in the pixel's queue (the analytics
     // fan-out may add its own events after ours).
     const queued = () =>
-      page.evaluate(() => Array.from((window as any).snaptr?.queue ?? [], (call: any) => Array.from(call)).slice(0, 2));
+      page.evaluate(() =>
+        Array.from((window as any).snaptr?.queue ?? [], (call: any) => Array.from(call)).slice(
+          0,
+          2,
+        ),
+      );
     await expect.poll(queued).toEqual([
       ['init', '00000000-0000-4000-8000-000000000001', { user_email: email }],
       ['track', 'PAGE_VIEW'],
@@ -221,20 +272,31 @@ describe('outside scripts in the browser', () => {
   it('a browser-only start fills the head in the browser and loads each script once', async () => {
     // The shell as sent when the server does not render, with the settings the server hands over.
     const rendered = await (await fetch(suite.shop.url + 'home')).text();
-    const settingsBlock = /<script id="storefront-settings"[^>]*>[\s\S]*?<\/script>/.exec(rendered)![0];
+    const settingsBlock = /<script id="storefront-settings"[^>]*>[\s\S]*?<\/script>/.exec(
+      rendered,
+    )![0];
     const shellFile = join(import.meta.dirname, '../dist/orvane-storefront/browser/index.csr.html');
     const shell = (await readFile(shellFile, 'utf8')).replace('</head>', settingsBlock + '</head>');
     await suite.shop.reset();
     // A document answered by the test counts as a public page, which Chromium keeps off loopback.
     const localBrowser = await launchBrowser(['--disable-features=LocalNetworkAccessChecks']);
     const { page, problems, context } = await openPage(localBrowser);
-    await page.route(suite.shop.url + 'home', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: shell }));
+    await page.route(suite.shop.url + 'home', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: shell }),
+    );
     await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
     await expect.poll(outsideRequests, { timeout: 10_000 }).toEqual(ONCE);
     await page.waitForLoadState('networkidle');
     expect(await outsideRequests()).toEqual(ONCE);
-    expect(await outsideElements(page)).toMatchObject({ fbPixel: 1, analytics: 1, tagManager: 1, snapPixel: 1, structured: 1, alternates: 2 });
+    expect(await outsideElements(page)).toMatchObject({
+      fbPixel: 1,
+      analytics: 1,
+      tagManager: 1,
+      snapPixel: 1,
+      structured: 1,
+      alternates: 2,
+    });
     const head = await readHead(page);
     expect(head.title).toBe('Orvane | Luxury Watches in the Gulf');
     expect(head.canonical).toBe('https://www.orvane.ae');
@@ -246,18 +308,26 @@ describe('outside scripts in the browser', () => {
 });
 
 describe('smart app banner', () => {
-  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+  const IPHONE =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
   it('invites a phone shopper to the app, and stays away once closed', async () => {
-    const { page, problems, context } = await openPage(suite.browser, { viewport: PHONE, userAgent: IPHONE });
+    const { page, problems, context } = await openPage(suite.browser, {
+      viewport: PHONE,
+      userAgent: IPHONE,
+    });
     await page.goto(suite.shop.url + 'home');
     const banner = page.locator('body > .smartbanner');
     await banner.waitFor();
     expect(await banner.locator('.smartbanner-title').textContent()).toBe('Orvane');
-    expect(await banner.locator('.smartbanner-author').textContent()).toBe('Fine watches for every moment');
+    expect(await banner.locator('.smartbanner-author').textContent()).toBe(
+      'Fine watches for every moment',
+    );
     expect(await banner.locator('.smartbanner-store').textContent()).toBe('On the App Store');
     expect(await banner.locator('.smartbanner-button').textContent()).toBe('DOWNLOAD');
-    expect(await banner.locator('.smartbanner-button').getAttribute('href')).toBe('https://apps.apple.com/app/id1600000001');
+    expect(await banner.locator('.smartbanner-button').getAttribute('href')).toBe(
+      'https://apps.apple.com/app/id1600000001',
+    );
     await banner.locator('.smartbanner-close').click();
     await banner.waitFor({ state: 'detached' });
     await page.reload();

@@ -16,7 +16,11 @@ async function outsideAnswered(context: BrowserContext): Promise<string[]> {
     (url) => url.host !== local && url.host !== new URL(suite.shop.backendUrl).host,
     (route) => {
       outside.push(route.request().url());
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<h1 id="outside">outside</h1>' });
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<h1 id="outside">outside</h1>',
+      });
     },
   );
   return outside;
@@ -31,7 +35,9 @@ describe('not-found page', () => {
       const { page, problems, context } = await openPage(suite.browser);
       await page.goto(suite.shop.url + path);
       await page.waitForSelector('app-page-not-found .notFoundCode');
-      expect(await page.textContent('app-page-not-found')).toContain("Oops, The Page you are looking for can't be found!");
+      expect(await page.textContent('app-page-not-found')).toContain(
+        "Oops, The Page you are looking for can't be found!",
+      );
       expect(await page.getAttribute('app-page-not-found a.notFoundHome', 'href')).toBe('/home');
       expect(page.url()).toBe(suite.shop.url + path);
       expect(unexpected(problems, NOT_FOUND_LOAD)).toEqual([]);
@@ -46,7 +52,9 @@ describe('not-found page', () => {
     const { page, problems, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'collections/heritage');
     await page.waitForSelector('[data-page=ProductListingModule]');
-    expect(page.url()).toBe(suite.shop.url + 'products/collectionproducts-listing/heritage/col-heritage');
+    expect(page.url()).toBe(
+      suite.shop.url + 'products/collectionproducts-listing/heritage/col-heritage',
+    );
     // Inside the page a table hit is an in-app move.
     await go(page, '/watches');
     await page.waitForURL(suite.shop.url + 'products/products-listing');
@@ -55,21 +63,44 @@ describe('not-found page', () => {
   });
 
   it('a missing product sent to not-found with its address follows the table', async () => {
-    await suite.shop.override({ config: { reRoutes: { '/products/product-detail/old/ORV-OLD': { routesTo: '/products/product-detail/new/ORV-NEW' } } } });
-    const answer = await fetch(suite.shop.url + 'not-found?url=' + encodeURIComponent('/products/product-detail/old/ORV-OLD'), { redirect: 'manual' });
+    await suite.shop.override({
+      config: {
+        reRoutes: {
+          '/products/product-detail/old/ORV-OLD': {
+            routesTo: '/products/product-detail/new/ORV-NEW',
+          },
+        },
+      },
+    });
+    const answer = await fetch(
+      suite.shop.url +
+        'not-found?url=' +
+        encodeURIComponent('/products/product-detail/old/ORV-OLD'),
+      { redirect: 'manual' },
+    );
     expect(answer.status).toBe(301);
     expect(answer.headers.get('location')).toBe('/products/product-detail/new/ORV-NEW');
   });
 
   it('a table entry pointing outside answers 301 with the outside address', async () => {
-    await suite.shop.override({ config: { reRoutes: { '/journal': { routesTo: `https://${ALLOWED_HOST.replace('outside', 'journal')}/watches` } } } });
+    await suite.shop.override({
+      config: {
+        reRoutes: {
+          '/journal': { routesTo: `https://${ALLOWED_HOST.replace('outside', 'journal')}/watches` },
+        },
+      },
+    });
     const answer = await fetch(suite.shop.url + 'journal', { redirect: 'manual' });
     expect(answer.status).toBe(301);
     expect(answer.headers.get('location')).toBe('https://journal.orvane.test/watches');
   });
 
   it('table entries that lead round in a circle end on the 404 page', async () => {
-    await suite.shop.override({ config: { reRoutes: { '/loop-a': { routesTo: '/loop-b' }, '/loop-b': { routesTo: '/loop-a' } } } });
+    await suite.shop.override({
+      config: {
+        reRoutes: { '/loop-a': { routesTo: '/loop-b' }, '/loop-b': { routesTo: '/loop-a' } },
+      },
+    });
     expect((await fetch(suite.shop.url + 'loop-a', { redirect: 'manual' })).status).toBe(404);
   });
 });
@@ -124,8 +155,16 @@ describe('outside-address route', () => {
 
 describe('app-store address', () => {
   it.each([
-    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15', 'https://apps.apple.com/app/id1600000001'],
-    ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36', 'https://play.google.com/store/apps/details?id=com.orvane.store'],
+    [
+      'an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15',
+      'https://apps.apple.com/app/id1600000001',
+    ],
+    [
+      'an Android phone',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36',
+      'https://play.google.com/store/apps/details?id=com.orvane.store',
+    ],
   ])('on %s /app opens the store app page', async (_name, userAgent, target) => {
     const { page, context } = await openPage(suite.browser, { viewport: PHONE, userAgent });
     const outside = await outsideAnswered(context);
@@ -147,9 +186,18 @@ describe('app-store address', () => {
 
 describe('listing reuse and preloading', () => {
   const mark = (page: Page) =>
-    page.evaluate(() => ((document.querySelector('app-listing-placeholder') as HTMLElement).dataset['held'] = 'yes'));
+    page.evaluate(
+      () =>
+        ((document.querySelector('app-listing-placeholder') as HTMLElement).dataset['held'] =
+          'yes'),
+    );
   const marked = (page: Page) =>
-    page.evaluate(() => (document.querySelector('app-listing-placeholder') as HTMLElement | null)?.dataset['held'] ?? 'no');
+    page.evaluate(
+      () =>
+        (document.querySelector('app-listing-placeholder') as HTMLElement | null)?.dataset[
+          'held'
+        ] ?? 'no',
+    );
   const product = '/products/product-detail/steel-diver/ORV-100';
 
   it('a held listing comes back whole for the same address and query; another query or the one-parameter form is built anew', async () => {
@@ -186,12 +234,14 @@ describe('listing reuse and preloading', () => {
     const scripts: Array<{ url: string; at: number }> = [];
     let started = 0;
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() - started });
+      if (request.resourceType() === 'script')
+        scripts.push({ url: request.url(), at: Date.now() - started });
     });
     started = Date.now();
     await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
-    const isProductModule = async (url: string) => (await (await fetch(url)).text()).includes('app-product-detail-placeholder');
+    const isProductModule = async (url: string) =>
+      (await (await fetch(url)).text()).includes('app-product-detail-placeholder');
     const productScript = async () => {
       for (const script of scripts) if (await isProductModule(script.url)) return script;
       return undefined;

@@ -4,9 +4,14 @@ import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/d
 
 const suite = useStorefront();
 
-const guestRequests = async () => (await suite.shop.log()).filter((entry) => entry.method === 'POST' && /\/account\/[^/]+\/guest$/.test(entry.path));
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-const storedJson = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? 'null');
+const guestRequests = async () =>
+  (await suite.shop.log()).filter(
+    (entry) => entry.method === 'POST' && /\/account\/[^/]+\/guest$/.test(entry.path),
+  );
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+const storedJson = async (page: Page, key: string) =>
+  JSON.parse((await stored(page, key)) ?? 'null');
 
 async function homeWithGuest(page: Page): Promise<{ _id: string; token: string }> {
   await page.goto(suite.shop.url + 'home');
@@ -41,7 +46,9 @@ describe('guest session', () => {
     expect(again.headers['authorization']).toBe('Bearer ' + guest.token);
     // The back end keeps the guest it recognises: the same session after the reload.
     await expect.poll(() => storedJson(page, 'guestcredentials')).toEqual(guest);
-    const countries = (await suite.shop.log()).filter((entry) => entry.path.endsWith('/getCountry'));
+    const countries = (await suite.shop.log()).filter((entry) =>
+      entry.path.endsWith('/getCountry'),
+    );
     expect(countries.at(-1)!.headers['authorization']).toBe('Bearer ' + guest.token);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
@@ -54,10 +61,18 @@ describe('customer session', () => {
     const guest = await homeWithGuest(page);
     await signIn(page);
     const login = (await suite.shop.log()).find((entry) => entry.path.endsWith('/login'))!;
-    expect(login.body).toEqual({ email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, guestId: guest._id });
+    expect(login.body).toEqual({
+      email: DEMO_CUSTOMER_EMAIL,
+      password: DEMO_CUSTOMER_PASSWORD,
+      guestId: guest._id,
+    });
     expect(login.headers['authorization']).toBe('Bearer ' + guest.token);
     const credentials = await storedJson(page, 'credentials');
-    expect(credentials).toMatchObject({ _id: 'cus-0001', email: DEMO_CUSTOMER_EMAIL, name: 'Layla Haddad' });
+    expect(credentials).toMatchObject({
+      _id: 'cus-0001',
+      email: DEMO_CUSTOMER_EMAIL,
+      name: 'Layla Haddad',
+    });
 
     for (let reload = 1; reload <= 2; reload++) {
       const guestBefore = await stored(page, 'guestcredentials');
@@ -71,7 +86,9 @@ describe('customer session', () => {
       expect(await storedJson(page, 'credentials')).toEqual(credentials);
     }
     // Requests after the reloads carry the customer's token, and the account pages open.
-    const countries = (await suite.shop.log()).filter((entry) => entry.path.endsWith('/getCountry'));
+    const countries = (await suite.shop.log()).filter((entry) =>
+      entry.path.endsWith('/getCountry'),
+    );
     expect(countries.at(-1)!.headers['authorization']).toBe('Bearer ' + credentials.token);
     await go(page, '/account/my/orders');
     await page.waitForSelector('[data-page=MyOrderModule]');
@@ -86,14 +103,22 @@ describe('customer session', () => {
     const credentials = await storedJson(page, 'credentials');
     const oldGuest = await storedJson(page, 'guestcredentials');
     await page.evaluate(() => {
-      localStorage.setItem('cart', JSON.stringify({ items: [{ productId: 'p1', quantity: 1 }], sumItemFinalPrice: 900 }));
+      localStorage.setItem(
+        'cart',
+        JSON.stringify({ items: [{ productId: 'p1', quantity: 1 }], sumItemFinalPrice: 900 }),
+      );
       localStorage.setItem('count', '1');
       localStorage.setItem('wishCount', '2');
       localStorage.setItem('name', 'Layla');
     });
     const host = new URL(suite.shop.url).hostname;
     await context.addCookies(
-      ['credentials', 'guestcredentials', 'visited'].map((name) => ({ name, value: 'x', domain: host, path: '/' })),
+      ['credentials', 'guestcredentials', 'visited'].map((name) => ({
+        name,
+        value: 'x',
+        domain: host,
+        path: '/',
+      })),
     );
 
     await go(page, '/account/my/account');

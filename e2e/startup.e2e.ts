@@ -12,8 +12,15 @@ describe('server render', () => {
       const answer = await fetch(suite.shop.url + (market ? market + '/' : '') + 'home');
       const html = await answer.text();
       expect(answer.status, market).toBe(200);
-      expect(html.includes(`<base id="baseH" href="/${market ? market + '/' : ''}">`), market).toBe(true);
-      expect(html.includes(market.startsWith('ar') ? '<html lang="' + market + '" dir="rtl"' : 'dir="ltr"'), market).toBe(true);
+      expect(html.includes(`<base id="baseH" href="/${market ? market + '/' : ''}">`), market).toBe(
+        true,
+      );
+      expect(
+        html.includes(
+          market.startsWith('ar') ? '<html lang="' + market + '" dir="rtl"' : 'dir="ltr"',
+        ),
+        market,
+      ).toBe(true);
       expect(/class="desktop_container[^"]*maincontainer"/.test(html), market).toBe(true);
     }
   });
@@ -46,7 +53,9 @@ describe('server render', () => {
     await suite.shop.fail({ operation: 'register', status: 503, message: 'Down' });
     const html = await (await fetch(suite.shop.url + 'home')).text();
     expect(html.includes('Your Store is under maintenance!')).toBe(true);
-    expect(html.includes('<meta id="my-robots" name="robots" content="noindex, nofollow">')).toBe(true);
+    expect(html.includes('<meta id="my-robots" name="robots" content="noindex, nofollow">')).toBe(
+      true,
+    );
   });
 
   it('registration 404: the page answers 404', async () => {
@@ -91,12 +100,20 @@ describe('in the browser', () => {
     const { page, context } = await openPage(suite.browser, { storage, origin: suite.shop.origin });
     await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
-    await expect.poll(async () => (await suite.shop.log()).find(operation('/getCountry'))?.headers['authorization']).toBe('Bearer customer-token');
+    await expect
+      .poll(
+        async () =>
+          (await suite.shop.log()).find(operation('/getCountry'))?.headers['authorization'],
+      )
+      .toBe('Bearer customer-token');
     await context.close();
   });
 
   it('a stored market loads that build under its folder', async () => {
-    const { page, problems, context } = await openPage(suite.browser, { storage: { appLang: 'ar-QA' }, origin: suite.shop.origin });
+    const { page, problems, context } = await openPage(suite.browser, {
+      storage: { appLang: 'ar-QA' },
+      origin: suite.shop.origin,
+    });
     await page.goto(suite.shop.url + 'home');
     await page.waitForURL(/\/ar-QA\/home$/);
     await page.waitForSelector('app-placeholder-home h1');
@@ -119,9 +136,14 @@ describe('in the browser', () => {
     ['Token expired', false],
   ])('401 "%s" clears storage and opens /login: %s', async (message, clears) => {
     await suite.shop.fail({ operation: 'getCountry', status: 401, message });
-    const { page, context } = await openPage(suite.browser, { storage: { cart: '[]' }, origin: suite.shop.origin });
+    const { page, context } = await openPage(suite.browser, {
+      storage: { cart: '[]' },
+      origin: suite.shop.origin,
+    });
     await page.goto(suite.shop.url + 'home');
-    await expect.poll(async () => (await suite.shop.log()).some(operation('/getCountry'))).toBe(true);
+    await expect
+      .poll(async () => (await suite.shop.log()).some(operation('/getCountry')))
+      .toBe(true);
     if (clears) await page.waitForURL(/\/login$/);
     else await page.waitForTimeout(300);
     expect(await page.evaluate(() => localStorage.getItem('cart'))).toBe(clears ? null : '[]');
@@ -130,11 +152,18 @@ describe('in the browser', () => {
   });
 
   it('the stored preview flag asks for the staged configuration', async () => {
-    const { page, context } = await openPage(suite.browser, { storage: { isPreview: '1' }, origin: suite.shop.origin });
+    const { page, context } = await openPage(suite.browser, {
+      storage: { isPreview: '1' },
+      origin: suite.shop.origin,
+    });
     await page.goto(suite.shop.url + 'home');
-    await expect.poll(async () => (await suite.shop.log()).filter(operation('/platform/getConfigForApps')).map((e) => e.query)).toContainEqual(
-      expect.stringMatching(/&versionName=2\.0&stage=true$/),
-    );
+    await expect
+      .poll(async () =>
+        (await suite.shop.log())
+          .filter(operation('/platform/getConfigForApps'))
+          .map((e) => e.query),
+      )
+      .toContainEqual(expect.stringMatching(/&versionName=2\.0&stage=true$/));
     await context.close();
   });
 });

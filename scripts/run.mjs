@@ -27,13 +27,25 @@ function newest(path) {
 
 function ensurePackages() {
   const installed = join(root, 'node_modules/.package-lock.json');
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(join(root, 'package-lock.json')).mtimeMs) return;
+  if (
+    existsSync(installed) &&
+    statSync(installed).mtimeMs >= statSync(join(root, 'package-lock.json')).mtimeMs
+  )
+    return;
   console.log('Installing packages (npm ci)...');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
 function ensureBuild() {
-  const inputs = ['src', 'public', 'angular.json', 'package-lock.json', 'ngsw-config.json', 'tsconfig.json', 'tsconfig.app.json'];
+  const inputs = [
+    'src',
+    'public',
+    'angular.json',
+    'package-lock.json',
+    'ngsw-config.json',
+    'tsconfig.json',
+    'tsconfig.app.json',
+  ];
   const sources = Math.max(...inputs.map((input) => newest(join(root, input))));
   if (existsSync(buildStamp) && statSync(buildStamp).mtimeMs >= sources) return;
   console.log('Building the storefront...');
@@ -42,7 +54,8 @@ function ensureBuild() {
 }
 
 function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
@@ -60,11 +73,15 @@ function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log('Installing Chromium (apt-get install chromium)...');
     run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
     found = chromiumPath();
   }
   if (!found) {
-    console.error('Browser tests need Chromium: run "sudo apt-get install -y chromium" (or set CHROMIUM_PATH), then npm test again.');
+    console.error(
+      'Browser tests need Chromium: run "sudo apt-get install -y chromium" (or set CHROMIUM_PATH), then npm test again.',
+    );
     process.exit(1);
   }
   return found;
@@ -77,33 +94,50 @@ function start() {
   const apiUrl = process.env.API_URL ?? `http://127.0.0.1:${backendPort}/`;
   const children = [];
   if (!process.env.API_URL) {
-    children.push(spawn(join(root, 'node_modules/.bin/tsx'), ['sample-backend/server.ts'], {
-      cwd: root, stdio: 'inherit', env: { ...process.env, SAMPLE_BACKEND_PORT: backendPort },
-    }));
+    children.push(
+      spawn(join(root, 'node_modules/.bin/tsx'), ['sample-backend/server.ts'], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, SAMPLE_BACKEND_PORT: backendPort },
+      }),
+    );
   }
-  children.push(spawn('node', [join(dist, 'server/server.mjs')], {
-    cwd: root, stdio: 'inherit', env: { ...process.env, PORT: port, HOST: host, API_URL: apiUrl },
-  }));
+  children.push(
+    spawn('node', [join(dist, 'server/server.mjs')], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, PORT: port, HOST: host, API_URL: apiUrl },
+    }),
+  );
   const stop = () => children.forEach((child) => child.kill('SIGTERM'));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  for (const child of children) child.on('exit', (code) => { stop(); process.exitCode = code ?? 0; });
-  console.log(`\nOrvane storefront: http://${host}:${port}/  (market builds under /ar-AE/, /en-SA/, ...)\n`);
+  for (const child of children)
+    child.on('exit', (code) => {
+      stop();
+      process.exitCode = code ?? 0;
+    });
+  console.log(
+    `\nOrvane storefront: http://${host}:${port}/  (market builds under /ar-AE/, /en-SA/, ...)\n`,
+  );
 }
 
 function test() {
   const chromium = ensureChromium();
   run('npx', ['ng', 'test', '--watch=false']);
   run('npx', ['vitest', 'run', '--config', 'sample-backend/vitest.config.ts']);
-  run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+  run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts'], {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
 }
 
 ensurePackages();
 ensureBuild();
 if (command === 'start') start();
 else if (command === 'test') test();
-else if (command === 'build') { /* installs and build only */ }
-else {
+else if (command === 'build') {
+  /* installs and build only */
+} else {
   console.error('usage: node scripts/run.mjs start|test|build');
   process.exit(2);
 }

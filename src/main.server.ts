@@ -2,6 +2,7 @@ import { BootstrapContext, bootstrapApplication } from '@angular/platform-browse
 import { AppRootComponent } from './app/core/root/app-root.component';
 import { config } from './app/app.config.server';
 
-const bootstrap = (context: BootstrapContext) => bootstrapApplication(AppRootComponent, config, context);
+const bootstrap = (context: BootstrapContext) =>
+  bootstrapApplication(AppRootComponent, config, context);
 
 export default bootstrap;

@@ -1,4 +1,9 @@
-import { AngularNodeAppEngine, createNodeRequestHandler, isMainModule, writeResponseToNodeResponse } from '@angular/ssr/node';
+import {
+  AngularNodeAppEngine,
+  createNodeRequestHandler,
+  isMainModule,
+  writeResponseToNodeResponse,
+} from '@angular/ssr/node';
 import express from 'express';
 import { join } from 'node:path';
 import { readServerSettings, settingsScript } from './settings/server-settings';
@@ -53,7 +58,10 @@ async function withSettings(response: Response): Promise<Response> {
   // Right after the character set, ahead of anything the store's values put into the page.
   const anchor = page.includes(CHARSET) ? CHARSET : '<head>';
   const at = page.indexOf(anchor);
-  const html = at < 0 ? page : page.slice(0, at + anchor.length) + settingsBlock + page.slice(at + anchor.length);
+  const html =
+    at < 0
+      ? page
+      : page.slice(0, at + anchor.length) + settingsBlock + page.slice(at + anchor.length);
   const headers = new Headers(response.headers);
   headers.delete('content-length');
   return new Response(html, { status: response.status, statusText: response.statusText, headers });
@@ -62,18 +70,24 @@ async function withSettings(response: Response): Promise<Response> {
 app.use((req, res, next) => {
   angularApp
     .handle(req, renderContext(req))
-    .then(async (response) => (response ? writeResponseToNodeResponse(await withSettings(response), res) : next()))
+    .then(async (response) =>
+      response ? writeResponseToNodeResponse(await withSettings(response), res) : next(),
+    )
     .catch(next);
 });
 
 if (isMainModule(import.meta.url) || process.env['pm_id']) {
   if (!settings.public.apiUrl) {
-    console.error('API_URL is not set: the address of the back end (npm start sets the sample one).');
+    console.error(
+      'API_URL is not set: the address of the back end (npm start sets the sample one).',
+    );
     process.exit(1);
   }
   app.listen(settings.port, settings.host, (error) => {
     if (error) throw error;
-    console.log(`Orvane storefront on http://${settings.host}:${settings.port}/ (back end ${settings.public.apiUrl})`);
+    console.log(
+      `Orvane storefront on http://${settings.host}:${settings.port}/ (back end ${settings.public.apiUrl})`,
+    );
   });
 }
 

@@ -16,7 +16,12 @@ export interface Storefront {
   backendUrl: string;
   log(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
-  fail(failure: { operation: string; status: number; message?: string; times?: number }): Promise<void>;
+  fail(failure: {
+    operation: string;
+    status: number;
+    message?: string;
+    times?: number;
+  }): Promise<void>;
   override(override: { host?: object; config?: object }): Promise<void>;
   close(): Promise<void>;
 }
@@ -174,7 +179,8 @@ export async function openPage(
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error' || /NG0\d+|hydration/i.test(message.text())) problems.push(message.text());
+    if (message.type() === 'error' || /NG0\d+|hydration/i.test(message.text()))
+      problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(String(error)));
   return { context, page, problems };

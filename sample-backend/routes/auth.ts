@@ -45,14 +45,25 @@ function credentialsOf(ctx: RouteContext, a: Account, token: string): Record<str
 }
 
 /** Only the guest the request itself speaks for can hand over its cart. */
-function takeOverGuest(ctx: RouteContext, accounts: AccountStore, guestId: unknown, customer: Account): void {
+function takeOverGuest(
+  ctx: RouteContext,
+  accounts: AccountStore,
+  guestId: unknown,
+  customer: Account,
+): void {
   if (typeof guestId !== 'string' || !guestId) return;
   const guest = accounts.byId(guestId);
   if (!guest?.isGuest || accounts.accountOfToken(ctx.token)?._id !== guest._id) return;
   mergeShoppers(ctx.storeState, guest._id, customer._id);
 }
 
-function signedIn(ctx: RouteContext, accounts: AccountStore, account: Account, guestId: unknown, message: string): Reply {
+function signedIn(
+  ctx: RouteContext,
+  accounts: AccountStore,
+  account: Account,
+  guestId: unknown,
+  message: string,
+): Reply {
   takeOverGuest(ctx, accounts, guestId, account);
   return ok(credentialsOf(ctx, account, accounts.issueToken(account._id)), message);
 }
@@ -63,19 +74,36 @@ function findAccount(accounts: AccountStore, id: string): Account | undefined {
 }
 
 function nameFromEmail(email: string): string {
-  const words = email.split('@')[0].split(/[._-]+/).filter(Boolean);
+  const words = email
+    .split('@')[0]
+    .split(/[._-]+/)
+    .filter(Boolean);
   return words.map((w) => w[0].toUpperCase() + w.slice(1)).join(' ') || 'Customer';
 }
 
 /** The customer a provider's token proves, created on first sign-in. */
-function socialSignIn(ctx: RouteContext, provider: string, token: unknown, guestId: unknown): Reply {
+function socialSignIn(
+  ctx: RouteContext,
+  provider: string,
+  token: unknown,
+  guestId: unknown,
+): Reply {
   const prefix = `sample-${provider}:`;
-  const email = typeof token === 'string' && token.startsWith(prefix) ? token.slice(prefix.length).toLowerCase() : '';
-  if (!isEmail(email)) return refuse(400, `Could not sign in with ${provider[0].toUpperCase() + provider.slice(1)}`);
+  const email =
+    typeof token === 'string' && token.startsWith(prefix)
+      ? token.slice(prefix.length).toLowerCase()
+      : '';
+  if (!isEmail(email))
+    return refuse(400, `Could not sign in with ${provider[0].toUpperCase() + provider.slice(1)}`);
   const accounts = accountStore(ctx.storeState);
   const account =
     accounts.byEmail(email) ??
-    accounts.create({ name: nameFromEmail(email), email, password: randomBytes(18).toString('hex'), source: provider });
+    accounts.create({
+      name: nameFromEmail(email),
+      email,
+      password: randomBytes(18).toString('hex'),
+      source: provider,
+    });
   return signedIn(ctx, accounts, account, guestId, 'Login Successfully');
 }
 
@@ -91,9 +119,13 @@ export const authRoutes: Route[] = [
       if (typeof sent !== 'string') return refuse(400, 'authToken must be text');
       const accounts = accountStore(ctx.storeState);
       const current = sent ? accounts.accountOfToken(sent) : undefined;
-      if (current?.isGuest) return ok({ _id: current._id, token: sent }, 'Guest Login Successfully');
+      if (current?.isGuest)
+        return ok({ _id: current._id, token: sent }, 'Guest Login Successfully');
       const guest = accounts.createGuest();
-      return ok({ _id: guest._id, token: accounts.issueToken(guest._id) }, 'Guest Login Successfully');
+      return ok(
+        { _id: guest._id, token: accounts.issueToken(guest._id) },
+        'Guest Login Successfully',
+      );
     },
   },
   {
@@ -135,11 +167,16 @@ export const authRoutes: Route[] = [
       const account = findAccount(accounts, id);
       if (!account) return refuse(501, 'No account found with these details');
       // An account brought over without a password of its own must choose one first.
-      if (!account.password) return refuse(400, 'Please reset your password to continue', { isResetPassword: true });
-      if (!accounts.checkPassword(account, password)) return refuse(400, 'Invalid email or password');
+      if (!account.password)
+        return refuse(400, 'Please reset your password to continue', { isResetPassword: true });
+      if (!accounts.checkPassword(account, password))
+        return refuse(400, 'Invalid email or password');
       if (codeFlow(ctx) && !account.isPhoneVerified) {
         const { _id, phoneNumber, countryCode } = account;
-        return ok({ _id, isVerified: false, phoneNumber, countryCode }, 'Please verify your phone number');
+        return ok(
+          { _id, isVerified: false, phoneNumber, countryCode },
+          'Please verify your phone number',
+        );
       }
       return signedIn(ctx, accounts, account, body['guestId'], 'Login Successfully');
     },
@@ -167,7 +204,8 @@ export const authRoutes: Route[] = [
       const accounts = accountStore(ctx.storeState);
       const account = accounts.byId(ctx.query['id'] ?? '');
       if (!account || account.isGuest) return refuse(400, 'Invalid OTP');
-      if (!accounts.checkOtp('account:' + account._id, text(body['otp'], 10) ?? '')) return refuse(400, 'Invalid OTP');
+      if (!accounts.checkOtp('account:' + account._id, text(body['otp'], 10) ?? ''))
+        return refuse(400, 'Invalid OTP');
       account.isPhoneVerified = true;
       return signedIn(ctx, accounts, account, body['guestId'], 'Login Successfully');
     },
@@ -185,7 +223,8 @@ export const authRoutes: Route[] = [
     method: 'POST',
     service: 'account',
     operation: 'facebookLogin',
-    handle: (ctx) => socialSignIn(ctx, 'facebook', rec(ctx.body)['accessKey'], rec(ctx.body)['guestId']),
+    handle: (ctx) =>
+      socialSignIn(ctx, 'facebook', rec(ctx.body)['accessKey'], rec(ctx.body)['guestId']),
   },
   {
     method: 'POST',
@@ -209,7 +248,20 @@ export const authRoutes: Route[] = [
       guest.countryCode = text(body['countryCode'] ?? '', 6) ?? '';
       guest.phoneNumber = (text(body['phoneNumber'] ?? '', 20) ?? '').replace(/\D/g, '');
       const { _id, name, countryCode, phoneNumber, numId } = guest;
-      return ok({ _id, token: ctx.token, name, guestEmail, email: guestEmail, countryCode, phoneNumber, numId, isGuest: true }, 'Login Successfully');
+      return ok(
+        {
+          _id,
+          token: ctx.token,
+          name,
+          guestEmail,
+          email: guestEmail,
+          countryCode,
+          phoneNumber,
+          numId,
+          isGuest: true,
+        },
+        'Login Successfully',
+      );
     },
   },
   {
@@ -221,7 +273,8 @@ export const authRoutes: Route[] = [
       if (isReply(s)) return s;
       const body = rec(ctx.body);
       const password = passwordOf(body);
-      if (!s.accounts.checkPassword(s.account, body['oldPassword'])) return refuse(400, 'Old password is incorrect');
+      if (!s.accounts.checkPassword(s.account, body['oldPassword']))
+        return refuse(400, 'Old password is incorrect');
       if (password.length < MIN_PASSWORD) return refuse(400, SHORT_PASSWORD);
       s.accounts.setPassword(s.account, password);
       return ok(null, 'Password changed successfully');
@@ -237,7 +290,8 @@ export const authRoutes: Route[] = [
       const password = passwordOf(body);
       if (password.length < MIN_PASSWORD) return refuse(400, SHORT_PASSWORD);
       const accounts = accountStore(ctx.storeState);
-      const account = typeof body['token'] === 'string' ? accounts.takeResetToken(body['token']) : undefined;
+      const account =
+        typeof body['token'] === 'string' ? accounts.takeResetToken(body['token']) : undefined;
       if (!account) return refuse(400, 'This reset link is invalid or has expired');
       accounts.setPassword(account, password);
       return ok(null, 'Password reset successfully');
@@ -252,7 +306,13 @@ export const authRoutes: Route[] = [
       const s = customerOf(ctx);
       if (isReply(s)) return s;
       s.accounts.unbindToken(ctx.token!);
-      Object.assign(s.account, { email: '', phoneNumber: '', isGuest: true, source: 'deleted', password: undefined });
+      Object.assign(s.account, {
+        email: '',
+        phoneNumber: '',
+        isGuest: true,
+        source: 'deleted',
+        password: undefined,
+      });
       return ok(null, 'Account Deleted Successfully');
     },
   },

@@ -5,5 +5,8 @@ import { readSettingsFromPage } from './core/settings';
 import { provideGuestSessionAtStart } from './core/auth/guest-session';
 
 export const browserConfig: ApplicationConfig = mergeApplicationConfig(appConfig, {
-  providers: [...browserTokenProviders(readSettingsFromPage().isPreview), provideGuestSessionAtStart()],
+  providers: [
+    ...browserTokenProviders(readSettingsFromPage().isPreview),
+    provideGuestSessionAtStart(),
+  ],
 });

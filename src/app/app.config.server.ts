@@ -1,17 +1,41 @@
-import { ApplicationConfig, REQUEST_CONTEXT, RESPONSE_INIT, TransferState, inject, mergeApplicationConfig } from '@angular/core';
+import {
+  ApplicationConfig,
+  REQUEST_CONTEXT,
+  RESPONSE_INIT,
+  TransferState,
+  inject,
+  mergeApplicationConfig,
+} from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { appConfig } from './app.config';
 import { serverRoutes } from './app.routes.server';
-import { COUNTRY_CODE, HOST_NAME, IS_MOBILE, IS_NATIVE, ORIGIN_URL, RenderContext, SERVER_REQUEST, SERVER_RESPONSE, ServerResponse, URL } from './core/tokens';
+import {
+  COUNTRY_CODE,
+  HOST_NAME,
+  IS_MOBILE,
+  IS_NATIVE,
+  ORIGIN_URL,
+  RenderContext,
+  SERVER_REQUEST,
+  SERVER_RESPONSE,
+  ServerResponse,
+  URL,
+} from './core/tokens';
 import { SETTINGS } from './core/settings';
 import { INTERNAL_API_URL } from './core/http/cached-http.service';
 import { readServerSettings } from '../settings/server-settings';
 import { SERVER_IS_MOBILE } from './core/browser-tokens';
 
 function context(): RenderContext {
-  return (inject(REQUEST_CONTEXT, { optional: true }) as RenderContext | null) ?? {
-    hostName: '', originUrl: '', url: '/', countryCode: null, isMobile: false,
-  };
+  return (
+    (inject(REQUEST_CONTEXT, { optional: true }) as RenderContext | null) ?? {
+      hostName: '',
+      originUrl: '',
+      url: '/',
+      countryCode: null,
+      isMobile: false,
+    }
+  );
 }
 
 /** The host's response as pages see it: status and headers go to the real answer. */
@@ -20,10 +44,18 @@ function serverResponse(): ServerResponse {
   const headers: Record<string, string> = {};
   return {
     headers,
-    get statusCode() { return init?.status; },
-    set statusCode(code: number | undefined) { if (init && code) init.status = code; },
-    get statusMessage() { return init?.statusText; },
-    set statusMessage(text: string | undefined) { if (init && text !== undefined) init.statusText = text; },
+    get statusCode() {
+      return init?.status;
+    },
+    set statusCode(code: number | undefined) {
+      if (init && code) init.status = code;
+    },
+    get statusMessage() {
+      return init?.statusText;
+    },
+    set statusMessage(text: string | undefined) {
+      if (init && text !== undefined) init.statusText = text;
+    },
     setHeader(name: string, value: string) {
       headers[name] = value;
       if (!init) return;

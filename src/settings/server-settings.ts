@@ -39,7 +39,10 @@ function withSlash(url: string): string {
 
 function list(text: string | undefined, fallback: string[]): string[] {
   if (text === undefined) return fallback;
-  return text.split(',').map((item) => item.trim()).filter(Boolean);
+  return text
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 function storeRecords(env: Env, cdn: string): Record<string, BuiltInStoreRecord> {
@@ -58,16 +61,25 @@ export function readServerSettings(env: Env): ServerSettings {
   if (cached?.env === env) return cached.settings;
   const apiUrl = env['API_URL'] ? withSlash(env['API_URL']) : '';
   // Outside services default to the stand-ins the sample back end serves beside the API.
-  const standIns = withSlash(env['OUTSIDE_HOSTS_BASE'] ?? (apiUrl ? new globalThis.URL(apiUrl).origin : ''));
+  const standIns = withSlash(
+    env['OUTSIDE_HOSTS_BASE'] ?? (apiUrl ? new globalThis.URL(apiUrl).origin : ''),
+  );
   const hosts = Object.fromEntries(
-    Object.entries(HOST_VARIABLES).map(([name, [variable, standIn]]) => [name, env[variable] ?? standIns + standIn]),
+    Object.entries(HOST_VARIABLES).map(([name, [variable, standIn]]) => [
+      name,
+      env[variable] ?? standIns + standIn,
+    ]),
   ) as unknown as OutsideHosts;
   const settings: ServerSettings = {
     port: Number(env['PORT'] ?? 4000),
     host: env['HOST'] ?? '127.0.0.1',
     allowedHosts: list(env['ALLOWED_HOSTS'], ['localhost', '127.0.0.1']),
     internalApiUrl: withSlash(env['API_INTERNAL_URL'] ?? apiUrl),
-    dhl: { url: env['DHL_URL'] ?? '', username: env['DHL_USERNAME'] ?? '', password: env['DHL_PASSWORD'] ?? '' },
+    dhl: {
+      url: env['DHL_URL'] ?? '',
+      username: env['DHL_USERNAME'] ?? '',
+      password: env['DHL_PASSWORD'] ?? '',
+    },
     public: {
       apiUrl,
       isPreview: env['PREVIEW_BUILD'] === 'true',
@@ -86,6 +98,9 @@ export function readServerSettings(env: Env): ServerSettings {
 
 /** The public settings as an inline JSON block that is safe inside a script element. */
 export function settingsScript(settings: StorefrontSettings): string {
-  const json = JSON.stringify(settings).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  const json = JSON.stringify(settings)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
   return `<script id="storefront-settings" type="application/json">${json}</script>`;
 }

@@ -5,7 +5,13 @@ const SAMPLE_HASH = 'orvN3aW7tch5Gx2Lq9Ze';
 const SAMPLE_CLIENT_KEY = 'ck_orvane-AE_7f3a9b21c4d85e60f1a2b3c4d5e';
 const SAMPLE_GATEWAY_KEY = 'OrvGw4K8m2Q7x9T1b5N3c6V0z8L4p2R7s1D9f3H5';
 
-function record(images: string, nameHash: string, clientKey: string, currency: string, lang: string): BuiltInStoreRecord {
+function record(
+  images: string,
+  nameHash: string,
+  clientKey: string,
+  currency: string,
+  lang: string,
+): BuiltInStoreRecord {
   return {
     nameHash,
     clientKey,

@@ -1,5 +1,14 @@
 import { Provider, TransferState, inject, makeStateKey } from '@angular/core';
-import { COUNTRY_CODE, HOST_NAME, IS_MOBILE, IS_NATIVE, ORIGIN_URL, SERVER_REQUEST, SERVER_RESPONSE, URL } from './tokens';
+import {
+  COUNTRY_CODE,
+  HOST_NAME,
+  IS_MOBILE,
+  IS_NATIVE,
+  ORIGIN_URL,
+  SERVER_REQUEST,
+  SERVER_RESPONSE,
+  URL,
+} from './tokens';
 
 /** Inside the phone app's web view the shell exposes its bridge on the window. */
 export function isNativeShell(win: any = globalThis): boolean {

@@ -64,7 +64,10 @@ export const SETTINGS_ELEMENT_ID = 'storefront-settings';
 /** The record the server hands over; read from the page in the browser, provided by the server there. */
 export const SETTINGS = new InjectionToken<StorefrontSettings>('SETTINGS', {
   providedIn: 'root',
-  factory: () => (isPlatformBrowser(inject(PLATFORM_ID)) ? readSettingsFromPage(inject(DOCUMENT)) : defaultSettings()),
+  factory: () =>
+    isPlatformBrowser(inject(PLATFORM_ID))
+      ? readSettingsFromPage(inject(DOCUMENT))
+      : defaultSettings(),
 });
 
 /** The settings the server wrote into the page, over the defaults. */
@@ -82,7 +85,9 @@ export function readSettingsFromPage(doc: Document = document): StorefrontSettin
 
 /** Settings before the server's arrive: nothing names a host here, the server's environment does. */
 export function defaultSettings(): StorefrontSettings {
-  const hosts = Object.fromEntries(OUTSIDE_HOST_NAMES.map((name) => [name, ''])) as unknown as OutsideHosts;
+  const hosts = Object.fromEntries(
+    OUTSIDE_HOST_NAMES.map((name) => [name, '']),
+  ) as unknown as OutsideHosts;
   return {
     apiUrl: '',
     isPreview: false,
@@ -97,8 +102,20 @@ export function defaultSettings(): StorefrontSettings {
 }
 
 export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
-  'cdn', 'resource', 'imageResize', 'fonts', 'analytics', 'tagManager', 'facebookPixel',
-  'snapPixel', 'chatButton', 'translate', 'maps', 'messaging', 'googleSignIn', 'postalCodeLookup',
+  'cdn',
+  'resource',
+  'imageResize',
+  'fonts',
+  'analytics',
+  'tagManager',
+  'facebookPixel',
+  'snapPixel',
+  'chatButton',
+  'translate',
+  'maps',
+  'messaging',
+  'googleSignIn',
+  'postalCodeLookup',
 ];
 
 /** The build environment record. */

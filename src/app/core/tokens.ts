@@ -23,12 +23,18 @@ export interface ServerResponse {
 export const SERVER_RESPONSE = new InjectionToken<ServerResponse>('SERVER_RESPONSE');
 
 /** Sets the status of the server's answer; without a response record there is nothing to set. */
-export function setResponseStatus(response: ServerResponse | null | undefined, code: number, text: string): void {
+export function setResponseStatus(
+  response: ServerResponse | null | undefined,
+  code: number,
+  text: string,
+): void {
   if (!response) return;
   response.statusCode = code;
   response.statusMessage = text;
 }
-export const SERVER_REQUEST = new InjectionToken<{ headers: Record<string, string> }>('SERVER_REQUEST');
+export const SERVER_REQUEST = new InjectionToken<{ headers: Record<string, string> }>(
+  'SERVER_REQUEST',
+);
 
 /** What our server hands each render (through the request context). */
 export interface RenderContext {

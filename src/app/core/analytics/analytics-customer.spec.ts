@@ -1,7 +1,13 @@
 import { call, cart, everything, setUp, watch } from './analytics-testing';
 
 describe('account reports', () => {
-  const user = { id: 501, email: 'sara@example.test', name: 'Sara', phone: '+971501234567', tnc: true };
+  const user = {
+    id: 501,
+    email: 'sara@example.test',
+    name: 'Sara',
+    phone: '+971501234567',
+    tnc: true,
+  };
 
   it.each([
     ['signUp', 'SignUp', 'CompleteRegistration'],
@@ -11,9 +17,19 @@ describe('account reports', () => {
     analytics[method]();
     expect(recording.calls).toEqual([
       call('snapPixel', 'init', 'snap-1', { user_email: 'sara@example.test' }),
-      call('googleAnalytics', 'command', 'send', 'event', 'Account', action, 'Sara using emailId: sara@example.test platform web'),
+      call(
+        'googleAnalytics',
+        'command',
+        'send',
+        'event',
+        'Account',
+        action,
+        'Sara using emailId: sara@example.test platform web',
+      ),
       call('facebookPixel', 'track', pixelEvent),
-      call('facebookAnalytics', 'log', 'logCompleteRegistration', { params: { email: 'sara@example.test' } }),
+      call('facebookAnalytics', 'log', 'logCompleteRegistration', {
+        params: { email: 'sara@example.test' },
+      }),
       call('tagManager', 'push', { user }),
       call('tagManager', 'push', user),
     ]);
@@ -24,7 +40,15 @@ describe('account reports', () => {
     analytics.subscribe();
     analytics.subscribeCorporateGirft();
     expect(recording.calls).toEqual([
-      call('googleAnalytics', 'command', 'send', 'event', 'Account', 'Subscribe', 'Sara using emailId: sara@example.test platform web'),
+      call(
+        'googleAnalytics',
+        'command',
+        'send',
+        'event',
+        'Account',
+        'Subscribe',
+        'Sara using emailId: sara@example.test platform web',
+      ),
       call('facebookPixel', 'track', 'Contact'),
       call('tagManager', 'push', { event: 'form-fill' }),
     ]);
@@ -32,11 +56,26 @@ describe('account reports', () => {
 
   it('currUserInfo: the guest e-mail under user, the account e-mail in the event record', () => {
     const { analytics, recording, cred } = setUp();
-    cred.next({ numId: 8, name: 'Omar', email: 'omar@example.test', guestEmail: 'omar.guest@example.test', isGuest: true });
+    cred.next({
+      numId: 8,
+      name: 'Omar',
+      email: 'omar@example.test',
+      guestEmail: 'omar.guest@example.test',
+      isGuest: true,
+    });
     analytics.currUserInfo();
     expect(recording.calls).toEqual([
-      call('tagManager', 'push', { user: { id: 8, email: 'omar.guest@example.test', name: 'Omar', phone: '', tnc: true } }),
-      call('tagManager', 'push', { id: 8, email: 'omar@example.test', name: 'Omar', phone: '', tnc: true, event: 'currentUserInfo' }),
+      call('tagManager', 'push', {
+        user: { id: 8, email: 'omar.guest@example.test', name: 'Omar', phone: '', tnc: true },
+      }),
+      call('tagManager', 'push', {
+        id: 8,
+        email: 'omar@example.test',
+        name: 'Omar',
+        phone: '',
+        tnc: true,
+        event: 'currentUserInfo',
+      }),
       call('snapPixel', 'init', 'snap-1', { user_email: 'omar.guest@example.test' }),
     ]);
   });
@@ -44,7 +83,9 @@ describe('account reports', () => {
   it('initializeSnapPixel runs without the gate, but needs the pixel id and an e-mail', () => {
     const atLocalhost = setUp({ address: 'http://localhost:4200/' });
     atLocalhost.analytics.initializeSnapPixel();
-    expect(atLocalhost.recording.calls).toEqual([call('snapPixel', 'init', 'snap-1', { user_email: 'sara@example.test' })]);
+    expect(atLocalhost.recording.calls).toEqual([
+      call('snapPixel', 'init', 'snap-1', { user_email: 'sara@example.test' }),
+    ]);
     const noPixel = setUp({ general: { googleAnalyticsId: 'UA-1' } });
     noPixel.analytics.initializeSnapPixel();
     const noEmail = setUp({ creds: { numId: 1 } });
@@ -69,7 +110,9 @@ describe('customer, currency and incomplete data', () => {
     const { analytics, recording, cred } = setUp();
     cred.next({ numId: 9, name: 'Lina', email: 'lina@example.test' });
     analytics.logIn();
-    expect(recording.of('googleAnalytics')[0][4]).toBe('Lina using emailId: lina@example.test platform web');
+    expect(recording.of('googleAnalytics')[0][4]).toBe(
+      'Lina using emailId: lina@example.test platform web',
+    );
     cred.next(null);
     recording.clear();
     analytics.logIn();
@@ -88,16 +131,31 @@ describe('customer, currency and incomplete data', () => {
     expect(currency()).toBe('SAR');
     projectConfig.next({ currency: 'QAR', currency2: 'AED', currencyOrig: 'KWD' });
     expect(currency()).toBe('KWD');
-    appConfiguration.next({ basic: {}, metadata: { currencyOrig: 'USD', currency: 'AED' }, pref: { general: { fbPixelId: 'x' } } });
+    appConfiguration.next({
+      basic: {},
+      metadata: { currencyOrig: 'USD', currency: 'AED' },
+      pref: { general: { fbPixelId: 'x' } },
+    });
     expect(currency()).toBe('USD');
   });
 
   it('a product without categories or brand is sent with those fields empty', () => {
     const { analytics, recording } = everything();
     analytics.viewContent({ sku: 'X-1', name: 'Bare' }, 'Bare');
-    expect(recording.of('snapPixel')).toEqual([['VIEW_CONTENT', { item_category: '', Item_ids: ['X-1'] }]]);
+    expect(recording.of('snapPixel')).toEqual([
+      ['VIEW_CONTENT', { item_category: '', Item_ids: ['X-1'] }],
+    ]);
     expect(recording.of('tagManager')[0]).toEqual([
-      { event: 'productView', ecommerce: { detail: { products: [{ name: 'Bare', id: 'X-1', price: undefined, brand: undefined, category: '' }] } } },
+      {
+        event: 'productView',
+        ecommerce: {
+          detail: {
+            products: [
+              { name: 'Bare', id: 'X-1', price: undefined, brand: undefined, category: '' },
+            ],
+          },
+        },
+      },
     ]);
   });
 
@@ -106,7 +164,11 @@ describe('customer, currency and incomplete data', () => {
     analytics.addToKart(cart(), 'ORV-100');
     analytics.addToWishlist([watch]);
     analytics.viewContent(watch, 'x');
-    analytics.placeOrder({ numId: 1, items: cart().items, billing: { invoice: { total: 1 } } }, false, 'Orvane');
+    analytics.placeOrder(
+      { numId: 1, items: cart().items, billing: { invoice: { total: 1 } } },
+      false,
+      'Orvane',
+    );
     expect(recording.of('cleverTap')).toEqual([]);
     expect(recording.of('firebase').length).toBe(3);
   });

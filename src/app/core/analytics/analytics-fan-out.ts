@@ -54,7 +54,8 @@ export abstract class AnalyticsFanOut {
     appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
       this.analytics = config?.pref?.['general'] ?? undefined;
       const metadata = config?.metadata;
-      this.currencySymbol = metadata?.['currencyOrig'] || metadata?.['currency'] || this.currencySymbol;
+      this.currencySymbol =
+        metadata?.['currencyOrig'] || metadata?.['currency'] || this.currencySymbol;
     });
     appService.projectConfig.pipe(takeUntilDestroyed()).subscribe((record) => {
       this.currencySymbol = record?.['currencyOrig'] || record?.currency || this.currencySymbol;

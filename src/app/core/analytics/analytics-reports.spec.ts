@@ -1,7 +1,19 @@
 import { call, cart, everything, gift, setUp, strap, watch } from './analytics-testing';
 
-const watchListed = { name: 'Steel Diver', id: 'ORV-100', price: 1200, brand: 'Orvane', category: 'Men/Watches' };
-const strapListed = { name: 'Leather Strap', id: 'ORV-200', price: 150, brand: 'Orvane', category: '' };
+const watchListed = {
+  name: 'Steel Diver',
+  id: 'ORV-100',
+  price: 1200,
+  brand: 'Orvane',
+  category: 'Men/Watches',
+};
+const strapListed = {
+  name: 'Leather Strap',
+  id: 'ORV-200',
+  price: 150,
+  brand: 'Orvane',
+  category: '',
+};
 const watchCleverTap = {
   'Product Name': 'Steel Diver',
   'Product ID': 'ORV-100',
@@ -17,7 +29,15 @@ describe('cart and wishlist reports', () => {
     analytics.addToKart(cart(), 'ORV-100');
     const params = { cid: 501, ...watchListed, quantity: 2 };
     expect(recording.calls).toEqual([
-      call('googleAnalytics', 'command', 'send', 'event', 'Purchase', 'AddToKart', 'SKU : ORV-100 - Steel Diver '),
+      call(
+        'googleAnalytics',
+        'command',
+        'send',
+        'event',
+        'Purchase',
+        'AddToKart',
+        'SKU : ORV-100 - Steel Diver ',
+      ),
       call('facebookPixel', 'track', 'AddToCart', {
         content_ids: 'ORV-100',
         content_name: 'Steel Diver',
@@ -64,7 +84,15 @@ describe('cart and wishlist reports', () => {
     analytics.addToWishlist(list);
     expect(list).toEqual(before);
     expect(recording.calls).toEqual([
-      call('googleAnalytics', 'command', 'send', 'event', 'Purchase', 'AddToWishlist', 'SKU : ORV-100 - Steel Diver '),
+      call(
+        'googleAnalytics',
+        'command',
+        'send',
+        'event',
+        'Purchase',
+        'AddToWishlist',
+        'SKU : ORV-100 - Steel Diver ',
+      ),
       call('facebookPixel', 'track', 'AddToWishlist', {
         content_ids: 'ORV-100',
         value: 1200,
@@ -83,7 +111,10 @@ describe('cart and wishlist reports', () => {
         productCategory: 'Men/Watches',
       }),
       call('firebase', 'logEvent', 'addToWishlist', { cid: 501, ...watchListed, quantity: 7 }),
-      call('cleverTap', 'record', 'Add To Wishlist', { ...watchCleverTap, 'Stock Availability': 7 }),
+      call('cleverTap', 'record', 'Add To Wishlist', {
+        ...watchCleverTap,
+        'Stock Availability': 7,
+      }),
     ]);
     // The native Facebook analytics gets no wishlist event.
     expect(recording.of('facebookAnalytics')).toEqual([]);
@@ -126,7 +157,15 @@ describe('checkout reports', () => {
     const { analytics, recording } = everything();
     analytics.InitiateCheckout(cart());
     expect(recording.calls).toEqual([
-      call('googleAnalytics', 'command', 'send', 'event', 'Purchase', 'Initiate Checkout', 'userId :  501'),
+      call(
+        'googleAnalytics',
+        'command',
+        'send',
+        'event',
+        'Purchase',
+        'Initiate Checkout',
+        'userId :  501',
+      ),
       call('facebookPixel', 'track', 'InitiateCheckout', {
         content_ids: ['ORV-100', 'ORV-200'],
         currency: 'AED',
@@ -198,10 +237,26 @@ describe('checkout reports', () => {
 
   it('checkoutInit: the customer, with the guest e-mail for a guest', () => {
     const { analytics, recording, cred } = everything();
-    cred.next({ numId: 7, name: 'Guest', email: 'account@example.test', guestEmail: 'guest@example.test', isGuest: true, countryCode: '+966', phoneNumber: '5000' });
+    cred.next({
+      numId: 7,
+      name: 'Guest',
+      email: 'account@example.test',
+      guestEmail: 'guest@example.test',
+      isGuest: true,
+      countryCode: '+966',
+      phoneNumber: '5000',
+    });
     analytics.checkoutInit();
-    const user = { id: 7, email: 'guest@example.test', name: 'Guest', phone: '+9665000', tnc: true };
-    expect(recording.calls).toEqual([call('tagManager', 'push', { ...user, event: 'checkoutInit', user })]);
+    const user = {
+      id: 7,
+      email: 'guest@example.test',
+      name: 'Guest',
+      phone: '+9665000',
+      tnc: true,
+    };
+    expect(recording.calls).toEqual([
+      call('tagManager', 'push', { ...user, event: 'checkoutInit', user }),
+    ]);
   });
 
   it.each([
@@ -220,7 +275,15 @@ describe('product and order reports', () => {
     const { analytics, recording } = everything();
     analytics.viewContent({ ...watch }, 'Steel Diver 42mm');
     expect(recording.calls).toEqual([
-      call('googleAnalytics', 'command', 'send', 'event', 'Product', 'ViewProduct', 'SKU : ORV-100 - Steel Diver 42mm'),
+      call(
+        'googleAnalytics',
+        'command',
+        'send',
+        'event',
+        'Product',
+        'ViewProduct',
+        'SKU : ORV-100 - Steel Diver 42mm',
+      ),
       call('facebookPixel', 'track', 'ViewContent', {
         product: 'ORV-100',
         name: 'Steel Diver 42mm',
@@ -228,7 +291,10 @@ describe('product and order reports', () => {
         content_ids: 'ORV-100',
         content_type: 'product',
       }),
-      call('tagManager', 'push', { event: 'productView', ecommerce: { detail: { products: [watchListed] } } }),
+      call('tagManager', 'push', {
+        event: 'productView',
+        ecommerce: { detail: { products: [watchListed] } },
+      }),
       call('tagManager', 'push', {
         event: 'product_view',
         productName: 'Steel Diver',
@@ -237,7 +303,10 @@ describe('product and order reports', () => {
         productBrand: 'Orvane',
         productCategory: 'Men/Watches',
       }),
-      call('snapPixel', 'track', 'VIEW_CONTENT', { item_category: 'Men,Watches', Item_ids: ['ORV-100'] }),
+      call('snapPixel', 'track', 'VIEW_CONTENT', {
+        item_category: 'Men,Watches',
+        Item_ids: ['ORV-100'],
+      }),
       call('cleverTap', 'record', 'Product Viewed', { ...watchCleverTap, 'Stock Availability': 7 }),
     ]);
   });
@@ -254,19 +323,48 @@ describe('product and order reports', () => {
   ])('placeOrder, guest %s: %s', (isGuest, event) => {
     const { analytics, recording } = everything();
     analytics.placeOrder(order(), isGuest, 'Orvane');
-    const giftListed = { name: 'Gift Box', id: 'GIFT-1', price: 0, brand: 'Orvane', category: '', quantity: 1 };
+    const giftListed = {
+      name: 'Gift Box',
+      id: 'GIFT-1',
+      price: 0,
+      brand: 'Orvane',
+      category: '',
+      quantity: 1,
+    };
     const products = [{ ...watchListed, quantity: 2 }, { ...strapListed, quantity: 1 }, giftListed];
     const contents = [
       { name: 'Steel Diver', sku: 'ORV-100', quantity: 2 },
       { name: 'Leather Strap', sku: 'ORV-200', quantity: 1 },
     ];
-    const item = (name: string, sku: string, category: string, quantity: number, price: number) => ({ id: 90001, name, sku, category, quantity, price });
+    const item = (
+      name: string,
+      sku: string,
+      category: string,
+      quantity: number,
+      price: number,
+    ) => ({ id: 90001, name, sku, category, quantity, price });
     expect(recording.calls).toEqual([
       call('googleAnalytics', 'command', 'send', 'event', 'Purchase', event, 'uid : 90001', 2450),
       call('googleAnalytics', 'command', 'require', 'ecommerce'),
-      call('googleAnalytics', 'command', 'ecommerce:addTransaction', { id: 90001, affiliation: 'Orvane', revenue: 2450, shipping: 25, tax: 25 }),
-      call('googleAnalytics', 'command', 'ecommerce:addItem', item('Steel Diver', 'ORV-100', 'Men/Watches', 2, 1200)),
-      call('googleAnalytics', 'command', 'ecommerce:addItem', item('Leather Strap', 'ORV-200', '', 1, 150)),
+      call('googleAnalytics', 'command', 'ecommerce:addTransaction', {
+        id: 90001,
+        affiliation: 'Orvane',
+        revenue: 2450,
+        shipping: 25,
+        tax: 25,
+      }),
+      call(
+        'googleAnalytics',
+        'command',
+        'ecommerce:addItem',
+        item('Steel Diver', 'ORV-100', 'Men/Watches', 2, 1200),
+      ),
+      call(
+        'googleAnalytics',
+        'command',
+        'ecommerce:addItem',
+        item('Leather Strap', 'ORV-200', '', 1, 150),
+      ),
       call('googleAnalytics', 'command', 'ecommerce:addItem', item('Gift Box', 'GIFT-1', '', 1, 0)),
       call('googleAnalytics', 'command', 'ecommerce:send'),
       call('facebookPixel', 'track', 'Purchase', {
@@ -283,7 +381,15 @@ describe('product and order reports', () => {
         event: 'transaction',
         ecommerce: {
           purchase: {
-            actionField: { id: 90001, currency: 'AED', affiliation: 'Orvane', revenue: 2450, tax: 25, shipping: 25, totalItems: 3 },
+            actionField: {
+              id: 90001,
+              currency: 'AED',
+              affiliation: 'Orvane',
+              revenue: 2450,
+              tax: 25,
+              shipping: 25,
+              totalItems: 3,
+            },
             products,
           },
         },
@@ -302,7 +408,14 @@ describe('product and order reports', () => {
           purchaseProductQuantity: product.quantity,
         })),
       }),
-      call('firebase', 'logEvent', 'transaction', { id: 90001, affiliation: 'Orvane', revenue: 2450, tax: 25, shipping: 25, products }),
+      call('firebase', 'logEvent', 'transaction', {
+        id: 90001,
+        affiliation: 'Orvane',
+        revenue: 2450,
+        tax: 25,
+        shipping: 25,
+        products,
+      }),
       call('facebookAnalytics', 'log', 'logPurchase', {
         amount: 2450,
         currency: 'AED',
@@ -347,7 +460,15 @@ describe('product and order reports', () => {
     const { analytics, recording } = everything();
     analytics.homeItem('c-12', 'Summer Sale', 'singleCollection');
     expect(recording.calls).toEqual([
-      call('googleAnalytics', 'command', 'send', 'event', 'HomeSectionItem', 'singleCollection', 'itemId: c-12 , itemName: Summer Sale '),
+      call(
+        'googleAnalytics',
+        'command',
+        'send',
+        'event',
+        'HomeSectionItem',
+        'singleCollection',
+        'itemId: c-12 , itemName: Summer Sale ',
+      ),
     ]);
   });
 });

@@ -14,7 +14,12 @@ import {
   text,
 } from './analytics-terms';
 
-type Cart = { items?: AnalyticsLine[]; sumItemStorePrice?: number; sumItemFinalPrice?: number; [field: string]: any };
+type Cart = {
+  items?: AnalyticsLine[];
+  sumItemStorePrice?: number;
+  sumItemFinalPrice?: number;
+  [field: string]: any;
+};
 type Order = {
   numId?: string | number;
   items?: AnalyticsLine[];
@@ -36,13 +41,17 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
       gtm.push({ user: this.userRecord(email) });
       gtm.push({ ...this.userRecord(this.creds.email), event: 'currentUserInfo' });
     });
-    this.send('snapPixel', (snap) => snap.init(String(this.analytics?.snapPixelId), { user_email: email }));
+    this.send('snapPixel', (snap) =>
+      snap.init(String(this.analytics?.snapPixelId), { user_email: email }),
+    );
   }
 
   /** Not gated: the sign-in pages start the pixel with the customer's e-mail. */
   initializeSnapPixel(): void {
     if (!this.analytics?.snapPixelId || !this.creds.email) return;
-    this.send('snapPixel', (snap) => snap.init(String(this.analytics!.snapPixelId), { user_email: this.email }));
+    this.send('snapPixel', (snap) =>
+      snap.init(String(this.analytics!.snapPixelId), { user_email: this.email }),
+    );
   }
 
   addToKart(cart: Cart, sku: string): void {
@@ -53,7 +62,9 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
     const quantity = line.quantity;
     const cid = this.cid;
     const params = { cid, ...listedProduct({ ...product, sku }, quantity) };
-    this.send('googleAnalytics', (ga) => ga.command('send', 'event', 'Purchase', 'AddToKart', skuLabel(sku, product.name) + ' '));
+    this.send('googleAnalytics', (ga) =>
+      ga.command('send', 'event', 'Purchase', 'AddToKart', skuLabel(sku, product.name) + ' '),
+    );
     this.send('facebookPixel', (fbq) =>
       fbq.track('AddToCart', {
         content_ids: sku,
@@ -68,7 +79,10 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
     this.send('tagManager', (gtm) => {
       gtm.push({
         event: 'addToCart',
-        ecommerce: { currencyCode: this.currencySymbol, add: { products: [listedProduct({ ...product, sku }, quantity)] } },
+        ecommerce: {
+          currencyCode: this.currencySymbol,
+          add: { products: [listedProduct({ ...product, sku }, quantity)] },
+        },
       });
       gtm.push({ event: 'add_to_cart', ...this.flatProduct(product, sku), quantity });
     });
@@ -76,7 +90,9 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
     this.send('facebookAnalytics', (fb) =>
       fb.log('logAddToCart', { amount: product.storePrice, currency: this.currencySymbol, params }),
     );
-    this.send('cleverTap', (cleverTap) => cleverTap.record('Added to Cart', cleverTapProduct({ ...product, sku }, product.quantity)));
+    this.send('cleverTap', (cleverTap) =>
+      cleverTap.record('Added to Cart', cleverTapProduct({ ...product, sku }, product.quantity)),
+    );
   }
 
   /** The last item of the returned wishlist is the one added; the list itself is left as it is. */
@@ -84,7 +100,9 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
     if (!this.check || !Array.isArray(list) || list.length === 0) return;
     const product = list[list.length - 1] ?? {};
     const sku = product.sku;
-    this.send('googleAnalytics', (ga) => ga.command('send', 'event', 'Purchase', 'AddToWishlist', skuLabel(sku, product.name) + ' '));
+    this.send('googleAnalytics', (ga) =>
+      ga.command('send', 'event', 'Purchase', 'AddToWishlist', skuLabel(sku, product.name) + ' '),
+    );
     this.send('facebookPixel', (fbq) =>
       fbq.track('AddToWishlist', {
         content_ids: sku,
@@ -98,12 +116,22 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
     this.send('tagManager', (gtm) =>
       gtm.push({
         event: 'addToWishlist',
-        ecommerce: { currencyCode: this.currencySymbol, add: { products: [listedProduct(product)] } },
+        ecommerce: {
+          currencyCode: this.currencySymbol,
+          add: { products: [listedProduct(product)] },
+        },
         ...this.flatProduct(product, sku),
       }),
     );
-    this.send('firebase', (firebase) => firebase.logEvent('addToWishlist', { cid: this.cid, ...listedProduct(product, product.quantity) }));
-    this.send('cleverTap', (cleverTap) => cleverTap.record('Add To Wishlist', cleverTapProduct(product, product.quantity)));
+    this.send('firebase', (firebase) =>
+      firebase.logEvent('addToWishlist', {
+        cid: this.cid,
+        ...listedProduct(product, product.quantity),
+      }),
+    );
+    this.send('cleverTap', (cleverTap) =>
+      cleverTap.record('Add To Wishlist', cleverTapProduct(product, product.quantity)),
+    );
   }
 
   signUp(): void {
@@ -118,9 +146,13 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
     if (!this.check) return;
     this.initializeSnapPixel();
     const email = this.creds.email;
-    this.send('googleAnalytics', (ga) => ga.command('send', 'event', 'Account', action, this.accountLabel()));
+    this.send('googleAnalytics', (ga) =>
+      ga.command('send', 'event', 'Account', action, this.accountLabel()),
+    );
     this.send('facebookPixel', (fbq) => fbq.track(pixelEvent));
-    this.send('facebookAnalytics', (fb) => fb.log('logCompleteRegistration', { params: { email } }));
+    this.send('facebookAnalytics', (fb) =>
+      fb.log('logCompleteRegistration', { params: { email } }),
+    );
     this.send('tagManager', (gtm) => {
       gtm.push({ user: this.userRecord(email) });
       gtm.push(this.userRecord(email));
@@ -130,7 +162,9 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
   /** A newsletter subscription. */
   subscribe(): void {
     if (!this.check) return;
-    this.send('googleAnalytics', (ga) => ga.command('send', 'event', 'Account', 'Subscribe', this.accountLabel()));
+    this.send('googleAnalytics', (ga) =>
+      ga.command('send', 'event', 'Account', 'Subscribe', this.accountLabel()),
+    );
     this.send('facebookPixel', (fbq) => fbq.track('Contact'));
   }
 
@@ -144,9 +178,16 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
     if (!this.check) return;
     const paid = paidLines(cart);
     const skus = skusOf(paid);
-    const contents = paid.map((line) => ({ name: line.product?.name, sku: line.product?.sku, id: line.product?.sku, quantity: line.quantity }));
+    const contents = paid.map((line) => ({
+      name: line.product?.name,
+      sku: line.product?.sku,
+      id: line.product?.sku,
+      quantity: line.quantity,
+    }));
     const allLines = linesOf(cart).length;
-    this.send('googleAnalytics', (ga) => ga.command('send', 'event', 'Purchase', 'Initiate Checkout', 'userId :  ' + text(this.cid)));
+    this.send('googleAnalytics', (ga) =>
+      ga.command('send', 'event', 'Purchase', 'Initiate Checkout', 'userId :  ' + text(this.cid)),
+    );
     this.send('facebookPixel', (fbq) =>
       fbq.track('InitiateCheckout', {
         content_ids: skus,
@@ -188,8 +229,15 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
   addPaymentInfo(type: string, cart: Cart): void {
     if (!this.check) return;
     const paid = paidLines(cart);
-    const contents = paid.map((line) => ({ name: line.product?.name, id: line.product?.sku, sku: line.product?.sku, quantity: line.quantity }));
-    this.send('googleAnalytics', (ga) => ga.command('send', 'event', 'Purchase', 'PaymentType', type));
+    const contents = paid.map((line) => ({
+      name: line.product?.name,
+      id: line.product?.sku,
+      sku: line.product?.sku,
+      quantity: line.quantity,
+    }));
+    this.send('googleAnalytics', (ga) =>
+      ga.command('send', 'event', 'Purchase', 'PaymentType', type),
+    );
     this.send('facebookPixel', (fbq) =>
       fbq.track('AddPaymentInfo', {
         currency: this.currencySymbol,
@@ -202,7 +250,10 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
       }),
     );
     this.send('tagManager', (gtm) =>
-      gtm.push({ event: 'checkoutOption', ecommerce: { checkout_option: { actionField: { step: 2, option: 'addPaymentInfo' } } } }),
+      gtm.push({
+        event: 'checkoutOption',
+        ecommerce: { checkout_option: { actionField: { step: 2, option: 'addPaymentInfo' } } },
+      }),
     );
     this.send('facebookAnalytics', (fb) => fb.log('logAddPaymentInfo', { success: 1 }));
   }
@@ -211,16 +262,31 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
   viewContent(product: AnalyticsProduct, name: string): void {
     if (!this.check || !product) return;
     const sku = product.sku;
-    this.send('googleAnalytics', (ga) => ga.command('send', 'event', 'Product', 'ViewProduct', skuLabel(sku, name)));
+    this.send('googleAnalytics', (ga) =>
+      ga.command('send', 'event', 'Product', 'ViewProduct', skuLabel(sku, name)),
+    );
     this.send('facebookPixel', (fbq) =>
-      fbq.track('ViewContent', { product: sku, name, cid: this.cid, content_ids: sku, content_type: 'product' }),
+      fbq.track('ViewContent', {
+        product: sku,
+        name,
+        cid: this.cid,
+        content_ids: sku,
+        content_type: 'product',
+      }),
     );
     this.send('tagManager', (gtm) => {
-      gtm.push({ event: 'productView', ecommerce: { detail: { products: [listedProduct(product)] } } });
+      gtm.push({
+        event: 'productView',
+        ecommerce: { detail: { products: [listedProduct(product)] } },
+      });
       gtm.push({ event: 'product_view', ...this.flatProduct(product, sku) });
     });
-    this.send('snapPixel', (snap) => snap.track('VIEW_CONTENT', { item_category: categoryText(product, ','), Item_ids: [sku] }));
-    this.send('cleverTap', (cleverTap) => cleverTap.record('Product Viewed', cleverTapProduct(product, product.quantity)));
+    this.send('snapPixel', (snap) =>
+      snap.track('VIEW_CONTENT', { item_category: categoryText(product, ','), Item_ids: [sku] }),
+    );
+    this.send('cleverTap', (cleverTap) =>
+      cleverTap.record('Product Viewed', cleverTapProduct(product, product.quantity)),
+    );
   }
 
   placeOrder(order: Order, isGuest: boolean, affiliation: string): void {
@@ -231,7 +297,11 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
     const numId = order.numId;
     const { total, shipping, tax } = order.billing?.invoice ?? {};
     const currency = this.currencySymbol;
-    const contents = paid.map((line) => ({ name: line.product?.name, sku: line.product?.sku, quantity: line.quantity }));
+    const contents = paid.map((line) => ({
+      name: line.product?.name,
+      sku: line.product?.sku,
+      quantity: line.quantity,
+    }));
     const skus = skusOf(paid);
     const totalItems = quantityTotal(paid);
     const products = lines.map((line) => listedProduct(line.product, line.quantity));
@@ -239,7 +309,13 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
       ga.command('send', 'event', 'Purchase', event, 'uid : ' + text(numId), total);
       // The analytics library takes the transaction commands only once its ecommerce plugin is loaded.
       ga.command('require', 'ecommerce');
-      ga.command('ecommerce:addTransaction', { id: numId, affiliation, revenue: total, shipping, tax });
+      ga.command('ecommerce:addTransaction', {
+        id: numId,
+        affiliation,
+        revenue: total,
+        shipping,
+        tax,
+      });
       for (const line of lines) {
         ga.command('ecommerce:addItem', {
           id: numId,
@@ -269,7 +345,15 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
         event: 'transaction',
         ecommerce: {
           purchase: {
-            actionField: { id: numId, currency, affiliation, revenue: total, tax, shipping, totalItems },
+            actionField: {
+              id: numId,
+              currency,
+              affiliation,
+              revenue: total,
+              tax,
+              shipping,
+              totalItems,
+            },
             products,
           },
         },
@@ -290,7 +374,14 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
       }),
     );
     this.send('firebase', (firebase) =>
-      firebase.logEvent('transaction', { id: numId, affiliation, revenue: total, tax, shipping, products }),
+      firebase.logEvent('transaction', {
+        id: numId,
+        affiliation,
+        revenue: total,
+        tax,
+        shipping,
+        products,
+      }),
     );
     this.send('facebookAnalytics', (fb) =>
       fb.log('logPurchase', {
@@ -308,7 +399,10 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
       }),
     );
     this.send('cleverTap', (cleverTap) =>
-      cleverTap.record('Charged', { orderId: numId, Items: lines.map((line) => cleverTapProduct(line.product, line.quantity)) }),
+      cleverTap.record('Charged', {
+        orderId: numId,
+        Items: lines.map((line) => cleverTapProduct(line.product, line.quantity)),
+      }),
     );
   }
 
@@ -316,7 +410,13 @@ export abstract class AnalyticsReports extends AnalyticsFanOut {
   homeItem(id: string, name: string, action: string): void {
     if (!this.check) return;
     this.send('googleAnalytics', (ga) =>
-      ga.command('send', 'event', 'HomeSectionItem', action, 'itemId: ' + text(id) + ' , itemName: ' + text(name) + ' '),
+      ga.command(
+        'send',
+        'event',
+        'HomeSectionItem',
+        action,
+        'itemId: ' + text(id) + ' , itemName: ' + text(name) + ' ',
+      ),
     );
   }
 

@@ -42,14 +42,19 @@ export function phoneOf(creds: AnalyticsCredentials): string {
 }
 
 /** The customer number, else the guest's name, else nothing. */
-export function cidOf(creds: AnalyticsCredentials, guest: { name?: unknown } | null | undefined): unknown {
+export function cidOf(
+  creds: AnalyticsCredentials,
+  guest: { name?: unknown } | null | undefined,
+): unknown {
   if (creds.numId !== undefined && creds.numId !== null && creds.numId !== '') return creds.numId;
   return guest?.name || undefined;
 }
 
 function categoryNames(product: AnalyticsProduct | undefined): string[] {
   const categories = product?.categories;
-  return Array.isArray(categories) ? categories.map((category) => String(category?.name ?? '')) : [];
+  return Array.isArray(categories)
+    ? categories.map((category) => String(category?.name ?? ''))
+    : [];
 }
 
 /** "Men/Watches"; the empty text without categories. */
@@ -58,7 +63,9 @@ export function categoryText(product: AnalyticsProduct | undefined, separator = 
 }
 
 export function linesOf(record: { items?: unknown } | null | undefined): AnalyticsLine[] {
-  return Array.isArray(record?.items) ? (record.items as AnalyticsLine[]).filter((line) => !!line) : [];
+  return Array.isArray(record?.items)
+    ? (record.items as AnalyticsLine[]).filter((line) => !!line)
+    : [];
 }
 
 /** Lines the customer pays for: automatically added gifts are left out. */
@@ -75,7 +82,10 @@ export function skusOf(lines: AnalyticsLine[]): (string | undefined)[] {
 }
 
 /** A product as the tag manager and Firebase list it. */
-export function listedProduct(product: AnalyticsProduct | undefined, quantity?: number): Record<string, unknown> {
+export function listedProduct(
+  product: AnalyticsProduct | undefined,
+  quantity?: number,
+): Record<string, unknown> {
   const listed: Record<string, unknown> = {
     name: product?.name,
     id: product?.sku,
@@ -88,7 +98,10 @@ export function listedProduct(product: AnalyticsProduct | undefined, quantity?: 
 }
 
 /** CleverTap's seven product properties; the stock figure differs per event. */
-export function cleverTapProduct(product: AnalyticsProduct | undefined, stock: unknown): Record<string, unknown> {
+export function cleverTapProduct(
+  product: AnalyticsProduct | undefined,
+  stock: unknown,
+): Record<string, unknown> {
   return {
     'Product Name': product?.name,
     'Product ID': product?.sku,

@@ -21,7 +21,14 @@ export const general = {
   fbPixelId: 'fb-1',
   snapPixelId: 'snap-1',
 };
-export const creds = { token: 't', numId: 501, name: 'Sara', email: 'sara@example.test', countryCode: '+971', phoneNumber: '501234567' };
+export const creds = {
+  token: 't',
+  numId: 501,
+  name: 'Sara',
+  email: 'sara@example.test',
+  countryCode: '+971',
+  phoneNumber: '501234567',
+};
 export const watch = {
   name: 'Steel Diver',
   sku: 'ORV-100',
@@ -30,8 +37,21 @@ export const watch = {
   categories: [{ name: 'Men' }, { name: 'Watches' }],
   quantity: 7,
 };
-export const strap = { name: 'Leather Strap', sku: 'ORV-200', storePrice: 150, brand: 'Orvane', categories: [], quantity: 30 };
-export const gift = { name: 'Gift Box', sku: 'GIFT-1', storePrice: 0, brand: 'Orvane', quantity: 99 };
+export const strap = {
+  name: 'Leather Strap',
+  sku: 'ORV-200',
+  storePrice: 150,
+  brand: 'Orvane',
+  categories: [],
+  quantity: 30,
+};
+export const gift = {
+  name: 'Gift Box',
+  sku: 'GIFT-1',
+  storePrice: 0,
+  brand: 'Orvane',
+  quantity: 99,
+};
 export const cart = () => ({
   items: [
     { product: { ...watch }, quantity: 2 },
@@ -70,13 +90,20 @@ export function setUp(options: Options = {}) {
       { provide: ANALYTICS_SINKS, useValue: recording.sinks },
       { provide: PAGE_ADDRESS, useValue: () => address },
       { provide: MARKET_CONSTANTS, useValue: { CleverTap: options.cleverTap ?? true } },
-      { provide: AuthDataService, useValue: { credentials: options.creds === undefined ? creds : options.creds } },
+      {
+        provide: AuthDataService,
+        useValue: { credentials: options.creds === undefined ? creds : options.creds },
+      },
       { provide: AppService, useValue: { appConfiguration, projectConfig, cred } },
     ],
   });
   const analytics = TestBed.inject(AnalyticsService);
   if (options.general !== null) {
-    appConfiguration.next({ basic: {}, metadata: { currency: options.currency ?? 'AED' }, pref: { general: options.general ?? general } });
+    appConfiguration.next({
+      basic: {},
+      metadata: { currency: options.currency ?? 'AED' },
+      pref: { general: options.general ?? general },
+    });
   }
   return {
     analytics,
@@ -92,5 +119,8 @@ export function setUp(options: Options = {}) {
 /** Everything on: the phone app with every web id and CleverTap. */
 export const everything = () => setUp({ native: true });
 
-export const call = (sink: SinkName, method: string, ...args: unknown[]) => ({ sink, method, args });
-
+export const call = (sink: SinkName, method: string, ...args: unknown[]) => ({
+  sink,
+  method,
+  args,
+});

@@ -12,9 +12,21 @@ describe('analytics gate', () => {
     ['browser before the configuration', { general: null }, []],
     ['browser, configuration without ids', { general: {} }, ['cleverTap']],
     ['server', { platform: 'server' }, []],
-    ['phone app, even at localhost', { native: true, address: 'http://localhost/home' }, [...web, 'firebase', 'facebookAnalytics']],
-    ['phone app before the configuration', { native: true, general: null }, ['firebase', 'facebookAnalytics', 'cleverTap']],
-    ['browser with CleverTap off', { cleverTap: false }, web.filter((sink) => sink !== 'cleverTap')],
+    [
+      'phone app, even at localhost',
+      { native: true, address: 'http://localhost/home' },
+      [...web, 'firebase', 'facebookAnalytics'],
+    ],
+    [
+      'phone app before the configuration',
+      { native: true, general: null },
+      ['firebase', 'facebookAnalytics', 'cleverTap'],
+    ],
+    [
+      'browser with CleverTap off',
+      { cleverTap: false },
+      web.filter((sink) => sink !== 'cleverTap'),
+    ],
   ] as [string, Options, SinkName[]][])('%s: %o', (_name, options, sinks) => {
     const { analytics, recording } = setUp(options);
     addToKart(analytics);
@@ -23,7 +35,11 @@ describe('analytics gate', () => {
 
   it('at localhost none of the gated reports goes out', () => {
     const { analytics, recording } = setUp({ address: 'http://localhost:4200/home' });
-    const order = { numId: 1, items: cart().items, billing: { invoice: { total: 10, shipping: 0, tax: 0 } } };
+    const order = {
+      numId: 1,
+      items: cart().items,
+      billing: { invoice: { total: 10, shipping: 0, tax: 0 } },
+    };
     analytics.currUserInfo();
     analytics.addToKart(cart(), 'ORV-100');
     analytics.addToWishlist([cart().items[0].product]);
@@ -73,7 +89,10 @@ describe('page views', () => {
     expect(recording.calls).toEqual([
       call('snapPixel', 'track', 'PAGE_VIEW'),
       call('googleAnalytics', 'command', 'set', 'page', '/products/cart?x=1'),
-      call('googleAnalytics', 'command', 'send', 'pageview', { page: '/products/cart?x=1', title: '(not set)' }),
+      call('googleAnalytics', 'command', 'send', 'pageview', {
+        page: '/products/cart?x=1',
+        title: '(not set)',
+      }),
     ]);
   });
 

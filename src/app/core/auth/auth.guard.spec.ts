@@ -22,7 +22,10 @@ function check(url: string, shopper: Shopper, platform = 'browser') {
       { provide: AuthenticationService, useValue: auth },
     ],
   });
-  const allowed = TestBed.inject(AuthGuard).canActivate({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot);
+  const allowed = TestBed.inject(AuthGuard).canActivate(
+    {} as ActivatedRouteSnapshot,
+    { url } as RouterStateSnapshot,
+  );
   return { allowed, router };
 }
 

@@ -20,9 +20,17 @@ const op = (prefix: string, operation: string) => API + prefix + 'h1/' + operati
 const customer = { token: 'cust-1', name: 'Sara', email: 'sara@example.com', credits: 150 };
 const guest = { _id: 'gst-1', token: 'guest-1' };
 
-function setUp(options: { platform?: string; storage?: Record<string, string>; native?: boolean; hash?: string } = {}) {
+function setUp(
+  options: {
+    platform?: string;
+    storage?: Record<string, string>;
+    native?: boolean;
+    hash?: string;
+  } = {},
+) {
   localStorage.clear();
-  for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(options.storage ?? {}))
+    localStorage.setItem(key, value);
   TestBed.resetTestingModule();
   const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} };
   const router = {
@@ -68,9 +76,19 @@ const json = (value: unknown) => JSON.stringify(value);
 
 describe('sessions at start', () => {
   it.each([
-    ['customer and guest stored: the customer only', { credentials: json(customer), guestcredentials: json(guest) }, true, false],
+    [
+      'customer and guest stored: the customer only',
+      { credentials: json(customer), guestcredentials: json(guest) },
+      true,
+      false,
+    ],
     ['guest only', { guestcredentials: json(guest) }, false, true],
-    ['customer record that does not parse: the guest', { credentials: '{"token":', guestcredentials: json(guest) }, false, true],
+    [
+      'customer record that does not parse: the guest',
+      { credentials: '{"token":', guestcredentials: json(guest) },
+      false,
+      true,
+    ],
     ['customer record that is no record', { credentials: '42' }, false, false],
     ['nothing stored', {}, false, false],
   ])('%s', (_name, storage, isCustomer, isGuest) => {
@@ -106,22 +124,31 @@ describe('password and code sign-in, sign-up', () => {
     expect(analytics.creds).toEqual(starts ? reply : undefined);
     expect(credits).toHaveBeenCalledTimes(starts ? 1 : 0);
     // The toast speaks from the payload, which carries no message here.
-    expect(toastr.success.mock.calls.map((call) => call[0])).toEqual(starts ? ['Login Successfully'] : []);
+    expect(toastr.success.mock.calls.map((call) => call[0])).toEqual(
+      starts ? ['Login Successfully'] : [],
+    );
   });
 
   it.each([
     ['must reset', 400, { isResetPassword: true }, ['/recoverpassword']],
     ['wrong password', 400, null, []],
     ['no account', 501, null, []],
-  ])('refused sign-in (%s): error toast, failure passed on', async (_name, status, data, navigated) => {
-    const { auth, backend, toastr, router } = setUp();
-    const failure = firstValueFrom(auth.logIn({ email: 'x', password: 'y' })).catch((error) => error);
-    backend.expectOne(op('account/', 'login')).flush({ status: false, message: 'Refused', data }, { status, statusText: 'x' });
-    expect((await failure).status).toBe(status);
-    expect(toastr.error.mock.calls[0][0]).toBe('Refused');
-    expect(router.navigateByUrl.mock.calls.map((call) => call[0])).toEqual(navigated);
-    expect(auth.isAuthenticated()).toBe(false);
-  });
+  ])(
+    'refused sign-in (%s): error toast, failure passed on',
+    async (_name, status, data, navigated) => {
+      const { auth, backend, toastr, router } = setUp();
+      const failure = firstValueFrom(auth.logIn({ email: 'x', password: 'y' })).catch(
+        (error) => error,
+      );
+      backend
+        .expectOne(op('account/', 'login'))
+        .flush({ status: false, message: 'Refused', data }, { status, statusText: 'x' });
+      expect((await failure).status).toBe(status);
+      expect(toastr.error.mock.calls[0][0]).toBe('Refused');
+      expect(router.navigateByUrl.mock.calls.map((call) => call[0])).toEqual(navigated);
+      expect(auth.isAuthenticated()).toBe(false);
+    },
+  );
 
   it('one-time code: sent, then verified with the account id in the address', async () => {
     const { auth, backend, toastr, appService } = setUp();
@@ -148,7 +175,9 @@ describe('password and code sign-in, sign-up', () => {
   ])('signUp with no-session %s stores a session: %s', async (noSession, starts) => {
     const { auth, backend, toastr } = setUp();
     const answer = firstValueFrom(auth.signUp({ name: 'Sara', guestId: 'gst-1' }, noSession));
-    backend.expectOne(op('account/', 'signup')).flush({ status: true, message: 'Made', data: customer });
+    backend
+      .expectOne(op('account/', 'signup'))
+      .flush({ status: true, message: 'Made', data: customer });
     expect(await answer).toEqual(starts ? customer : undefined);
     expect(auth.isAuthenticated()).toBe(starts);
     expect(toastr.success).toHaveBeenCalledTimes(starts ? 1 : 0);
@@ -157,15 +186,33 @@ describe('password and code sign-in, sign-up', () => {
 
 describe('social sign-in', () => {
   it.each([
-    ['loginGoogle', '/products/cart', (auth: AuthenticationService) => auth.loginGoogle({ token: 'g-token', guestId: 'gst-1', ru: '/products/cart?coupon=X' }), 'googleLogin'],
-    ['loginFb', '/home', (auth: AuthenticationService) => auth.loginFb('gst-1', 'fb-key', undefined), 'facebookLogin'],
-    ['loginApple', '/home', (auth: AuthenticationService) => auth.loginApple('gst-1', 'code', '?only=query'), 'appleLogin'],
+    [
+      'loginGoogle',
+      '/products/cart',
+      (auth: AuthenticationService) =>
+        auth.loginGoogle({ token: 'g-token', guestId: 'gst-1', ru: '/products/cart?coupon=X' }),
+      'googleLogin',
+    ],
+    [
+      'loginFb',
+      '/home',
+      (auth: AuthenticationService) => auth.loginFb('gst-1', 'fb-key', undefined),
+      'facebookLogin',
+    ],
+    [
+      'loginApple',
+      '/home',
+      (auth: AuthenticationService) => auth.loginApple('gst-1', 'code', '?only=query'),
+      'appleLogin',
+    ],
   ])('%s sets the session up and goes to %s', (_name, target, start, operation) => {
     const { auth, backend, appService, router, products, analytics } = setUp();
     const cred = vi.spyOn(appService, 'setCred');
     const userName = vi.spyOn(appService, 'setUserName');
     start(auth);
-    backend.expectOne(op('account/', operation)).flush({ status: true, message: '', data: customer });
+    backend
+      .expectOne(op('account/', operation))
+      .flush({ status: true, message: '', data: customer });
     expect(auth.credentials).toEqual(customer);
     expect(cred).toHaveBeenCalledWith(customer);
     expect(userName).toHaveBeenCalledWith('Sara');
@@ -180,7 +227,9 @@ describe('social sign-in', () => {
   it('a refused social sign-in changes nothing and shows nothing', () => {
     const { auth, backend, toastr, router } = setUp({ storage: { guestUser: 'yes' } });
     auth.loginGoogle({ token: 'bad' });
-    backend.expectOne(op('account/', 'googleLogin')).flush({ status: false, message: 'No' }, { status: 400, statusText: 'x' });
+    backend
+      .expectOne(op('account/', 'googleLogin'))
+      .flush({ status: false, message: 'No' }, { status: 400, statusText: 'x' });
     expect(auth.isAuthenticated()).toBe(false);
     expect(stored('guestUser')).toBe('yes');
     expect(router.navigateByUrl).not.toHaveBeenCalled();
@@ -190,7 +239,12 @@ describe('social sign-in', () => {
 
 describe('guest sign-in', () => {
   it.each([
-    ['customer signed in: the customer token', { credentials: json(customer), guestcredentials: json(guest) }, false, 'cust-1'],
+    [
+      'customer signed in: the customer token',
+      { credentials: json(customer), guestcredentials: json(guest) },
+      false,
+      'cust-1',
+    ],
     ['guest only: the guest token', { guestcredentials: json(guest) }, false, 'guest-1'],
     ['nobody: empty', {}, false, ''],
     ['reset: always empty', { credentials: json(customer) }, true, ''],
@@ -204,7 +258,9 @@ describe('guest sign-in', () => {
     const storage = { credentials: json(customer), guestUser: 'yes' };
     const { auth, backend } = setUp({ storage });
     const answer = firstValueFrom(auth.guestLogIn());
-    backend.expectOne(op('account/', 'guest')).flush({ status: true, message: '', data: { _id: 'gst-2', token: 'guest-2' } });
+    backend
+      .expectOne(op('account/', 'guest'))
+      .flush({ status: true, message: '', data: { _id: 'gst-2', token: 'guest-2' } });
     expect(await answer).toEqual({ _id: 'gst-2', token: 'guest-2' });
     expect(stored('credentials')).toBe(json(customer));
     expect(stored('guestUser')).toBeNull();
@@ -212,14 +268,20 @@ describe('guest sign-in', () => {
     expect(auth.isAuthenticated() && auth.isGuestAuthenticated()).toBe(true);
 
     auth.guestLogIn(true).subscribe();
-    backend.expectOne(op('account/', 'guest')).flush({ status: true, message: '', data: { _id: 'gst-3', token: 'guest-3' } });
+    backend
+      .expectOne(op('account/', 'guest'))
+      .flush({ status: true, message: '', data: { _id: 'gst-3', token: 'guest-3' } });
     expect(stored('credentials')).toBeNull();
   });
 
   it('a reply with a false status changes nothing but is still yielded', async () => {
-    const { auth, backend } = setUp({ storage: { guestcredentials: json(guest), guestUser: 'yes' } });
+    const { auth, backend } = setUp({
+      storage: { guestcredentials: json(guest), guestUser: 'yes' },
+    });
     const answer = firstValueFrom(auth.guestLogIn());
-    backend.expectOne(op('account/', 'guest')).flush({ status: false, message: '', data: { reason: 'x' } });
+    backend
+      .expectOne(op('account/', 'guest'))
+      .flush({ status: false, message: '', data: { reason: 'x' } });
     expect(await answer).toEqual({ reason: 'x' });
     expect(stored('guestcredentials')).toBe(json(guest));
     expect(stored('guestUser')).toBe('yes');
@@ -255,8 +317,18 @@ describe('sign-out', () => {
     document.cookie = 'credentials=abc; path=/';
     document.cookie = 'guestcredentials=def';
     const published: string[] = [];
-    for (const name of ['setCred', 'setCartCount', 'setWishCount', 'setUserName', 'setCartItems', 'setWishList', 'setCredits'] as const) {
-      vi.spyOn(appService, name).mockImplementation(((value: unknown) => void published.push(name + ' ' + JSON.stringify(value))) as any);
+    for (const name of [
+      'setCred',
+      'setCartCount',
+      'setWishCount',
+      'setUserName',
+      'setCartItems',
+      'setWishList',
+      'setCredits',
+    ] as const) {
+      vi.spyOn(appService, name).mockImplementation(
+        ((value: unknown) => void published.push(name + ' ' + JSON.stringify(value))) as any,
+      );
     }
 
     expect(await firstValueFrom(auth.logout())).toBe(true);
@@ -310,7 +382,10 @@ describe('sign-out', () => {
     [false, []],
     [true, ['logout']],
   ])('logOut in the native shell %s: counts removed, Facebook calls %o', async (native, calls) => {
-    const { auth, facebook } = setUp({ native, storage: { count: '1', wishCount: '2', credentials: json(customer) } });
+    const { auth, facebook } = setUp({
+      native,
+      storage: { count: '1', wishCount: '2', credentials: json(customer) },
+    });
     await auth.logOut();
     expect(stored('count')).toBeNull();
     expect(stored('wishCount')).toBeNull();
@@ -323,7 +398,9 @@ describe('account requests and the business-only gate', () => {
   it('deleteuserAccount removes the counts on success only', async () => {
     const { auth, backend } = setUp({ storage: { count: '1', wishCount: '2' } });
     const failed = firstValueFrom(auth.deleteuserAccount()).catch((error) => error);
-    backend.expectOne(op('account/', 'deleteuser')).flush({ status: false, message: 'No' }, { status: 401, statusText: 'x' });
+    backend
+      .expectOne(op('account/', 'deleteuser'))
+      .flush({ status: false, message: 'No' }, { status: 401, statusText: 'x' });
     await failed;
     expect(stored('count')).toBe('1');
     const done = firstValueFrom(auth.deleteuserAccount());
@@ -337,9 +414,15 @@ describe('account requests and the business-only gate', () => {
   it('password reset and change post their bodies', () => {
     const { auth, backend } = setUp();
     auth.resetPassword('new-pass', 'reset-token').subscribe();
-    expect(backend.expectOne(op('content/', 'resetPassword')).request.body).toEqual({ password: 'new-pass', token: 'reset-token' });
+    expect(backend.expectOne(op('content/', 'resetPassword')).request.body).toEqual({
+      password: 'new-pass',
+      token: 'reset-token',
+    });
     auth.changePassword('old', 'new').subscribe();
-    expect(backend.expectOne(op('account/', 'changePassword')).request.body).toEqual({ oldPassword: 'old', password: 'new' });
+    expect(backend.expectOne(op('account/', 'changePassword')).request.body).toEqual({
+      oldPassword: 'old',
+      password: 'new',
+    });
   });
 
   it.each([
@@ -349,6 +432,9 @@ describe('account requests and the business-only gate', () => {
     const { auth, router } = setUp({ storage });
     expect(auth.processB2B('/products/cart')).toBe(result);
     expect(router.navigate).toHaveBeenCalledTimes(navigations);
-    if (navigations) expect(router.navigate).toHaveBeenCalledWith(['/login'], { queryParams: { ru: '/products/cart' } });
+    if (navigations)
+      expect(router.navigate).toHaveBeenCalledWith(['/login'], {
+        queryParams: { ru: '/products/cart' },
+      });
   });
 });

@@ -15,7 +15,13 @@ import { IS_NATIVE } from '../tokens';
 import { removeStored, setStored } from '../browser-storage';
 import { expireSessionCookies } from './session-cookies';
 import { FACEBOOK_LOGIN_CLIENT } from './social-clients';
-import { CREDENTIALS_KEY, GUEST_CREDENTIALS_KEY, GUEST_USER_KEY, readSessionRecord, writeSessionRecord } from './session-records';
+import {
+  CREDENTIALS_KEY,
+  GUEST_CREDENTIALS_KEY,
+  GUEST_USER_KEY,
+  readSessionRecord,
+  writeSessionRecord,
+} from './session-records';
 
 /** What a sign-in form hands over: the fields the page collected, and the guest's id. */
 export type SignInRecord = Record<string, any>;
@@ -116,7 +122,8 @@ export class AuthenticationService extends NotifyingService {
   }
 
   verifyOTP(otp: string, accountId: string, guestId: string | undefined): Observable<Credentials> {
-    const url = this.op('account/', '/verifyloginotp') + '?id=' + encodeURIComponent(accountId ?? '');
+    const url =
+      this.op('account/', '/verifyloginotp') + '?id=' + encodeURIComponent(accountId ?? '');
     return this.http.post<ApiEnvelope<Credentials>>(url, { otp, guestId }).pipe(
       catchError((error) => this.signInFailed(error)),
       map((reply) => reply?.data),
@@ -145,7 +152,8 @@ export class AuthenticationService extends NotifyingService {
 
   /** An account that must choose a new password is sent to do so; the failure goes on. */
   private signInFailed(error: unknown): Observable<never> {
-    const body = error instanceof HttpErrorResponse ? error.error : (error as { error?: any })?.error;
+    const body =
+      error instanceof HttpErrorResponse ? error.error : (error as { error?: any })?.error;
     if (body?.data?.isResetPassword === true) void this.router.navigateByUrl('/recoverpassword');
     return this.handleError(error as HttpErrorResponse);
   }
@@ -197,17 +205,20 @@ export class AuthenticationService extends NotifyingService {
   guestLogIn(reset = false): Observable<GuestCredentials> {
     const customer = this.authData.credentials;
     const guest = this.authData.guestCredentials;
-    const current = customer?.token || (guest && typeof guest === 'object' ? guest.token : '') || '';
+    const current =
+      customer?.token || (guest && typeof guest === 'object' ? guest.token : '') || '';
     const authToken = reset ? '' : current;
-    return this.http.post<ApiEnvelope<GuestCredentials>>(this.op('account/', '/guest'), { authToken }).pipe(
-      tap((reply) => {
-        if (!reply?.status) return;
-        removeStored(GUEST_USER_KEY);
-        if (reset) removeStored(CREDENTIALS_KEY);
-        this.setGuestCredentials(reply.data);
-      }),
-      map((reply) => reply?.data),
-    );
+    return this.http
+      .post<ApiEnvelope<GuestCredentials>>(this.op('account/', '/guest'), { authToken })
+      .pipe(
+        tap((reply) => {
+          if (!reply?.status) return;
+          removeStored(GUEST_USER_KEY);
+          if (reset) removeStored(CREDENTIALS_KEY);
+          this.setGuestCredentials(reply.data);
+        }),
+        map((reply) => reply?.data),
+      );
   }
 
   /** The browser's guest session at start, once the store is known. */
@@ -232,19 +243,23 @@ export class AuthenticationService extends NotifyingService {
   // Passwords and the account.
 
   resetPassword(password: string, token: string): Observable<any> {
-    return this.http.post<ApiEnvelope>(this.op('content/', '/resetPassword'), { password, token }).pipe(
-      catchError((error) => this.handleError(error)),
-      tap((reply) => this.handleSuccess(reply, 'Password reset successfully')),
-      map((reply) => reply?.data),
-    );
+    return this.http
+      .post<ApiEnvelope>(this.op('content/', '/resetPassword'), { password, token })
+      .pipe(
+        catchError((error) => this.handleError(error)),
+        tap((reply) => this.handleSuccess(reply, 'Password reset successfully')),
+        map((reply) => reply?.data),
+      );
   }
 
   changePassword(oldPassword: string, password: string): Observable<any> {
-    return this.http.post<ApiEnvelope>(this.op('account/', '/changePassword'), { oldPassword, password }).pipe(
-      catchError((error) => this.handleError(error)),
-      tap((reply) => this.handleSuccess(reply, 'Password change successfully')),
-      map((reply) => reply?.data),
-    );
+    return this.http
+      .post<ApiEnvelope>(this.op('account/', '/changePassword'), { oldPassword, password })
+      .pipe(
+        catchError((error) => this.handleError(error)),
+        tap((reply) => this.handleSuccess(reply, 'Password change successfully')),
+        map((reply) => reply?.data),
+      );
   }
 
   deleteuserAccount(): Observable<ApiEnvelope> {
@@ -259,7 +274,9 @@ export class AuthenticationService extends NotifyingService {
   }
 
   getCountries(): Observable<DialCountry[]> {
-    return this.http.get<ApiEnvelope<DialCountry[]>>('./assets/countries.json').pipe(map((reply) => reply?.data));
+    return this.http
+      .get<ApiEnvelope<DialCountry[]>>('./assets/countries.json')
+      .pipe(map((reply) => reply?.data));
   }
 
   /** Business-only stores: nobody but a signed-in customer sees the page. */

@@ -29,13 +29,20 @@ describe('GoogleAuthService', () => {
   ])('initialises the client with the configured id (%o)', async (general, clientId) => {
     const { google, client } = setUp(general);
     await google.loadGoogle();
-    expect(client.initOptions).toEqual({ client_id: clientId, cookiepolicy: 'single_host_origin', scope: 'profile' });
+    expect(client.initOptions).toEqual({
+      client_id: clientId,
+      cookiepolicy: 'single_host_origin',
+      scope: 'profile',
+    });
   });
 
   it('signs in and gives the user with the access token', async () => {
     const { google } = setUp();
     await google.loadGoogle();
-    expect(await google.signIn()).toEqual({ ...FAKE_SOCIAL_USER, accessToken: 'sample-google:' + FAKE_SOCIAL_USER.email });
+    expect(await google.signIn()).toEqual({
+      ...FAKE_SOCIAL_USER,
+      accessToken: 'sample-google:' + FAKE_SOCIAL_USER.email,
+    });
     expect(google.isSignedIn).toBe(true);
   });
 

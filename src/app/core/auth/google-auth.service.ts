@@ -25,7 +25,8 @@ export class GoogleAuthService {
   private user: GoogleUser | null = null;
   /** Sign-in changes are followed only until sign-out. */
   private listening = false;
-  private pending: { resolve: (user: GoogleUser) => void; reject: (error: unknown) => void } | undefined;
+  private pending:
+    { resolve: (user: GoogleUser) => void; reject: (error: unknown) => void } | undefined;
 
   constructor() {
     this.appService.appConfiguration.subscribe((config) => {
@@ -41,7 +42,11 @@ export class GoogleAuthService {
   async loadGoogle(): Promise<void> {
     if (!this.isBrowser) return;
     try {
-      this.auth = await this.client.init({ client_id: this.clientId, cookiepolicy: 'single_host_origin', scope: 'profile' });
+      this.auth = await this.client.init({
+        client_id: this.clientId,
+        cookiepolicy: 'single_host_origin',
+        scope: 'profile',
+      });
     } catch {
       // Without the Google client the page simply offers no Google sign-in.
     }

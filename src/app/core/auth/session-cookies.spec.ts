@@ -15,13 +15,13 @@ describe('session cookies', () => {
 
   it('each write empties the cookie with a 1970 expiry, on the host alone and on every domain above it', () => {
     const writes = expiryWrites('credentials', 'shop.orvane.com.kw');
-    expect(writes.every((write) => write.startsWith('credentials=; expires=Thu, 01 Jan 1970'))).toBe(true);
+    expect(
+      writes.every((write) => write.startsWith('credentials=; expires=Thu, 01 Jan 1970')),
+    ).toBe(true);
     expect(writes.filter((write) => !write.includes('domain='))).toHaveLength(2);
-    expect(writes.filter((write) => write.includes('domain=')).map((write) => write.split('domain=')[1])).toEqual([
-      'shop.orvane.com.kw',
-      'orvane.com.kw',
-      'com.kw',
-    ]);
+    expect(
+      writes.filter((write) => write.includes('domain=')).map((write) => write.split('domain=')[1]),
+    ).toEqual(['shop.orvane.com.kw', 'orvane.com.kw', 'com.kw']);
   });
 
   it('removes both session cookies from the page and leaves the others', () => {

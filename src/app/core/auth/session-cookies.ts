@@ -14,14 +14,16 @@ export function cookieDomains(host: string): string[] {
   if (!name || !name.includes('.') || /^[\d.]+$/.test(name) || name.includes(':')) return [];
   const labels = name.split('.');
   const domains: string[] = [];
-  for (let start = 0; start <= labels.length - 2; start++) domains.push(labels.slice(start).join('.'));
+  for (let start = 0; start <= labels.length - 2; start++)
+    domains.push(labels.slice(start).join('.'));
   return domains;
 }
 
 /** The cookie texts that expire one cookie on the host alone and on every domain above. */
 export function expiryWrites(name: string, host: string): string[] {
   const writes = [`${name}=; ${EXPIRED}`, `${name}=; ${EXPIRED}; path=/`];
-  for (const domain of cookieDomains(host)) writes.push(`${name}=; ${EXPIRED}; path=/; domain=${domain}`);
+  for (const domain of cookieDomains(host))
+    writes.push(`${name}=; ${EXPIRED}; path=/; domain=${domain}`);
   return writes;
 }
 

@@ -17,7 +17,12 @@ export interface GoogleInitOptions {
 
 /** A user as the Google client reports it. */
 export interface GoogleClientUser {
-  getBasicProfile(): { getId(): string; getName(): string; getEmail(): string; getImageUrl(): string };
+  getBasicProfile(): {
+    getId(): string;
+    getName(): string;
+    getEmail(): string;
+    getImageUrl(): string;
+  };
   getAuthResponse(includeAuthorizationData?: boolean): { access_token?: string };
 }
 
@@ -43,7 +48,11 @@ export interface FacebookLoginClient {
 
 /** Sign in with Apple: the authorization code the back end exchanges. */
 export interface AppleSignInClient {
-  authorize(options: { clientId: string; redirectURI: string; scopes: string }): Promise<{ authorizationCode?: string }>;
+  authorize(options: {
+    clientId: string;
+    redirectURI: string;
+    scopes: string;
+  }): Promise<{ authorizationCode?: string }>;
 }
 
 /** Script of the Google Sign-In web client, under its host setting. */
@@ -52,7 +61,11 @@ export const GOOGLE_PLATFORM_SCRIPT = 'platform.js';
 type GoogleGlobal = {
   gapi?: {
     load(module: string, ready: () => void): void;
-    auth2: { init(options: GoogleInitOptions): { then(done: (client: GoogleAuthClient) => void, failed: (error: unknown) => void): void } };
+    auth2: {
+      init(options: GoogleInitOptions): {
+        then(done: (client: GoogleAuthClient) => void, failed: (error: unknown) => void): void;
+      };
+    };
   };
 };
 
@@ -129,7 +142,11 @@ export class NativeFacebookLoginClient implements FacebookLoginClient {
 export class NativeAppleSignInClient implements AppleSignInClient {
   constructor(private readonly doc: Document) {}
 
-  async authorize(options: { clientId: string; redirectURI: string; scopes: string }): Promise<{ authorizationCode?: string }> {
+  async authorize(options: {
+    clientId: string;
+    redirectURI: string;
+    scopes: string;
+  }): Promise<{ authorizationCode?: string }> {
     const plugin = nativePlugin(this.doc, 'SignInWithApple');
     if (!plugin) throw new Error('No Sign in with Apple plugin');
     const answer = await plugin.authorize(options);
@@ -142,26 +159,46 @@ class UnavailableClient implements GoogleSignInClient, FacebookLoginClient, Appl
   private fail(): Promise<never> {
     return Promise.reject(new Error('Social sign-in runs in the browser only'));
   }
-  init(): Promise<GoogleAuthClient> { return this.fail(); }
-  login(): Promise<never> { return this.fail(); }
-  logout(): Promise<void> { return this.fail(); }
-  authorize(): Promise<never> { return this.fail(); }
+  init(): Promise<GoogleAuthClient> {
+    return this.fail();
+  }
+  login(): Promise<never> {
+    return this.fail();
+  }
+  logout(): Promise<void> {
+    return this.fail();
+  }
+  authorize(): Promise<never> {
+    return this.fail();
+  }
 }
 
-export const GOOGLE_SIGN_IN_CLIENT = new InjectionToken<GoogleSignInClient>('GOOGLE_SIGN_IN_CLIENT', {
-  providedIn: 'root',
-  factory: () =>
-    isPlatformBrowser(inject(PLATFORM_ID))
-      ? new ScriptGoogleSignInClient(inject(DOCUMENT), inject(SETTINGS).hosts.googleSignIn)
-      : new UnavailableClient(),
-});
+export const GOOGLE_SIGN_IN_CLIENT = new InjectionToken<GoogleSignInClient>(
+  'GOOGLE_SIGN_IN_CLIENT',
+  {
+    providedIn: 'root',
+    factory: () =>
+      isPlatformBrowser(inject(PLATFORM_ID))
+        ? new ScriptGoogleSignInClient(inject(DOCUMENT), inject(SETTINGS).hosts.googleSignIn)
+        : new UnavailableClient(),
+  },
+);
 
-export const FACEBOOK_LOGIN_CLIENT = new InjectionToken<FacebookLoginClient>('FACEBOOK_LOGIN_CLIENT', {
-  providedIn: 'root',
-  factory: () => (isPlatformBrowser(inject(PLATFORM_ID)) ? new NativeFacebookLoginClient(inject(DOCUMENT)) : new UnavailableClient()),
-});
+export const FACEBOOK_LOGIN_CLIENT = new InjectionToken<FacebookLoginClient>(
+  'FACEBOOK_LOGIN_CLIENT',
+  {
+    providedIn: 'root',
+    factory: () =>
+      isPlatformBrowser(inject(PLATFORM_ID))
+        ? new NativeFacebookLoginClient(inject(DOCUMENT))
+        : new UnavailableClient(),
+  },
+);
 
 export const APPLE_SIGN_IN_CLIENT = new InjectionToken<AppleSignInClient>('APPLE_SIGN_IN_CLIENT', {
   providedIn: 'root',
-  factory: () => (isPlatformBrowser(inject(PLATFORM_ID)) ? new NativeAppleSignInClient(inject(DOCUMENT)) : new UnavailableClient()),
+  factory: () =>
+    isPlatformBrowser(inject(PLATFORM_ID))
+      ? new NativeAppleSignInClient(inject(DOCUMENT))
+      : new UnavailableClient(),
 });

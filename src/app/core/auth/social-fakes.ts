@@ -1,4 +1,11 @@
-import { AppleSignInClient, FacebookLoginClient, GoogleAuthClient, GoogleClientUser, GoogleInitOptions, GoogleSignInClient } from './social-clients';
+import {
+  AppleSignInClient,
+  FacebookLoginClient,
+  GoogleAuthClient,
+  GoogleClientUser,
+  GoogleInitOptions,
+  GoogleSignInClient,
+} from './social-clients';
 
 /*
  * Recording stand-ins for the outside sign-in clients. Their tokens have the shapes the sample
@@ -93,7 +100,11 @@ export class RecordingAppleSignInClient implements AppleSignInClient {
 
   constructor(readonly email = FAKE_SOCIAL_USER.email) {}
 
-  async authorize(options: { clientId: string; redirectURI: string; scopes: string }): Promise<{ authorizationCode: string }> {
+  async authorize(options: {
+    clientId: string;
+    redirectURI: string;
+    scopes: string;
+  }): Promise<{ authorizationCode: string }> {
     this.calls.push('authorize:' + options.clientId);
     return { authorizationCode: 'sample-apple:' + this.email };
   }

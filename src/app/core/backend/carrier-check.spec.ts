@@ -12,7 +12,9 @@ interface Seen {
 }
 
 /** A stand-in carrier on loopback that records what reaches it. */
-async function listen(answer: (res: import('node:http').ServerResponse) => void): Promise<{ url: string; seen: Seen[]; server: Server }> {
+async function listen(
+  answer: (res: import('node:http').ServerResponse) => void,
+): Promise<{ url: string; seen: Seen[]; server: Server }> {
   const seen: Seen[] = [];
   const server = createServer((req, res) => {
     seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers });
@@ -32,14 +34,19 @@ async function storefront(account: CarrierAccount): Promise<{ url: string; serve
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
 const ask = (base: string, body: string) =>
-  fetch(base + CARRIER_CHECK_PATH, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+  fetch(base + CARRIER_CHECK_PATH, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+  });
 const question = JSON.stringify({ type: 'delivery', country: 'AE', postal: '00 000&x=1' });
 
 describe('carrier address check on our server', () => {
   const servers: Server[] = [];
   const logs: ReturnType<typeof vi.spyOn>[] = [];
   beforeEach(() => {
-    for (const name of ['log', 'info', 'warn', 'error', 'debug'] as const) logs.push(vi.spyOn(console, name));
+    for (const name of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      logs.push(vi.spyOn(console, name));
   });
   afterEach(async () => {
     // Nothing of the question, the account or the answer is ever logged.
@@ -51,8 +58,14 @@ describe('carrier address check on our server', () => {
   });
 
   it('forwards the question with basic authentication and hands back nothing of the answer', async () => {
-    const carrier = await listen((res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"valid":true,"secret":"x"}'));
-    const shop = await storefront({ url: carrier.url + '/', username: 'OrvaneShip2024', password: 'p@ss:w0rd!Xy#12z' });
+    const carrier = await listen((res) =>
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"valid":true,"secret":"x"}'),
+    );
+    const shop = await storefront({
+      url: carrier.url + '/',
+      username: 'OrvaneShip2024',
+      password: 'p@ss:w0rd!Xy#12z',
+    });
     servers.push(carrier.server, shop.server);
 
     const answer = await ask(shop.url, question);
@@ -60,14 +73,20 @@ describe('carrier address check on our server', () => {
     expect(await answer.text()).toBe('');
     expect(carrier.seen).toHaveLength(1);
     expect(carrier.seen[0].method).toBe('GET');
-    expect(carrier.seen[0].url).toBe('/mydhlapi/address-validate?type=delivery&countryCode=AE&postalCode=00%20000%26x%3D1');
-    expect(carrier.seen[0].headers['authorization']).toBe('Basic ' + Buffer.from('OrvaneShip2024:p@ss:w0rd!Xy#12z').toString('base64'));
+    expect(carrier.seen[0].url).toBe(
+      '/mydhlapi/address-validate?type=delivery&countryCode=AE&postalCode=00%20000%26x%3D1',
+    );
+    expect(carrier.seen[0].headers['authorization']).toBe(
+      'Basic ' + Buffer.from('OrvaneShip2024:p@ss:w0rd!Xy#12z').toString('base64'),
+    );
     expect(carrier.seen[0].headers['content-type']).toBe('application/json');
   });
 
   it('does not follow a redirect with the credentials', async () => {
     const elsewhere = await listen((res) => res.end());
-    const carrier = await listen((res) => res.writeHead(302, { Location: elsewhere.url + '/collect' }).end());
+    const carrier = await listen((res) =>
+      res.writeHead(302, { Location: elsewhere.url + '/collect' }).end(),
+    );
     const shop = await storefront({ url: carrier.url, username: 'u', password: 'p' });
     servers.push(elsewhere.server, carrier.server, shop.server);
 
@@ -79,7 +98,11 @@ describe('carrier address check on our server', () => {
   it('answers the same when the carrier fails or cannot be reached', async () => {
     const carrier = await listen((res) => res.writeHead(500).end('down'));
     const failing = await storefront({ url: carrier.url, username: 'u', password: 'p' });
-    const unreachable = await storefront({ url: 'http://127.0.0.1:9', username: 'u', password: 'p' });
+    const unreachable = await storefront({
+      url: 'http://127.0.0.1:9',
+      username: 'u',
+      password: 'p',
+    });
     servers.push(carrier.server, failing.server, unreachable.server);
 
     expect((await ask(failing.url, question)).status).toBe(204);
@@ -101,8 +124,14 @@ describe('carrier address check on our server', () => {
 
   it.each([
     ['a missing field', JSON.stringify({ type: 'delivery', country: 'AE' })],
-    ['a field that is not text', JSON.stringify({ type: 'delivery', country: 'AE', postal: 12345 })],
-    ['an overlong field', JSON.stringify({ type: 'delivery', country: 'AE', postal: 'x'.repeat(65) })],
+    [
+      'a field that is not text',
+      JSON.stringify({ type: 'delivery', country: 'AE', postal: 12345 }),
+    ],
+    [
+      'an overlong field',
+      JSON.stringify({ type: 'delivery', country: 'AE', postal: 'x'.repeat(65) }),
+    ],
     ['a body that is not JSON', '{"type":'],
   ])('refuses %s without asking the carrier', async (_name, body) => {
     const carrier = await listen((res) => res.end());

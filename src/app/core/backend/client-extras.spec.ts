@@ -21,18 +21,39 @@ function setUp(platform: 'browser' | 'server' = 'browser') {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: PLATFORM_ID, useValue: platform },
-      { provide: ENVIRONMENT, useValue: { production: true, apiUrl: 'https://api.example.test/', isPreview: false } },
+      {
+        provide: ENVIRONMENT,
+        useValue: { production: true, apiUrl: 'https://api.example.test/', isPreview: false },
+      },
       { provide: SETTINGS, useValue: defaultSettings() },
       { provide: ToastrService, useValue: toastr },
       { provide: AnalyticsService, useValue: analytics },
     ],
   });
   TestBed.inject(AppService).setProjectHash('h1');
-  return { client: TestBed.inject(ProductService), http: TestBed.inject(HttpTestingController), toastr, analytics };
+  return {
+    client: TestBed.inject(ProductService),
+    http: TestBed.inject(HttpTestingController),
+    toastr,
+    analytics,
+  };
 }
 
-const product = (n: number) => ({ name: 'Watch ' + n, storePrice: 100 + n, sku: 'SKU-' + n, productId: 'p' + n, thumbImg: 't' + n, brand: 'x' });
-const entry = (n: number): RecentViewedEntry => ({ name: 'Watch ' + n, storePrice: 100 + n, sku: 'SKU-' + n, productId: 'p' + n, thumbImg: 't' + n });
+const product = (n: number) => ({
+  name: 'Watch ' + n,
+  storePrice: 100 + n,
+  sku: 'SKU-' + n,
+  productId: 'p' + n,
+  thumbImg: 't' + n,
+  brand: 'x',
+});
+const entry = (n: number): RecentViewedEntry => ({
+  name: 'Watch ' + n,
+  storePrice: 100 + n,
+  sku: 'SKU-' + n,
+  productId: 'p' + n,
+  thumbImg: 't' + n,
+});
 const stored = () => JSON.parse(localStorage.getItem('recentViewed') ?? 'null');
 
 describe('recently viewed products', () => {
@@ -47,7 +68,11 @@ describe('recently viewed products', () => {
 
   it.each([
     ['a sixteenth distinct product pushes out the oldest', 16, [16, ...range(15, 2)]],
-    ['a product already in a full list keeps all 15 entries', 7, [7, ...range(15, 1).filter((n) => n !== 7)]],
+    [
+      'a product already in a full list keeps all 15 entries',
+      7,
+      [7, ...range(15, 1).filter((n) => n !== 7)],
+    ],
   ])('%s', (_name, viewed, order) => {
     const { client } = setUp();
     localStorage.setItem('recentViewed', JSON.stringify(range(15, 1).map(entry)));
@@ -114,7 +139,9 @@ describe('profile load', () => {
     const name = vi.spyOn(app, 'setUserName');
     const credits = vi.spyOn(app, 'setCredits');
     const profile = firstValueFrom(client.getProfile());
-    http.expectOne('https://api.example.test/account/h1/getProfile').flush({ status: true, message: '', data: null });
+    http
+      .expectOne('https://api.example.test/account/h1/getProfile')
+      .flush({ status: true, message: '', data: null });
     expect(await profile).toEqual({});
     expect(name).toHaveBeenCalledWith('');
     expect(credits).toHaveBeenCalledWith('');
@@ -128,7 +155,9 @@ describe('carrier address check from the browser', () => {
     const auth = TestBed.inject(AuthDataService);
     auth.credentials = { token: 'customer' };
     auth.setApiGatewayKey('gateway');
-    expect(client.validateDhl({ type: 'delivery', country: 'AE', postal: '00000' })).toBeUndefined();
+    expect(
+      client.validateDhl({ type: 'delivery', country: 'AE', postal: '00000' }),
+    ).toBeUndefined();
     const request = http.expectOne('/storefront-api/validate-dhl');
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ type: 'delivery', country: 'AE', postal: '00000' });

@@ -21,8 +21,15 @@ import {
 import { ToastrService } from 'ngx-toastr';
 import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendState, startSampleBackend, type SampleBackend } from '../../../../sample-backend/server';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../../../sample-backend/data/accounts';
+import {
+  BackendState,
+  startSampleBackend,
+  type SampleBackend,
+} from '../../../../sample-backend/server';
+import {
+  DEMO_CUSTOMER_EMAIL,
+  DEMO_CUSTOMER_PASSWORD,
+} from '../../../../sample-backend/data/accounts';
 import {
   ORVANE_API_GATEWAY_KEY,
   ORVANE_NAME_HASH,
@@ -131,14 +138,30 @@ const contractInterceptor: HttpInterceptorFn = (
 
 /** Every report of the analytics service; the record type keeps the list complete. */
 const ANALYTICS_REPORTS: Record<keyof AnalyticsEvents, true> = {
-  currUserInfo: true, addToKart: true, addToWishlist: true, signUp: true, logIn: true, subscribe: true,
-  subscribeCorporateGirft: true, InitiateCheckout: true, addPaymentInfo: true, viewContent: true, placeOrder: true,
-  homeItem: true, initializeSnapPixel: true, CartItems: true, checkoutInit: true, cleverTapEnabled: true,
+  currUserInfo: true,
+  addToKart: true,
+  addToWishlist: true,
+  signUp: true,
+  logIn: true,
+  subscribe: true,
+  subscribeCorporateGirft: true,
+  InitiateCheckout: true,
+  addPaymentInfo: true,
+  viewContent: true,
+  placeOrder: true,
+  homeItem: true,
+  initializeSnapPixel: true,
+  CartItems: true,
+  checkoutInit: true,
+  cleverTapEnabled: true,
 };
 
 /** The analytics service with every report written down instead of sent. */
 function recordingAnalytics(calls: Effect[]): AnalyticsService {
-  const reports = Object.keys(ANALYTICS_REPORTS).map((name) => [name, (...args: unknown[]) => void calls.push([name, ...args])]);
+  const reports = Object.keys(ANALYTICS_REPORTS).map((name) => [
+    name,
+    (...args: unknown[]) => void calls.push([name, ...args]),
+  ]);
   return Object.fromEntries(reports) as unknown as AnalyticsService;
 }
 
@@ -165,7 +188,11 @@ interface Harness {
   analytics: Effect[];
 }
 
-function createClient(backend: SampleBackend, platform: 'browser' | 'server', token = GUEST_TOKEN): Harness {
+function createClient(
+  backend: SampleBackend,
+  platform: 'browser' | 'server',
+  token = GUEST_TOKEN,
+): Harness {
   const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} };
   const analytics: Effect[] = [];
   TestBed.resetTestingModule();
@@ -205,7 +232,11 @@ function backendCall(backend: SampleBackend, token: string): BackendCall {
   return async (verb, path, body) => {
     const answer = await fetch(backend.url + path, {
       method: verb,
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, 'x-api-key': ORVANE_API_GATEWAY_KEY },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer ' + token,
+        'x-api-key': ORVANE_API_GATEWAY_KEY,
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const reply = await answer.json();

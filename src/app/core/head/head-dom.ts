@@ -24,7 +24,9 @@ export class HeadWriter {
     const head = this.head;
     if (!head) return;
     const text = content === undefined || content === null ? '' : String(content);
-    const existing = Array.from(head.getElementsByTagName('meta')).find((tag) => tag.getAttribute(key) === value);
+    const existing = Array.from(head.getElementsByTagName('meta')).find(
+      (tag) => tag.getAttribute(key) === value,
+    );
     if (existing) {
       existing.setAttribute('content', text);
       return;

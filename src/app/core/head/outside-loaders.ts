@@ -122,7 +122,10 @@ export const TRANSLATE_CALLBACK = `function googleTranslateElementInit() {
 /** The Google Maps script with Places. */
 export function mapsAddress(host: string, key: unknown): string {
   return (
-    hostPath(host, 'maps/api/js') + '?key=' + encodeURIComponent(String(key)) + '&libraries=places&language=en'
+    hostPath(host, 'maps/api/js') +
+    '?key=' +
+    encodeURIComponent(String(key)) +
+    '&libraries=places&language=en'
   );
 }
 

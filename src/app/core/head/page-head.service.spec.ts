@@ -43,7 +43,10 @@ const HOST: StoreHostRecord = {
 
 function sampleConfig(): AppConfiguration {
   return {
-    basic: { primaryColor: '#0f1b2d', fonts: [{ fontName: 'Poppins-400,500' }, { fontName: 'Lato' }] },
+    basic: {
+      primaryColor: '#0f1b2d',
+      fonts: [{ fontName: 'Poppins-400,500' }, { fontName: 'Lato' }],
+    },
     pref: {
       general: {
         googleAnalyticsId: 'UA-1-1',
@@ -56,7 +59,13 @@ function sampleConfig(): AppConfiguration {
         iosPackageName: '16001',
         androidPackageName: 'com.orvane.store',
       },
-      seo: { title: 'Orvane | Watches', desc: 'Fine watches', keywords: 'watch', ogImage: 'https://cdn.test/og.jpg', metaTags: [] },
+      seo: {
+        title: 'Orvane | Watches',
+        desc: 'Fine watches',
+        keywords: 'watch',
+        ogImage: 'https://cdn.test/og.jpg',
+        metaTags: [],
+      },
       account: { phone: '+971 4 555 0100' },
     },
     metadata: {
@@ -66,7 +75,12 @@ function sampleConfig(): AppConfiguration {
       resourceKey: 'rk',
       projectHash: 'hash20charactersxxxx',
       favIcon: 'https://cdn.test/icon.png',
-      socialLinks: { facebook: 'https://fb.test/orvane', google: '', insta: 'https://ig.test/orvane', twitter: 'https://tw.test/orvane' },
+      socialLinks: {
+        facebook: 'https://fb.test/orvane',
+        google: '',
+        insta: 'https://ig.test/orvane',
+        twitter: 'https://tw.test/orvane',
+      },
       allLang: [
         { type: 'en', siteUrl: 'https://www.orvane.ae/en-AE,https://other.test' },
         { type: 'ar', siteUrl: 'https://www.orvane.ae/ar-AE' },
@@ -90,7 +104,9 @@ function settings(): StorefrontSettings {
   return { ...base, apiUrl: API, platformDomain: 'halvix.store', hosts };
 }
 
-function setUp(options: { platform?: 'browser' | 'server'; hostName?: string | null; shell?: string } = {}) {
+function setUp(
+  options: { platform?: 'browser' | 'server'; hostName?: string | null; shell?: string } = {},
+) {
   document.head.innerHTML = options.shell ?? SHELL;
   document.body.innerHTML = '';
   TestBed.resetTestingModule();
@@ -99,14 +115,19 @@ function setUp(options: { platform?: 'browser' | 'server'; hostName?: string | n
       { provide: PLATFORM_ID, useValue: options.platform ?? 'server' },
       { provide: SETTINGS, useValue: settings() },
       { provide: ENVIRONMENT, useValue: { production: true, apiUrl: API, isPreview: false } },
-      { provide: HOST_NAME, useValue: options.hostName === undefined ? 'https://www.orvane.ae' : options.hostName },
+      {
+        provide: HOST_NAME,
+        useValue: options.hostName === undefined ? 'https://www.orvane.ae' : options.hostName,
+      },
     ],
   });
   return TestBed.inject(PageHeadService);
 }
 
-const meta = (name: string) => document.head.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
-const prop = (name: string) => document.head.querySelector(`meta[property="${name}"]`)?.getAttribute('content');
+const meta = (name: string) =>
+  document.head.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+const prop = (name: string) =>
+  document.head.querySelector(`meta[property="${name}"]`)?.getAttribute('content');
 const href = (id: string) => document.getElementById(id)?.getAttribute('href');
 const slot = (id: string) => document.getElementById(id)?.textContent ?? '';
 
@@ -162,7 +183,9 @@ describe('PageHeadService set-up: configuration to tags', () => {
     expect(href('android-icon')).toBe(href('ios-icon'));
     expect(href('my-manifest-json')).toBe(API + 'manifest/hash20charactersxxxx');
     expect(href('icon-lib')).toBe(OUT + 'cdn/icons/default/10/styles.css');
-    expect(document.head.querySelector('link[rel="shortcut icon"]')!.getAttribute('href')).toBe(HOST.favIcon);
+    expect(document.head.querySelector('link[rel="shortcut icon"]')!.getAttribute('href')).toBe(
+      HOST.favIcon,
+    );
     expect(meta('robots')).toBe('index, follow');
     // Tags are updated in place, never doubled.
     expect(document.head.querySelectorAll('meta[name="description"]').length).toBe(1);
@@ -184,23 +207,28 @@ describe('PageHeadService set-up: configuration to tags', () => {
 
   it('adds the organisation, the fonts and the alternate languages', () => {
     setUp().setUp(HOST, sampleConfig());
-    const data = JSON.parse(document.head.querySelector('script[type="application/ld+json"]')!.textContent!);
+    const data = JSON.parse(
+      document.head.querySelector('script[type="application/ld+json"]')!.textContent!,
+    );
     expect(data).toEqual({
       '@context': 'https://schema.org',
       '@type': 'Organization',
       name: 'Orvane',
       url: 'https://www.orvane.ae',
-      contactPoint: [{ '@type': 'ContactPoint', telephone: '+971 4 555 0100', contactType: 'Customer Service' }],
+      contactPoint: [
+        { '@type': 'ContactPoint', telephone: '+971 4 555 0100', contactType: 'Customer Service' },
+      ],
       logo: 'https://cdn.test/icon.png',
       sameAs: ['https://fb.test/orvane', 'https://ig.test/orvane', 'https://tw.test/orvane'],
     });
     const font = document.head.querySelector('link[rel="preload"][as="style"]')!;
-    expect(font.getAttribute('href')).toBe(OUT + 'fonts/css?display=swap&family=Poppins:400,500|Lato:|');
+    expect(font.getAttribute('href')).toBe(
+      OUT + 'fonts/css?display=swap&family=Poppins:400,500|Lato:|',
+    );
     expect(font.getAttribute('onload')).toContain("rel='stylesheet'");
-    const alternates = Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map((link) => [
-      link.getAttribute('hreflang'),
-      link.getAttribute('href'),
-    ]);
+    const alternates = Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map(
+      (link) => [link.getAttribute('hreflang'), link.getAttribute('href')],
+    );
     expect(alternates).toEqual([
       ['en-ae', 'https://www.orvane.ae/en-AE'],
       ['ar-ae', 'https://www.orvane.ae/ar-AE'],
@@ -210,7 +238,10 @@ describe('PageHeadService set-up: configuration to tags', () => {
   it('without seo keeps the title and the seo tags, and still writes the store tags', () => {
     const service = setUp();
     document.title = 'Shell title';
-    service.setUp(HOST, configWith((c) => delete c.pref!['seo']));
+    service.setUp(
+      HOST,
+      configWith((c) => delete c.pref!['seo']),
+    );
     expect(document.title).toBe('Shell title');
     expect(meta('description')).toBe('shell description');
     expect(meta('twitter:title')).toBe('');
@@ -221,19 +252,37 @@ describe('PageHeadService set-up: configuration to tags', () => {
   });
 
   it('writes a project name with capitals and a space in lower case after the "@"', () => {
-    setUp().setUp(HOST, configWith((c) => (c.metadata!['projectName'] = 'Orvane Watches')));
+    setUp().setUp(
+      HOST,
+      configWith((c) => (c.metadata!['projectName'] = 'Orvane Watches')),
+    );
     expect(meta('twitter:site')).toBe('@orvane watches');
-    expect(document.getElementById('openSearch')!.getAttribute('title')).toBe('Orvane Watches Search');
+    expect(document.getElementById('openSearch')!.getAttribute('title')).toBe(
+      'Orvane Watches Search',
+    );
   });
 
   it.each([
     ['the store domain', 'https://www.orvane.ae', 'https://www.orvane.ae', 'index, follow'],
-    ['the store domain, site address with a slash', 'https://www.orvane.ae', 'https://www.orvane.ae/', 'index, follow'],
+    [
+      'the store domain, site address with a slash',
+      'https://www.orvane.ae',
+      'https://www.orvane.ae/',
+      'index, follow',
+    ],
     ['a browser-only start', null, 'https://www.orvane.ae', 'noindex, nofollow'],
     ['another host', 'http://127.0.0.1:4000', 'https://www.orvane.ae', 'noindex, nofollow'],
-    ['the platform domain', 'https://orvane.halvix.store', 'https://orvane.halvix.store', 'noindex, nofollow'],
+    [
+      'the platform domain',
+      'https://orvane.halvix.store',
+      'https://orvane.halvix.store',
+      'noindex, nofollow',
+    ],
   ])('robots on %s', (_name, hostName, siteUrl, expected) => {
-    setUp({ hostName }).setUp(HOST, configWith((c) => (c.metadata!['siteUrl'] = siteUrl)));
+    setUp({ hostName }).setUp(
+      HOST,
+      configWith((c) => (c.metadata!['siteUrl'] = siteUrl)),
+    );
     expect(meta('robots')).toBe(expected);
   });
 
@@ -243,14 +292,17 @@ describe('PageHeadService set-up: configuration to tags', () => {
     ['not a list', 'Poppins', 0],
     ['two fonts', [{ fontName: 'A-1' }, { fontName: 'B' }], 1],
   ])('fonts: %s', (_name, fonts, links) => {
-    setUp().setUp(HOST, configWith((c) => (c.basic['fonts'] = fonts)));
+    setUp().setUp(
+      HOST,
+      configWith((c) => (c.basic['fonts'] = fonts)),
+    );
     expect(document.head.querySelectorAll('link[rel="preload"]').length).toBe(links);
   });
 
   it('builds the font address of the example', () => {
-    expect(fontsAddress('https://fonts.test/', [{ fontName: 'Roboto-400,700' }, { fontName: 'Lato' }])).toBe(
-      'https://fonts.test/css?display=swap&family=Roboto:400,700|Lato:|',
-    );
+    expect(
+      fontsAddress('https://fonts.test/', [{ fontName: 'Roboto-400,700' }, { fontName: 'Lato' }]),
+    ).toBe('https://fonts.test/css?display=swap&family=Roboto:400,700|Lato:|');
   });
 
   it.each([
@@ -259,15 +311,37 @@ describe('PageHeadService set-up: configuration to tags', () => {
     [
       'whatsapp with order and callToAction',
       { whatsapp: '+971500000000', order: 'whatsapp', callToAction: 'Chat with us' },
-      { call_to_action: 'Chat with us', button_color: '#0f1b2d', position: 'right', order: 'whatsapp', whatsapp: '+971500000000' },
+      {
+        call_to_action: 'Chat with us',
+        button_color: '#0f1b2d',
+        position: 'right',
+        order: 'whatsapp',
+        whatsapp: '+971500000000',
+      },
     ],
     [
       'both, on the left',
-      { facebook: 'orvane', whatsapp: '1', order: 'facebook,whatsapp', callToAction: 'Hi', position: 'left' },
-      { call_to_action: 'Hi', button_color: '#0f1b2d', position: 'left', order: 'facebook,whatsapp', facebook: 'orvane', whatsapp: '1' },
+      {
+        facebook: 'orvane',
+        whatsapp: '1',
+        order: 'facebook,whatsapp',
+        callToAction: 'Hi',
+        position: 'left',
+      },
+      {
+        call_to_action: 'Hi',
+        button_color: '#0f1b2d',
+        position: 'left',
+        order: 'facebook,whatsapp',
+        facebook: 'orvane',
+        whatsapp: '1',
+      },
     ],
   ])('chat button: %s', (_name, chatBots, expected) => {
-    setUp().setUp(HOST, configWith((c) => (c.pref!['chatBots'] = chatBots)));
+    setUp().setUp(
+      HOST,
+      configWith((c) => (c.pref!['chatBots'] = chatBots)),
+    );
     const code = slot('fbWhatsApp-script');
     if (!expected) {
       expect(code).toBe('');
@@ -288,9 +362,13 @@ describe('PageHeadService set-up: configuration to tags', () => {
       }),
     );
     const loader = document.head.querySelector('script[src*="translate"]')!;
-    expect(loader.getAttribute('src')).toBe(OUT + 'translate/translate_a/element.js?cb=googleTranslateElementInit');
+    expect(loader.getAttribute('src')).toBe(
+      OUT + 'translate/translate_a/element.js?cb=googleTranslateElementInit',
+    );
     expect(loader.hasAttribute('defer')).toBe(true);
-    const callback = Array.from(document.head.querySelectorAll('script')).find((s) => s.textContent!.includes('function googleTranslateElementInit'));
+    const callback = Array.from(document.head.querySelectorAll('script')).find((s) =>
+      s.textContent!.includes('function googleTranslateElementInit'),
+    );
     expect(callback!.textContent).toContain("'google_translate_element'");
     expect(callback!.textContent).toContain("getElementById('gt-elem')");
     expect(document.getElementById('googleMap-script')!.getAttribute('src')).toBe(
@@ -299,7 +377,10 @@ describe('PageHeadService set-up: configuration to tags', () => {
   });
 
   it('maps need both the key and the switch', () => {
-    setUp().setUp(HOST, configWith((c) => (c.pref!['googleMap'] = { enable: true, key: '' })));
+    setUp().setUp(
+      HOST,
+      configWith((c) => (c.pref!['googleMap'] = { enable: true, key: '' })),
+    );
     expect(document.getElementById('googleMap-script')!.hasAttribute('src')).toBe(false);
   });
 
@@ -307,23 +388,34 @@ describe('PageHeadService set-up: configuration to tags', () => {
     setUp().setUp(
       HOST,
       configWith((c) => {
-        c.pref!['seo'].metaTags = [{ name: 'store-tag', content: 'x' }, { property: 'og:locale', content: 'en_AE' }, 'not a tag'];
+        c.pref!['seo'].metaTags = [
+          { name: 'store-tag', content: 'x' },
+          { property: 'og:locale', content: 'en_AE' },
+          'not a tag',
+        ];
         c.pref!['script'] = 'window.storeSaid = "</script>";';
         c.pref!['fontUrl'] = 'icons/orvane/3/styles.css';
       }),
     );
     expect(meta('store-tag')).toBe('x');
     expect(prop('og:locale')).toBe('en_AE');
-    const store = Array.from(document.head.querySelectorAll('script[defer][crossorigin="anonymous"]'));
+    const store = Array.from(
+      document.head.querySelectorAll('script[defer][crossorigin="anonymous"]'),
+    );
     expect(store.map((s) => s.textContent)).toEqual(['window.storeSaid = "<\\/script>";']);
     expect(href('icon-lib')).toBe(OUT + 'cdn/icons/orvane/3/styles.css');
   });
 
   it('keeps outside values inside the pixel script', () => {
-    setUp().setUp(HOST, configWith((c) => (c.pref!['general'].fbPixelId = '1</script><script>alert(1)</script>')));
+    setUp().setUp(
+      HOST,
+      configWith((c) => (c.pref!['general'].fbPixelId = '1</script><script>alert(1)</script>')),
+    );
     const code = slot('fb-script');
     expect(code).not.toContain('</script>');
-    expect(code).toContain(`fbq('init', "1\\u003c/script\\u003e\\u003cscript\\u003ealert(1)\\u003c/script\\u003e")`);
+    expect(code).toContain(
+      `fbq('init', "1\\u003c/script\\u003e\\u003cscript\\u003ealert(1)\\u003c/script\\u003e")`,
+    );
   });
 
   it('lists the added elements one per line', () => {
@@ -335,7 +427,12 @@ describe('PageHeadService set-up: configuration to tags', () => {
 
   it('skips what is absent and never throws, even without a shell', () => {
     const service = setUp({ shell: '<title></title>' });
-    expect(() => service.setUp({ nameHash: 'h', clientKey: '', apiGatewayKey: '', currency: '' }, { basic: {} })).not.toThrow();
+    expect(() =>
+      service.setUp(
+        { nameHash: 'h', clientKey: '', apiGatewayKey: '', currency: '' },
+        { basic: {} },
+      ),
+    ).not.toThrow();
     expect(document.head.querySelector('link[rel="shortcut icon"]')).toBeNull();
     expect(document.head.querySelector('link[rel="alternate"]')).toBeNull();
     expect(document.head.querySelector('script[type="application/ld+json"]')).not.toBeNull();
@@ -362,13 +459,19 @@ describe('PageHeadService in the browser', () => {
   });
 
   it.each([
-    ['a signed-in shopper whose e-mail has quotes', { email: `o'neil"</script>@example.com` }, `o'neil"</script>@example.com`],
+    [
+      'a signed-in shopper whose e-mail has quotes',
+      { email: `o'neil"</script>@example.com` },
+      `o'neil"</script>@example.com`,
+    ],
     ['nobody signed in', null, ''],
   ])('adds the Snap pixel for %s', (_name, credentials, email) => {
     localStorage.clear();
     if (credentials) localStorage.setItem('credentials', JSON.stringify(credentials));
     setUp({ platform: 'browser' }).addSnapPixel(sampleConfig());
-    const scripts = Array.from(document.head.querySelectorAll('script[async]')).filter((s) => s.textContent!.includes('snaptr'));
+    const scripts = Array.from(document.head.querySelectorAll('script[async]')).filter((s) =>
+      s.textContent!.includes('snaptr'),
+    );
     expect(scripts.length).toBe(1);
     expect(scripts[0].textContent).toContain(`"${OUT}snapPixel/scevent.min.js"`);
     const calls: unknown[][] = [];
@@ -389,7 +492,9 @@ describe('PageHeadService in the browser', () => {
   it('adds no Snap pixel on the server or without an id', () => {
     setUp({ platform: 'server' }).addSnapPixel(sampleConfig());
     expect(document.head.innerHTML).not.toContain('snaptr');
-    setUp({ platform: 'browser' }).addSnapPixel(configWith((c) => delete c.pref!['general'].snapPixelId));
+    setUp({ platform: 'browser' }).addSnapPixel(
+      configWith((c) => delete c.pref!['general'].snapPixelId),
+    );
     expect(document.head.innerHTML).not.toContain('snaptr');
   });
 });

@@ -55,13 +55,48 @@ export class PageHeadService {
       ['tags', () => setMetaTags(this.head, this.doc, config, this.environment.apiUrl)],
       ['icon library', () => this.setIconLibrary(pref['fontUrl'])],
       ['override stylesheet', () => this.applyOverrideCss(config)],
-      ['manifest', () => this.head.setAttribute('my-manifest-json', 'href', this.environment.apiUrl + 'manifest/' + host.nameHash)],
+      [
+        'manifest',
+        () =>
+          this.head.setAttribute(
+            'my-manifest-json',
+            'href',
+            this.environment.apiUrl + 'manifest/' + host.nameHash,
+          ),
+      ],
       ['fonts', () => this.loadFonts(config.basic?.['fonts'])],
       ['robots', () => this.head.setAttribute('my-robots', 'content', this.robots(config))],
       ['store script', () => this.addStoreScript(pref['script'])],
-      ['pixel', () => this.fillLoader('fb-script', this.hosts.facebookPixel, general['fbPixelId'], facebookPixelLoader)],
-      ['analytics', () => this.fillLoader('ga-script', this.hosts.analytics, general['googleAnalyticsId'], analyticsLoader)],
-      ['tag manager', () => this.fillLoader('gtag-script', this.hosts.tagManager, general['googleTagManageId'], tagManagerLoader)],
+      [
+        'pixel',
+        () =>
+          this.fillLoader(
+            'fb-script',
+            this.hosts.facebookPixel,
+            general['fbPixelId'],
+            facebookPixelLoader,
+          ),
+      ],
+      [
+        'analytics',
+        () =>
+          this.fillLoader(
+            'ga-script',
+            this.hosts.analytics,
+            general['googleAnalyticsId'],
+            analyticsLoader,
+          ),
+      ],
+      [
+        'tag manager',
+        () =>
+          this.fillLoader(
+            'gtag-script',
+            this.hosts.tagManager,
+            general['googleTagManageId'],
+            tagManagerLoader,
+          ),
+      ],
       ['structured data', () => this.addStructuredData(config)],
       ['translation', () => pref['multiling']?.['enable'] && this.addTranslateWidget()],
       ['chat button', () => this.addChatButton(config)],
@@ -94,7 +129,11 @@ export class PageHeadService {
         const pixelId = current.pref?.['general']?.['snapPixelId'];
         if (!pixelId || !this.hosts.snapPixel) return;
         const email = getStoredJson<{ email?: unknown }>(CREDENTIALS_KEY)?.email;
-        const code = snapPixelLoader(this.hosts.snapPixel, pixelId, typeof email === 'string' ? email : '');
+        const code = snapPixelLoader(
+          this.hosts.snapPixel,
+          pixelId,
+          typeof email === 'string' ? email : '',
+        );
         const script = this.head.createElement('script', { async: true });
         script.textContent = code;
         this.head.append(script);
@@ -129,7 +168,10 @@ export class PageHeadService {
     const link = this.doc.getElementById('override-css');
     const view = this.doc.defaultView as (Window & typeof globalThis) | null;
     if (!link || !view?.URL?.createObjectURL || !view.Blob) return;
-    link.setAttribute('href', view.URL.createObjectURL(new view.Blob([String(css)], { type: 'text/css' })));
+    link.setAttribute(
+      'href',
+      view.URL.createObjectURL(new view.Blob([String(css)], { type: 'text/css' })),
+    );
     this.overrideCssApplied = true;
   }
 
@@ -154,7 +196,12 @@ export class PageHeadService {
     this.head.append(script);
   }
 
-  private fillLoader(slot: string, host: string, id: unknown, loader: (host: string, id: unknown) => string): void {
+  private fillLoader(
+    slot: string,
+    host: string,
+    id: unknown,
+    loader: (host: string, id: unknown) => string,
+  ): void {
     if (!id || !host) return;
     this.head.fillScript(slot, loader(host, id));
   }
@@ -167,7 +214,12 @@ export class PageHeadService {
 
   private addTranslateWidget(): void {
     if (!this.hosts.translate) return;
-    this.head.append(this.head.createElement('script', { defer: true, src: translateLoaderAddress(this.hosts.translate) }));
+    this.head.append(
+      this.head.createElement('script', {
+        defer: true,
+        src: translateLoaderAddress(this.hosts.translate),
+      }),
+    );
     const callback = this.head.createElement('script', { defer: true });
     callback.textContent = TRANSLATE_CALLBACK;
     this.head.append(callback);
@@ -181,7 +233,11 @@ export class PageHeadService {
 
   private addMaps(googleMap: Record<string, any> | undefined): void {
     if (!googleMap?.['key'] || !googleMap['enable'] || !this.hosts.maps) return;
-    const script = this.head.setAttribute('googleMap-script', 'src', mapsAddress(this.hosts.maps, googleMap['key']));
+    const script = this.head.setAttribute(
+      'googleMap-script',
+      'src',
+      mapsAddress(this.hosts.maps, googleMap['key']),
+    );
     script?.setAttribute('defer', '');
   }
 

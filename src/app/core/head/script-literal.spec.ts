@@ -26,7 +26,9 @@ describe('scriptLiteral', () => {
   ])('%s reads back unchanged inside one script element', (_name, value) => {
     const literal = scriptLiteral(value);
     expect(literal).not.toMatch(/[<>\u2028\u2029]/);
-    const page = runInPage(`<html><head><script>window.out = ${literal};</script></head><body></body></html>`);
+    const page = runInPage(
+      `<html><head><script>window.out = ${literal};</script></head><body></body></html>`,
+    );
     expect(page.scripts).toBe(1);
     expect(page.bodyText).toBe('');
     expect(page.out).toEqual(value);
@@ -49,7 +51,9 @@ describe('scriptLiteral', () => {
 describe('inlineScriptCode', () => {
   it('keeps the store script in one element and means the same', () => {
     const code = `window.out = ['<script src="a.js"></script>', '</Script>'].join('|');`;
-    const page = runInPage(`<html><head><script>${inlineScriptCode(code)}</script></head><body></body></html>`);
+    const page = runInPage(
+      `<html><head><script>${inlineScriptCode(code)}</script></head><body></body></html>`,
+    );
     expect(page.scripts).toBe(1);
     expect(page.out).toBe('<script src="a.js"></script>|</Script>');
   });

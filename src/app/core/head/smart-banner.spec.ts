@@ -6,8 +6,10 @@ import { AppConfiguration } from '../state/app-records';
 import { PageHeadService } from './page-head.service';
 import { AppBannerOptions, appIdFromTag, showAppBanner } from './smart-banner';
 
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
-const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36';
 
 const OPTIONS: AppBannerOptions = {
@@ -39,7 +41,12 @@ describe('smart app banner', () => {
 
   it.each([
     ['an iPhone', IPHONE, 'On the App Store', 'https://apps.apple.com/app/id1600000001'],
-    ['an Android phone', ANDROID, 'In Google Play', 'https://play.google.com/store/apps/details?id=com.orvane.store'],
+    [
+      'an Android phone',
+      ANDROID,
+      'In Google Play',
+      'https://play.google.com/store/apps/details?id=com.orvane.store',
+    ],
   ])('on %s leads to its store', (_name, agent, storeText, link) => {
     shell();
     const banner = showAppBanner(document, OPTIONS, agent)!;
@@ -67,7 +74,9 @@ describe('smart app banner', () => {
   ])('stays away for ten days once %s', (_name, target, cookie) => {
     shell();
     const banner = showAppBanner(document, OPTIONS, IPHONE)!;
-    banner.querySelector<HTMLElement>(target)!.addEventListener('click', (event) => event.preventDefault());
+    banner
+      .querySelector<HTMLElement>(target)!
+      .addEventListener('click', (event) => event.preventDefault());
     banner.querySelector<HTMLElement>(target)!.click();
     expect(document.querySelector('.smartbanner')).toBeNull();
     expect(document.cookie).toContain(cookie + '=true');
@@ -83,9 +92,15 @@ describe('smart app banner', () => {
 
   it('writes store texts as text, not markup', () => {
     shell();
-    const banner = showAppBanner(document, { ...OPTIONS, title: '<img src=x onerror=alert(1)>' }, IPHONE)!;
+    const banner = showAppBanner(
+      document,
+      { ...OPTIONS, title: '<img src=x onerror=alert(1)>' },
+      IPHONE,
+    )!;
     expect(banner.querySelector('img:not(.smartbanner-icon)')).toBeNull();
-    expect(banner.querySelector('.smartbanner-title')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(banner.querySelector('.smartbanner-title')!.textContent).toBe(
+      '<img src=x onerror=alert(1)>',
+    );
   });
 
   it.each([

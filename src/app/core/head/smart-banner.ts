@@ -60,7 +60,9 @@ function setCookie(doc: Document, name: string, days: number): void {
 }
 
 function metaContent(doc: Document, name: string): string | null {
-  const tag = Array.from(doc.getElementsByTagName('meta')).find((meta) => meta.getAttribute('name') === name);
+  const tag = Array.from(doc.getElementsByTagName('meta')).find(
+    (meta) => meta.getAttribute('name') === name,
+  );
   return tag?.getAttribute('content') ?? null;
 }
 

@@ -2,13 +2,19 @@ import { AppConfiguration } from '../state/app-records';
 import { ConstantFunction } from '../utils/constant-function';
 import { HeadWriter } from './head-dom';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /**
  * The store-level search-engine and sharing tags, the canonical, search-description and touch
  * icon links. Pages later write their own title, description and canonical link over these.
  */
-export function setMetaTags(writer: HeadWriter, doc: Document, config: AppConfiguration, apiBase: string): void {
+export function setMetaTags(
+  writer: HeadWriter,
+  doc: Document,
+  config: AppConfiguration,
+  apiBase: string,
+): void {
   const metadata = config.metadata ?? {};
   const pref = config.pref ?? {};
   const projectName = text(metadata['projectName']);
@@ -26,7 +32,10 @@ export function setMetaTags(writer: HeadWriter, doc: Document, config: AppConfig
     writer.setMetaName('twitter:title', seo['title']);
     writer.setMetaName('twitter:description', seo['desc']);
     writer.setMetaProperty('og:description', seo['desc']);
-    writer.setMetaName('twitter:image', ConstantFunction.getImage(seo['ogImage'], 1200, resourceKey));
+    writer.setMetaName(
+      'twitter:image',
+      ConstantFunction.getImage(seo['ogImage'], 1200, resourceKey),
+    );
     writer.setMetaProperty('og:image', seo['ogImage']);
     writer.setMetaName('p:domain_verify', seo['pClaim'] || '');
   }
@@ -52,7 +61,11 @@ export function setMetaTags(writer: HeadWriter, doc: Document, config: AppConfig
   }
 
   writer.setAttribute('my-canonical', 'href', siteUrl);
-  const search = writer.setAttribute('openSearch', 'href', apiBase + 'content/' + text(metadata['projectHash']) + '/openSearch');
+  const search = writer.setAttribute(
+    'openSearch',
+    'href',
+    apiBase + 'content/' + text(metadata['projectHash']) + '/openSearch',
+  );
   search?.setAttribute('title', projectName + ' Search');
   const touchIcon = ConstantFunction.getImage(metadata['favIcon'], 450, resourceKey);
   writer.setAttribute('android-icon', 'href', touchIcon);
@@ -61,7 +74,8 @@ export function setMetaTags(writer: HeadWriter, doc: Document, config: AppConfig
   const extra = seo?.['metaTags'];
   if (Array.isArray(extra)) {
     for (const definition of extra) {
-      if (definition && typeof definition === 'object' && !Array.isArray(definition)) writer.addMeta(definition);
+      if (definition && typeof definition === 'object' && !Array.isArray(definition))
+        writer.addMeta(definition);
     }
   }
 }
@@ -70,7 +84,11 @@ export function setMetaTags(writer: HeadWriter, doc: Document, config: AppConfig
  * Only the store's own address is indexed: a render for another host (a preview, the platform's
  * domain, a browser-only start where the host is unknown) asks search engines to stay away.
  */
-export function robotsRule(hostName: string | null, siteUrl: unknown, platformDomain: string): string {
+export function robotsRule(
+  hostName: string | null,
+  siteUrl: unknown,
+  platformDomain: string,
+): string {
   const trim = (address: string) => address.replace(/\/+$/, '');
   const host = hostName ?? '';
   const own = host !== '' && trim(host) === trim(text(siteUrl));
@@ -88,10 +106,16 @@ export function organizationData(config: AppConfiguration): Record<string, unkno
     name: metadata['projectName'] ?? '',
     url: metadata['siteUrl'] ?? '',
     contactPoint: [
-      { '@type': 'ContactPoint', telephone: config.pref?.['account']?.['phone'] ?? '', contactType: 'Customer Service' },
+      {
+        '@type': 'ContactPoint',
+        telephone: config.pref?.['account']?.['phone'] ?? '',
+        contactType: 'Customer Service',
+      },
     ],
     logo: metadata['favIcon'] ?? '',
-    sameAs: ['facebook', 'google', 'insta', 'twitter'].map((key) => social[key]).filter((link) => !!link),
+    sameAs: ['facebook', 'google', 'insta', 'twitter']
+      .map((key) => social[key])
+      .filter((link) => !!link),
   };
 }
 
@@ -100,7 +124,9 @@ export function alternateLanguages(config: AppConfiguration): { href: string; hr
   const metadata = config.metadata ?? {};
   const entries = metadata['allLang'];
   if (!Array.isArray(entries)) return [];
-  const region = text(Array.isArray(metadata['lang']) ? metadata['lang'][0]?.code : '').toLowerCase();
+  const region = text(
+    Array.isArray(metadata['lang']) ? metadata['lang'][0]?.code : '',
+  ).toLowerCase();
   return entries
     .filter((entry) => entry && entry.type)
     .map((entry) => ({

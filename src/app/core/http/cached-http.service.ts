@@ -38,7 +38,12 @@ export class CachedHttpService extends HttpWrapperBase {
     return this.request<T>('DELETE', url, undefined, options);
   }
 
-  private request<T>(verb: Verb, target: RequestTarget, body: unknown, options: unknown): Observable<T> {
+  private request<T>(
+    verb: Verb,
+    target: RequestTarget,
+    body: unknown,
+    options: unknown,
+  ): Observable<T> {
     const url = targetUrl(target);
     const key = cacheKey(verb, url, body, options);
     const headers = this.headers();
@@ -52,7 +57,9 @@ export class CachedHttpService extends HttpWrapperBase {
     }
     const sendUrl = this.onServer && !hasBody(verb) ? this.toInternal(url) : url;
     const sent = this.send<T>(verb, sendUrl, body, headers);
-    return this.onServer ? sent.pipe(tap((answer) => this.transferState.set(stateKey, answer))) : sent;
+    return this.onServer
+      ? sent.pipe(tap((answer) => this.transferState.set(stateKey, answer)))
+      : sent;
   }
 
   private toInternal(url: string): string {

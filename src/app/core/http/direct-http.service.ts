@@ -27,7 +27,12 @@ export class DirectHttpService extends HttpWrapperBase {
 
   private send<T>(verb: string, target: RequestTarget, body?: unknown): Observable<T> {
     if (this.onServer) {
-      throw new Error('Direct back-end calls are not made during a server render: ' + verb + ' ' + targetUrl(target));
+      throw new Error(
+        'Direct back-end calls are not made during a server render: ' +
+          verb +
+          ' ' +
+          targetUrl(target),
+      );
     }
     return this.client.request<T>(verb, targetUrl(target), { body, headers: this.headers() });
   }

@@ -41,7 +41,9 @@ export abstract class HttpWrapperBase {
 
   resolveData<T = any>(key: string): Observable<T> {
     const value = this.getFromCache<T>(key);
-    return isPresent(value) ? of(value as T) : throwError(() => new Error('Nothing cached under ' + key));
+    return isPresent(value)
+      ? of(value as T)
+      : throwError(() => new Error('Nothing cached under ' + key));
   }
 }
 

@@ -42,7 +42,12 @@ describe('standard request headers', () => {
   it.each([
     ['no credentials', undefined, '', null],
     ['guest only', undefined, { token: 'guest-1' }, 'Bearer guest-1'],
-    ['customer and guest: the customer wins', { token: 'cust-1' }, { token: 'guest-1' }, 'Bearer cust-1'],
+    [
+      'customer and guest: the customer wins',
+      { token: 'cust-1' },
+      { token: 'guest-1' },
+      'Bearer cust-1',
+    ],
   ])('%s', (_name, customer, guest, authorization) => {
     const { direct, auth, backend } = setUp('browser');
     auth.credentials = customer as any;
@@ -80,11 +85,19 @@ describe('cached reads', () => {
   it('on the server, reads go to the internal origin, answers are kept under the public address', async () => {
     const { cached, state, backend } = setUp('server');
     const answer = firstValueFrom(cached.get(API + 'account/h/getCountry'));
-    backend.expectOne('http://internal.test/account/h/getCountry').flush({ status: true, data: [1] });
+    backend
+      .expectOne('http://internal.test/account/h/getCountry')
+      .flush({ status: true, data: [1] });
     expect(await answer).toEqual({ status: true, data: [1] });
-    expect(state.get(makeStateKey<unknown>(API + 'account/h/getCountry'), null)).toEqual({ status: true, data: [1] });
+    expect(state.get(makeStateKey<unknown>(API + 'account/h/getCountry'), null)).toEqual({
+      status: true,
+      data: [1],
+    });
     // A repeat in the same render is answered from the cache.
-    expect(await firstValueFrom(cached.get(API + 'account/h/getCountry'))).toEqual({ status: true, data: [1] });
+    expect(await firstValueFrom(cached.get(API + 'account/h/getCountry'))).toEqual({
+      status: true,
+      data: [1],
+    });
     backend.verify();
   });
 
@@ -96,8 +109,14 @@ describe('cached reads', () => {
 
   it('in the browser, a handed-over answer is used once, the second identical read goes out', async () => {
     const { cached, state, backend } = setUp('browser');
-    state.set(makeStateKey<unknown>(cacheKey('GET', API + 'pref/h/x', undefined)), { status: true, data: 'server' });
-    expect(await firstValueFrom(cached.get(API + 'pref/h/x'))).toEqual({ status: true, data: 'server' });
+    state.set(makeStateKey<unknown>(cacheKey('GET', API + 'pref/h/x', undefined)), {
+      status: true,
+      data: 'server',
+    });
+    expect(await firstValueFrom(cached.get(API + 'pref/h/x'))).toEqual({
+      status: true,
+      data: 'server',
+    });
     backend.expectNone(API + 'pref/h/x');
     cached.get(API + 'pref/h/x').subscribe();
     backend.expectOne(API + 'pref/h/x').flush({ status: true, data: 'fresh' });
@@ -106,7 +125,10 @@ describe('cached reads', () => {
 
   it('a cached POST with another body is not answered from the cache', () => {
     const { cached, state, backend } = setUp('browser');
-    state.set(makeStateKey<unknown>(cacheKey('POST', API + 'pref/h/convert', { to: 'SAR' })), { status: true, data: 'SAR' });
+    state.set(makeStateKey<unknown>(cacheKey('POST', API + 'pref/h/convert', { to: 'SAR' })), {
+      status: true,
+      data: 'SAR',
+    });
     cached.post(API + 'pref/h/convert', { to: 'QAR' }).subscribe();
     expect(backend.expectOne(API + 'pref/h/convert').request.body).toEqual({ to: 'QAR' });
   });
@@ -132,10 +154,14 @@ describe('ApiInterceptor', () => {
   it('adds stage-origin to the server registration only', () => {
     const server = setUp('server');
     server.cached.post(API + 'register', {}).subscribe();
-    expect(server.backend.expectOne(API + 'register').request.headers.get('stage-origin')).toBe('https://shop.example.test');
+    expect(server.backend.expectOne(API + 'register').request.headers.get('stage-origin')).toBe(
+      'https://shop.example.test',
+    );
     const browser = setUp('browser');
     browser.cached.post(API + 'register', {}).subscribe();
-    expect(browser.backend.expectOne(API + 'register').request.headers.has('stage-origin')).toBe(false);
+    expect(browser.backend.expectOne(API + 'register').request.headers.has('stage-origin')).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -145,7 +171,9 @@ describe('ApiInterceptor', () => {
     const { direct, backend, router } = setUp('browser');
     localStorage.setItem('cart', '[]');
     const failure = firstValueFrom(direct.get(API + 'cart/h/listCart')).catch((error) => error);
-    backend.expectOne(API + 'cart/h/listCart').flush({ status: false, message }, { status: 401, statusText: 'Unauthorized' });
+    backend
+      .expectOne(API + 'cart/h/listCart')
+      .flush({ status: false, message }, { status: 401, statusText: 'Unauthorized' });
     expect((await failure).status).toBe(401);
     expect(localStorage.getItem('cart')).toBe(clears ? null : '[]');
     expect((router.navigate as any).mock.calls.length).toBe(clears ? 1 : 0);

@@ -3,7 +3,8 @@
  * The configuration may hold either numbers or texts.
  */
 export function versionParts(value: unknown): number[] | null {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? versionParts(String(value)) : null;
+  if (typeof value === 'number')
+    return Number.isFinite(value) && value >= 0 ? versionParts(String(value)) : null;
   if (typeof value !== 'string') return null;
   const match = /^\s*v?(\d+(?:\.\d+)*)/i.exec(value);
   return match ? match[1].split('.').map(Number) : null;

@@ -33,7 +33,9 @@ export class FakeNativeShell implements NativeShell {
   hasShareSheet = true;
 
   readonly calls: [string, ...unknown[]][] = [];
-  private readonly listeners: { [K in keyof FakeShellEvents]: ((payload: FakeShellEvents[K]) => void)[] } = {
+  private readonly listeners: {
+    [K in keyof FakeShellEvents]: ((payload: FakeShellEvents[K]) => void)[];
+  } = {
     registration: [],
     registrationError: [],
     pushNotificationReceived: [],

@@ -9,14 +9,19 @@ import { ForceUpdateComponent, updateLinkFor } from './force-update.component';
 
 @Component({
   imports: [ForceUpdateComponent],
-  template: `@if (show()) {<app-forceupdate [isForced]="forced()" />}`,
+  template: `@if (show()) {
+    <app-forceupdate [isForced]="forced()" />
+  }`,
 })
 class Host {
   readonly show = signal(true);
   readonly forced = signal(false);
 }
 
-const general = { androidLink: 'https://play.example/orvane', iosLink: 'https://apps.example/orvane' };
+const general = {
+  androidLink: 'https://play.example/orvane',
+  iosLink: 'https://apps.example/orvane',
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setUp(options: { forced?: boolean; system?: string } = {}) {
@@ -44,7 +49,9 @@ async function setUp(options: { forced?: boolean; system?: string } = {}) {
 const dialog = () => document.querySelector('.forceUpdate');
 const text = (selector: string) => document.querySelector(selector)?.textContent?.trim();
 const pressEscape = () =>
-  document.querySelector('.forceUpdatePanel')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }));
+  document
+    .querySelector('.forceUpdatePanel')!
+    .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }));
 const clickBackdrop = () => (document.querySelector('.forceUpdateBackdrop') as HTMLElement).click();
 
 describe('app update dialog', () => {
@@ -57,7 +64,9 @@ describe('app update dialog', () => {
     await setUp();
     expect(text('.forceUpdateTitle')).toBe('Update Orvane');
     expect(text('.forceUpdateText')).toBe('Orvane recommends you to update to latest version.');
-    expect(document.querySelector('.forceUpdateGo')?.getAttribute('href')).toBe(general.androidLink);
+    expect(document.querySelector('.forceUpdateGo')?.getAttribute('href')).toBe(
+      general.androidLink,
+    );
     expect(text('.forceUpdateLater')).toBe('NO THANKS');
   });
 
@@ -108,5 +117,7 @@ describe('app update dialog', () => {
     ['iOS', general.iosLink],
     ['web', ''],
     [undefined, ''],
-  ])('update address on %s: %s', (system, link) => expect(updateLinkFor(system, general)).toBe(link));
+  ])('update address on %s: %s', (system, link) =>
+    expect(updateLinkFor(system, general)).toBe(link),
+  );
 });

@@ -64,7 +64,9 @@ export class ForceUpdateComponent {
   private onConfiguration(config: AppConfiguration): void {
     this.projectName.set(config.metadata?.['projectName'] ?? '');
     const general = config.pref?.['general'];
-    void this.shell.deviceInfo().then((device) => this.updateLink.set(updateLinkFor(device?.operatingSystem, general)));
+    void this.shell
+      .deviceInfo()
+      .then((device) => this.updateLink.set(updateLinkFor(device?.operatingSystem, general)));
   }
 
   private open(): void {

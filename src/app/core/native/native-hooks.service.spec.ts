@@ -35,7 +35,12 @@ function setUp(options: { native?: boolean; platform?: string } = {}) {
 }
 
 describe('app update check', () => {
-  const general = { androidVersion: 42, iosVersion: '2.4.0', isAndroidForced: true, isIosForced: false };
+  const general = {
+    androidVersion: 42,
+    iosVersion: '2.4.0',
+    isAndroidForced: true,
+    isIosForced: false,
+  };
 
   it.each([
     ['android', { build: '41', version: '9.9.9' }, true, true],
@@ -84,10 +89,20 @@ describe('push set-up', () => {
     const { hooks, shell } = setUp();
     hooks.startPush();
     await flush();
-    expect(shell.calls.map(([name]) => name)).toEqual(['showStatusBar', 'requestPushPermission', 'createChannel', 'registerPush']);
+    expect(shell.calls.map(([name]) => name)).toEqual([
+      'showStatusBar',
+      'requestPushPermission',
+      'createChannel',
+      'registerPush',
+    ]);
     expect(shell.callsOf('createChannel')).toEqual([[NOTIFICATION_CHANNEL]]);
     // Listeners are in place before the permission answer comes.
-    for (const event of ['registration', 'registrationError', 'pushNotificationReceived', 'pushNotificationActionPerformed'] as const) {
+    for (const event of [
+      'registration',
+      'registrationError',
+      'pushNotificationReceived',
+      'pushNotificationActionPerformed',
+    ] as const) {
       expect(shell.listenerCount(event), event).toBe(1);
     }
   });
@@ -145,9 +160,21 @@ describe('push set-up', () => {
   it.each([
     ['pushNotificationActionPerformed', { action: 'openCart' }, '/products/cart'],
     ['pushNotificationReceived', { action: 'openCart' }, '/products/cart'],
-    ['pushNotificationActionPerformed', { action: 'openProduct', id: 'ORV-100' }, '/products/product-detail/p/ORV-100'],
-    ['pushNotificationActionPerformed', { action: 'openCatalogPage', id: '42', name: 'Sale' }, '/home/sale/42'],
-    ['pushNotificationActionPerformed', { action: 'customFilters', id: 'q=1' }, '/products/products-listing'],
+    [
+      'pushNotificationActionPerformed',
+      { action: 'openProduct', id: 'ORV-100' },
+      '/products/product-detail/p/ORV-100',
+    ],
+    [
+      'pushNotificationActionPerformed',
+      { action: 'openCatalogPage', id: '42', name: 'Sale' },
+      '/home/sale/42',
+    ],
+    [
+      'pushNotificationActionPerformed',
+      { action: 'customFilters', id: 'q=1' },
+      '/products/products-listing',
+    ],
   ] as const)('%s with %o opens %s', async (event, target, url) => {
     const { hooks, shell, router } = setUp();
     await router.navigateByUrl('/account/my/orders');
@@ -161,7 +188,10 @@ describe('push set-up', () => {
     ['no data', { title: 'x' }],
     ['text that is not JSON', notification('{oops')],
     ['data that is not a text', notification({ action: 'openCart' })],
-    ['an action without a page', notification(JSON.stringify({ action: 'weblink', id: 'https://x.test' }))],
+    [
+      'an action without a page',
+      notification(JSON.stringify({ action: 'weblink', id: 'https://x.test' })),
+    ],
   ])('a notification with %s leads nowhere', async (_name, payload) => {
     const { hooks, shell, router } = setUp();
     await router.navigateByUrl('/account/my/orders');

@@ -5,7 +5,12 @@ import { AppService } from '../state/app.service';
 import { IS_NATIVE } from '../tokens';
 import { getRouterLinkForNotification } from '../utils/router-links';
 import { needsUpdate } from './app-version';
-import { BackButtonEvent, NATIVE_SHELL, NotificationChannel, PushNotification } from './native-shell';
+import {
+  BackButtonEvent,
+  NATIVE_SHELL,
+  NotificationChannel,
+  PushNotification,
+} from './native-shell';
 
 /** The Android channel push messages arrive on. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -43,7 +48,8 @@ export class NativeHooksService {
   private readonly appService = inject(AppService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly active = isPlatformBrowser(inject(PLATFORM_ID)) && (inject(IS_NATIVE, { optional: true }) ?? false);
+  private readonly active =
+    isPlatformBrowser(inject(PLATFORM_ID)) && (inject(IS_NATIVE, { optional: true }) ?? false);
 
   /** Turned on by the update check, never off again. */
   readonly showUpdateDialog = signal(false);

@@ -103,5 +103,9 @@ export interface NativeShell {
 export const NATIVE_SHELL = new InjectionToken<NativeShell>('NATIVE_SHELL', {
   providedIn: 'root',
   factory: () =>
-    new WebViewShell(isPlatformBrowser(inject(PLATFORM_ID)) ? (window as unknown as { Capacitor?: CapacitorBridge }) : undefined),
+    new WebViewShell(
+      isPlatformBrowser(inject(PLATFORM_ID))
+        ? (window as unknown as { Capacitor?: CapacitorBridge })
+        : undefined,
+    ),
 });

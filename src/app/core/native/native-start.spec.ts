@@ -43,13 +43,19 @@ async function start(native: boolean) {
       { provide: PLATFORM_ID, useValue: 'browser' },
       { provide: IS_NATIVE, useValue: native },
       { provide: ENVIRONMENT, useValue: { production: true, apiUrl: API, isPreview: false } },
-      { provide: SETTINGS, useValue: { ...defaultSettings(), apiUrl: API, storeRecords: { '': builtIn } } },
+      {
+        provide: SETTINGS,
+        useValue: { ...defaultSettings(), apiUrl: API, storeRecords: { '': builtIn } },
+      },
       { provide: ORIGIN_URL, useValue: 'http://127.0.0.1' },
       { provide: COUNTRY_CODE, useValue: null },
       { provide: HOST_NAME, useValue: null },
       { provide: URL, useValue: '' },
       { provide: SERVER_RESPONSE, useValue: { headers: {} } },
-      { provide: ToastrService, useValue: { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} } },
+      {
+        provide: ToastrService,
+        useValue: { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} },
+      },
       { provide: NATIVE_SHELL, useValue: shell },
       { provide: ANALYTICS_SINKS, useValue: new RecordingSinks().sinks },
     ],
@@ -65,13 +71,19 @@ async function start(native: boolean) {
 }
 
 describe('start in the phone app', () => {
-  afterEach(() => document.querySelectorAll('.cdk-overlay-container').forEach((element) => element.remove()));
+  afterEach(() =>
+    document.querySelectorAll('.cdk-overlay-container').forEach((element) => element.remove()),
+  );
 
   it('takes the built-in store record, asks for no registration and opens /home first', async () => {
     const { backend, router } = await start(true);
     expect(backend.match((request) => request.url.endsWith('register'))).toEqual([]);
-    const config = backend.expectOne((request) => request.url.includes('platform/getConfigForApps'));
-    expect(config.request.urlWithParams).toBe(API + 'platform/getConfigForApps?clientKey=ck_built_in&versionName=2.0');
+    const config = backend.expectOne((request) =>
+      request.url.includes('platform/getConfigForApps'),
+    );
+    expect(config.request.urlWithParams).toBe(
+      API + 'platform/getConfigForApps?clientKey=ck_built_in&versionName=2.0',
+    );
     expect(router.url).toBe('/home');
   });
 
@@ -85,7 +97,13 @@ describe('start in the phone app', () => {
         data: {
           basic: {},
           metadata: { projectName: 'Orvane', isLive: true },
-          pref: { general: { androidVersion: '42', isAndroidForced: true, androidLink: 'https://play.example/orvane' } },
+          pref: {
+            general: {
+              androidVersion: '42',
+              isAndroidForced: true,
+              androidLink: 'https://play.example/orvane',
+            },
+          },
         },
       });
     for (let i = 0; i < 4; i++) {

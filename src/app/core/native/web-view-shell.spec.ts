@@ -10,23 +10,48 @@ describe('web view shell', () => {
   it('reads the app, the device and its id from the plugins', async () => {
     const shell = shellWith({
       App: { getInfo: async () => ({ build: 41, version: '2.3.0', name: 'Orvane' }) },
-      Device: { getInfo: async () => ({ operatingSystem: 'android', model: 'Pixel' }), getId: async () => ({ identifier: 'abc' }) },
+      Device: {
+        getInfo: async () => ({ operatingSystem: 'android', model: 'Pixel' }),
+        getId: async () => ({ identifier: 'abc' }),
+      },
     });
     expect(await shell.appInfo()).toEqual({ build: '41', version: '2.3.0' });
     expect(await shell.deviceInfo()).toEqual({ operatingSystem: 'android', model: 'Pixel' });
     expect(await shell.deviceId()).toEqual({ uuid: 'abc' });
-    expect(await shellWith({ Device: { getId: async () => ({ uuid: 'old' }) } }).deviceId()).toEqual({ uuid: 'old' });
+    expect(
+      await shellWith({ Device: { getId: async () => ({ uuid: 'old' }) } }).deviceId(),
+    ).toEqual({ uuid: 'old' });
   });
 
   it.each([
     ['outside the shell', new WebViewShell({})],
     ['on the server', new WebViewShell(undefined)],
-    ['with failing plugins', shellWith({
-      App: { getInfo: async () => { throw new Error('x'); }, exitApp: () => { throw new Error('x'); }, addListener: () => { throw new Error('x'); } },
-      Device: { getInfo: () => { throw new Error('x'); } },
-      PushNotifications: { requestPermissions: () => Promise.reject(new Error('x')), createChannel: () => Promise.reject(new Error('x')) },
-      FirebaseAnalytics: { logEvent: () => Promise.reject(new Error('x')) },
-    })],
+    [
+      'with failing plugins',
+      shellWith({
+        App: {
+          getInfo: async () => {
+            throw new Error('x');
+          },
+          exitApp: () => {
+            throw new Error('x');
+          },
+          addListener: () => {
+            throw new Error('x');
+          },
+        },
+        Device: {
+          getInfo: () => {
+            throw new Error('x');
+          },
+        },
+        PushNotifications: {
+          requestPermissions: () => Promise.reject(new Error('x')),
+          createChannel: () => Promise.reject(new Error('x')),
+        },
+        FirebaseAnalytics: { logEvent: () => Promise.reject(new Error('x')) },
+      }),
+    ],
   ])('answers nothing and never throws %s', async (_name, shell) => {
     expect(await shell.appInfo()).toBeNull();
     expect(await shell.deviceInfo()).toBeNull();
@@ -86,9 +111,15 @@ describe('web view shell', () => {
     shell.recordCleverTapEvent('Charged', { orderId: 7 });
     expect(await shell.share({ url: 'https://shop.test' })).toBe(true);
     expect(plugins.FCM.subscribeTo).toHaveBeenCalledWith({ topic: 'global' });
-    expect(plugins.FirebaseAnalytics.logEvent).toHaveBeenCalledWith({ name: 'addToCart', params: { id: 'A' } });
+    expect(plugins.FirebaseAnalytics.logEvent).toHaveBeenCalledWith({
+      name: 'addToCart',
+      params: { id: 'A' },
+    });
     expect(plugins.FacebookAnalytics.logPurchase).toHaveBeenCalledWith({ amount: 5 });
-    expect(plugins.CleverTap.recordEventWithNameAndProps).toHaveBeenCalledWith({ evtName: 'Charged', evtData: { orderId: 7 } });
+    expect(plugins.CleverTap.recordEventWithNameAndProps).toHaveBeenCalledWith({
+      evtName: 'Charged',
+      evtData: { orderId: 7 },
+    });
     expect(plugins.Share.share).toHaveBeenCalledWith({ url: 'https://shop.test' });
   });
 
@@ -101,8 +132,16 @@ describe('web view shell', () => {
 describe('web share fallback', () => {
   it('uses the browser share sheet where there is one', async () => {
     const share = vi.fn(async () => undefined);
-    expect(await webShare({ title: 'Orvane', url: 'https://shop.test', dialogTitle: 'x' }, { share } as any)).toBe(true);
-    expect(share).toHaveBeenCalledWith({ title: 'Orvane', text: undefined, url: 'https://shop.test' });
+    expect(
+      await webShare({ title: 'Orvane', url: 'https://shop.test', dialogTitle: 'x' }, {
+        share,
+      } as any),
+    ).toBe(true);
+    expect(share).toHaveBeenCalledWith({
+      title: 'Orvane',
+      text: undefined,
+      url: 'https://shop.test',
+    });
     expect(await webShare({ url: 'x' }, {} as any)).toBe(false);
   });
 });

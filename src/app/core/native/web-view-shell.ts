@@ -66,7 +66,9 @@ export class WebViewShell implements NativeShell {
   }
 
   onPushRegistration(handler: (token: string) => void): void {
-    this.listen<{ value?: string }>(PLUGINS.push, 'registration', (token) => handler(String(token?.value ?? '')));
+    this.listen<{ value?: string }>(PLUGINS.push, 'registration', (token) =>
+      handler(String(token?.value ?? '')),
+    );
   }
 
   onPushRegistrationError(handler: (error: unknown) => void): void {
@@ -74,12 +76,16 @@ export class WebViewShell implements NativeShell {
   }
 
   onPushReceived(handler: (notification: PushNotification) => void): void {
-    this.listen<PushNotification>(PLUGINS.push, 'pushNotificationReceived', (notification) => handler(notification ?? {}));
+    this.listen<PushNotification>(PLUGINS.push, 'pushNotificationReceived', (notification) =>
+      handler(notification ?? {}),
+    );
   }
 
   onPushTapped(handler: (notification: PushNotification) => void): void {
-    this.listen<{ notification?: PushNotification }>(PLUGINS.push, 'pushNotificationActionPerformed', (action) =>
-      handler(action?.notification ?? {}),
+    this.listen<{ notification?: PushNotification }>(
+      PLUGINS.push,
+      'pushNotificationActionPerformed',
+      (action) => handler(action?.notification ?? {}),
     );
   }
 
@@ -120,7 +126,10 @@ export class WebViewShell implements NativeShell {
   }
 
   recordCleverTapEvent(name: string, props: Record<string, unknown>): void {
-    void this.ask(PLUGINS.cleverTap, 'recordEventWithNameAndProps', { evtName: name, evtData: props });
+    void this.ask(PLUGINS.cleverTap, 'recordEventWithNameAndProps', {
+      evtName: name,
+      evtData: props,
+    });
   }
 
   private plugin(name: string): Plugin | undefined {
@@ -142,11 +151,17 @@ export class WebViewShell implements NativeShell {
   }
 
   /** The plugin's answer, or null when it is missing, fails or answers nothing. */
-  private async ask<T = unknown>(plugin: string, name: string, argument?: unknown): Promise<T | null> {
+  private async ask<T = unknown>(
+    plugin: string,
+    name: string,
+    argument?: unknown,
+  ): Promise<T | null> {
     const method = this.method(plugin, name);
     if (!method) return null;
     try {
-      const answer = await (argument === undefined ? method.call(this.plugin(plugin)!) : method.call(this.plugin(plugin)!, argument));
+      const answer = await (argument === undefined
+        ? method.call(this.plugin(plugin)!)
+        : method.call(this.plugin(plugin)!, argument));
       return (answer ?? null) as T | null;
     } catch {
       return null;
@@ -165,7 +180,9 @@ export class WebViewShell implements NativeShell {
     };
     try {
       // The shell answers with a handle, or a promise of one; the listeners live as long as the page.
-      void Promise.resolve(addListener.call(this.plugin(plugin)!, event, guarded)).catch(() => undefined);
+      void Promise.resolve(addListener.call(this.plugin(plugin)!, event, guarded)).catch(
+        () => undefined,
+      );
     } catch {
       // An older shell without this event.
     }

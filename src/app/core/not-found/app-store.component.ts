@@ -6,7 +6,10 @@ import { AppService } from '../state/app.service';
 import { ExternalUrlGuard } from './external-url.guard';
 
 /** The phone's app store for "/app"; every other device goes home. */
-export function appStoreLink(userAgent: string, links: { iosLink?: string; androidLink?: string } | undefined): string | undefined {
+export function appStoreLink(
+  userAgent: string,
+  links: { iosLink?: string; androidLink?: string } | undefined,
+): string | undefined {
   if (userAgent.includes('iPhone')) return links?.iosLink;
   if (userAgent.includes('Android')) return links?.androidLink;
   return undefined;

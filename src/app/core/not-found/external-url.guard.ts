@@ -1,6 +1,11 @@
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { ActivatedRouteSnapshot, CanActivate, NavigationBehaviorOptions, Router } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  NavigationBehaviorOptions,
+  Router,
+} from '@angular/router';
 import { AppService } from '../state/app.service';
 import { AppConfiguration } from '../state/app-records';
 import { SETTINGS } from '../settings';
@@ -38,9 +43,16 @@ export class ExternalUrlGuard implements CanActivate {
    * Whether the storefront may leave for the address: true or false once the configuration is
    * known, or when the host is on the allow-list; undefined before that.
    */
-  permits(address: string, config: AppConfiguration | undefined = this.latestConfig()): boolean | undefined {
+  permits(
+    address: string,
+    config: AppConfiguration | undefined = this.latestConfig(),
+  ): boolean | undefined {
     if (!config) return isPermittedOutbound(address, [], this.allowList) || undefined;
-    return isPermittedOutbound(address, [config, this.appService.getCacheMenuData()], this.allowList);
+    return isPermittedOutbound(
+      address,
+      [config, this.appService.getCacheMenuData()],
+      this.allowList,
+    );
   }
 
   /** An outside address opens in the named window (after the check above); any other is an in-app navigation. */

@@ -19,21 +19,37 @@ const reRoutes = {
   '/broken': { routesTo: 'javascript:alert(1)' },
 };
 
-function setUp(options: { platform?: string; config?: any; allowList?: string[]; menus?: unknown } = {}) {
+function setUp(
+  options: { platform?: string; config?: any; allowList?: string[]; menus?: unknown } = {},
+) {
   TestBed.resetTestingModule();
   const configuration = new ReplaySubject<any>(1);
-  const router = { navigateByUrl: vi.fn((_url: string, _extras?: unknown) => Promise.resolve(true)) };
+  const router = {
+    navigateByUrl: vi.fn((_url: string, _extras?: unknown) => Promise.resolve(true)),
+  };
   const opened: string[] = [];
-  const view = { open: vi.fn((url: string, target: string) => (opened.push(url + ' ' + target), {})), navigator: { userAgent: '' } };
-  const response: ServerResponse = { headers: {}, setHeader: vi.fn((name: string, value: string) => void (response.headers[name] = value)) };
+  const view = {
+    open: vi.fn((url: string, target: string) => (opened.push(url + ' ' + target), {})),
+    navigator: { userAgent: '' },
+  };
+  const response: ServerResponse = {
+    headers: {},
+    setHeader: vi.fn((name: string, value: string) => void (response.headers[name] = value)),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: PLATFORM_ID, useValue: options.platform ?? 'browser' },
       { provide: Router, useValue: router },
       { provide: DOCUMENT, useValue: { defaultView: view } },
-      { provide: SETTINGS, useValue: { ...defaultSettings(), outboundAllowList: options.allowList ?? [] } },
+      {
+        provide: SETTINGS,
+        useValue: { ...defaultSettings(), outboundAllowList: options.allowList ?? [] },
+      },
       { provide: SERVER_RESPONSE, useValue: response },
-      { provide: AppService, useValue: { appConfiguration: configuration, getCacheMenuData: () => options.menus } },
+      {
+        provide: AppService,
+        useValue: { appConfiguration: configuration, getCacheMenuData: () => options.menus },
+      },
     ],
   });
   const publish = () => configuration.next(options.config ?? { basic: {}, reRoutes });
@@ -49,14 +65,56 @@ function setUp(options: { platform?: string; config?: any; allowList?: string[];
 
 describe('the not-found page decision', () => {
   it.each([
-    ['an address in the table: 301 and in-app to its target', '/watches', null, 301, ['/products/products-listing'], []],
-    ['the url query names a missing product listed in the table', '/not-found?url=x', '/products/product-detail/old/ORV-1', 301, ['/products/product-detail/new/ORV-2'], []],
-    ['a table target outside the store: 301 and the browser leaves', '/journal', null, 301, [], ['https://magazine.example/journal _self']],
+    [
+      'an address in the table: 301 and in-app to its target',
+      '/watches',
+      null,
+      301,
+      ['/products/products-listing'],
+      [],
+    ],
+    [
+      'the url query names a missing product listed in the table',
+      '/not-found?url=x',
+      '/products/product-detail/old/ORV-1',
+      301,
+      ['/products/product-detail/new/ORV-2'],
+      [],
+    ],
+    [
+      'a table target outside the store: 301 and the browser leaves',
+      '/journal',
+      null,
+      301,
+      [],
+      ['https://magazine.example/journal _self'],
+    ],
     ['an address not in the table: 404', '/no-such-page', null, 404, [], []],
     ['entries that lead round in a circle: 404', '/a', null, 404, [], []],
-    ['a javascript address in url: 404, the storefront stays', '/not-found?url=javascript:alert(1)', 'javascript:alert(1)', 404, [], []],
-    ['an outside host the store does not link to: 404', '/not-found?url=https://evil.example/', 'https://evil.example/', 404, [], []],
-    ['an outside address the store links to: the browser leaves', '/not-found?url=https://magazine.example/journal', 'https://magazine.example/journal', undefined, [], ['https://magazine.example/journal _self']],
+    [
+      'a javascript address in url: 404, the storefront stays',
+      '/not-found?url=javascript:alert(1)',
+      'javascript:alert(1)',
+      404,
+      [],
+      [],
+    ],
+    [
+      'an outside host the store does not link to: 404',
+      '/not-found?url=https://evil.example/',
+      'https://evil.example/',
+      404,
+      [],
+      [],
+    ],
+    [
+      'an outside address the store links to: the browser leaves',
+      '/not-found?url=https://magazine.example/journal',
+      'https://magazine.example/journal',
+      undefined,
+      [],
+      ['https://magazine.example/journal _self'],
+    ],
   ])('%s', (_name, current, urlQuery, status, navigations, opened) => {
     const setup = setUp();
     setup.decision.decide(current, urlQuery);
@@ -112,12 +170,20 @@ describe('the not-found page decision', () => {
 });
 
 describe('ExternalUrlGuard', () => {
-  const route = (url?: string) => ({ queryParamMap: convertToParamMap(url === undefined ? {} : { url }) }) as ActivatedRouteSnapshot;
+  const route = (url?: string) =>
+    ({
+      queryParamMap: convertToParamMap(url === undefined ? {} : { url }),
+    }) as ActivatedRouteSnapshot;
 
   it.each([
     ['no url', undefined, true, []],
     ['an in-store address', '/products/cart', true, []],
-    ['a linked outside address', 'https://magazine.example/journal', false, ['https://magazine.example/journal _self']],
+    [
+      'a linked outside address',
+      'https://magazine.example/journal',
+      false,
+      ['https://magazine.example/journal _self'],
+    ],
     ['an unlinked outside address', 'https://evil.example/', true, []],
     ['data: text', 'data:text/html,x', true, []],
   ])('%s: activates %s', (_name, url, activates, opened) => {
@@ -134,7 +200,7 @@ describe('ExternalUrlGuard', () => {
     expect(setup.opened).toEqual(['https://pay.example.com/return _self']);
   });
 
-  it('menu links count as the store\'s own', () => {
+  it("menu links count as the store's own", () => {
     const setup = setUp({ menus: [{ type: 'weblink', id: 'https://partner.example/offer' }] });
     setup.publish();
     expect(setup.guard.permits('https://partner.example/offer')).toBe(true);
@@ -143,7 +209,9 @@ describe('ExternalUrlGuard', () => {
   it('navigate opens outside addresses in the named window and keeps the rest in the app', async () => {
     const setup = setUp();
     setup.publish();
-    expect(await setup.guard.navigate('https://magazine.example/journal', { target: '_blank' })).toBe(true);
+    expect(
+      await setup.guard.navigate('https://magazine.example/journal', { target: '_blank' }),
+    ).toBe(true);
     expect(await setup.guard.navigate('https://evil.example/')).toBe(false);
     await setup.guard.navigate('/home', { replaceUrl: true });
     expect(setup.opened).toEqual(['https://magazine.example/journal _blank']);
@@ -152,7 +220,10 @@ describe('ExternalUrlGuard', () => {
 });
 
 describe('the app-store address', () => {
-  const links = { iosLink: 'https://apps.example/ios', androidLink: 'https://play.example/android' };
+  const links = {
+    iosLink: 'https://apps.example/ios',
+    androidLink: 'https://play.example/android',
+  };
   it.each([
     ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', links.iosLink],
     ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', links.androidLink],

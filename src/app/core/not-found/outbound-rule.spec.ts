@@ -1,4 +1,9 @@
-import { hostAllowed, isExternalAddress, isPermittedOutbound, linkedAddresses } from './outbound-rule';
+import {
+  hostAllowed,
+  isExternalAddress,
+  isPermittedOutbound,
+  linkedAddresses,
+} from './outbound-rule';
 
 describe('outside addresses', () => {
   it.each([
@@ -42,13 +47,19 @@ describe('outside addresses', () => {
 
   it.each([
     ['a link of the store', 'https://www.instagram.com/orvane', true],
-    ['the same address written with a trailing slash on the host', 'https://magazine.example', true],
+    [
+      'the same address written with a trailing slash on the host',
+      'https://magazine.example',
+      true,
+    ],
     ['another page of a linked site', 'https://www.instagram.com/someone-else', false],
     ['an allowed host', 'https://pay.example.com/anything', true],
     ['anything else', 'https://evil.example/', false],
     ['javascript', 'javascript:alert(1)', false],
   ])('%s: %s', (_name, address, expected) => {
-    const config = { metadata: { insta: 'https://www.instagram.com/orvane', blog: 'https://magazine.example/' } };
+    const config = {
+      metadata: { insta: 'https://www.instagram.com/orvane', blog: 'https://magazine.example/' },
+    };
     expect(isPermittedOutbound(address, [config], ['pay.example.com'])).toBe(expected);
   });
 });

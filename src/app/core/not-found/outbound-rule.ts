@@ -30,7 +30,8 @@ export function linkedAddresses(...sources: unknown[]): Set<string> {
   const found = new Set<string>();
   let visited = 0;
   const walk = (value: unknown, depth: number): void => {
-    if (++visited > NODE_LIMIT || depth > DEPTH_LIMIT || value === null || value === undefined) return;
+    if (++visited > NODE_LIMIT || depth > DEPTH_LIMIT || value === null || value === undefined)
+      return;
     if (typeof value === 'string') {
       for (const match of value.match(LINK) ?? []) {
         const address = normalisedAddress(match);
@@ -39,7 +40,8 @@ export function linkedAddresses(...sources: unknown[]): Set<string> {
       return;
     }
     if (typeof value !== 'object') return;
-    for (const inner of Array.isArray(value) ? value : Object.values(value as object)) walk(inner, depth + 1);
+    for (const inner of Array.isArray(value) ? value : Object.values(value as object))
+      walk(inner, depth + 1);
   };
   for (const source of sources) walk(source, 0);
   return found;
@@ -81,7 +83,11 @@ export function linksOf(record: unknown): Set<string> {
 }
 
 /** The store links to this outside address, or its host is allowed. */
-export function isPermittedOutbound(address: unknown, linkSources: unknown[], allowList: readonly string[]): boolean {
+export function isPermittedOutbound(
+  address: unknown,
+  linkSources: unknown[],
+  allowList: readonly string[],
+): boolean {
   if (!isExternalAddress(address)) return false;
   const normalised = normalisedAddress(address);
   if (!normalised) return false;

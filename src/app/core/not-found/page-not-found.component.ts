@@ -22,10 +22,24 @@ import { NotFoundDecision } from './not-found-decision';
     }
   `,
   styles: `
-    .notFound { display: flex; flex-direction: column; align-items: center; padding: 64px 16px; text-align: center; }
-    .notFoundCode { font-size: 96px; margin: 0; }
-    .notFoundText { margin: 16px 0 24px; }
-    .notFoundHome { text-decoration: none; font-weight: 600; }
+    .notFound {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      padding: 64px 16px;
+      text-align: center;
+    }
+    .notFoundCode {
+      font-size: 96px;
+      margin: 0;
+    }
+    .notFoundText {
+      margin: 16px 0 24px;
+    }
+    .notFoundHome {
+      text-decoration: none;
+      font-weight: 600;
+    }
   `,
 })
 export class PageNotFoundComponent {

@@ -10,14 +10,20 @@ class Notifier extends NotifyingService {}
 function setUp() {
   const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} as any };
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [Notifier, { provide: ToastrService, useValue: toastr }] });
+  TestBed.configureTestingModule({
+    providers: [Notifier, { provide: ToastrService, useValue: toastr }],
+  });
   return { notifier: TestBed.inject(Notifier), toastr };
 }
 
 describe('NotifyingService', () => {
   it('one toast at a time, newest on top', () => {
     const { toastr } = setUp();
-    expect(toastr.toastrConfig).toMatchObject({ maxOpened: 1, newestOnTop: true, autoDismiss: true });
+    expect(toastr.toastrConfig).toMatchObject({
+      maxOpened: 1,
+      newestOnTop: true,
+      autoDismiss: true,
+    });
   });
 
   it.each([
@@ -30,7 +36,10 @@ describe('NotifyingService', () => {
     expect(notifier.handleSuccess(reply, fallback)).toBe(reply);
     expect(toastr.clear).toHaveBeenCalled();
     expect(toastr.success.mock.calls[0][0]).toBe(shown);
-    expect(toastr.success.mock.calls[0][2]).toMatchObject({ timeOut: 3000, positionClass: 'toast-bottom-center' });
+    expect(toastr.success.mock.calls[0][2]).toMatchObject({
+      timeOut: 3000,
+      positionClass: 'toast-bottom-center',
+    });
   });
 
   it('error toast shows the message for 4 s and passes the failure on', async () => {

@@ -33,13 +33,24 @@ export interface ErrorRecord {
  */
 export abstract class NotifyingService {
   protected readonly toastr = inject(ToastrService);
-  protected readonly errorPosition = toastPosition(marketValue('ERROR_MESSAGE_POSITION', 'leftBottom'));
+  protected readonly errorPosition = toastPosition(
+    marketValue('ERROR_MESSAGE_POSITION', 'leftBottom'),
+  );
 
   constructor() {
-    Object.assign(this.toastr.toastrConfig, { newestOnTop: true, maxOpened: 1, autoDismiss: true, preventDuplicates: false });
+    Object.assign(this.toastr.toastrConfig, {
+      newestOnTop: true,
+      maxOpened: 1,
+      autoDismiss: true,
+      preventDuplicates: false,
+    });
   }
 
-  getConfig(): Partial<IndividualConfig> & { titleLimit: number; bodyLimit: number; backdrop: number } {
+  getConfig(): Partial<IndividualConfig> & {
+    titleLimit: number;
+    bodyLimit: number;
+    backdrop: number;
+  } {
     return {
       bodyLimit: BODY_LIMIT,
       titleLimit: TITLE_LIMIT,

@@ -1,5 +1,11 @@
 import { Component, afterNextRender, computed, inject, signal } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, RouterOutlet } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  RouterOutlet,
+} from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { filter } from 'rxjs';
 import { AppRootBase, rendersWithContent } from '../startup/app-root-base';
@@ -12,11 +18,19 @@ import { ForceUpdateComponent } from '../native/force-update.component';
 
 /** Pages that carry the cart drawer. */
 export function carriesDrawer(url: string): boolean {
-  return url === '/home' || url.includes('/products/product-detail') || url.includes('/products/wishlist');
+  return (
+    url === '/home' ||
+    url.includes('/products/product-detail') ||
+    url.includes('/products/wishlist')
+  );
 }
 
 /** Not live yet: shown as coming soon, except on the platform's own domain and on localhost. */
-export function isComingSoon(config: AppConfiguration, location: string, platformDomain: string): boolean {
+export function isComingSoon(
+  config: AppConfiguration,
+  location: string,
+  platformDomain: string,
+): boolean {
   if (config.metadata?.['isLive'] === true) return false;
   if (platformDomain && location.includes(platformDomain)) return false;
   return !location.includes('localhost');
@@ -37,7 +51,8 @@ export class AppRootComponent extends AppRootBase {
   private readonly hostName = inject(HOST_NAME, { optional: true });
   private readonly swUpdate = inject(SwUpdate, { optional: true });
 
-  protected readonly showCountrySelect = (marketValue<unknown[]>('COUNTRY_SELECT_NAMES', []) ?? []).length > 0;
+  protected readonly showCountrySelect =
+    (marketValue<unknown[]>('COUNTRY_SELECT_NAMES', []) ?? []).length > 0;
   protected readonly isCommingSoon = signal<boolean | undefined>(undefined);
   protected readonly spinner = signal('black transparent transparent transparent');
   protected readonly noInternetConnection = signal(false);
@@ -46,9 +61,13 @@ export class AppRootComponent extends AppRootBase {
   protected readonly keepOutlet = signal(false);
   protected readonly currentUrl = signal('');
   protected readonly onHomePdp = computed(() => carriesDrawer(this.currentUrl()));
-  protected readonly headclass = headClassOf(this.isBrowser ? this.document.location.pathname : this.requestUrl.split('?')[0]);
+  protected readonly headclass = headClassOf(
+    this.isBrowser ? this.document.location.pathname : this.requestUrl.split('?')[0],
+  );
   protected readonly appConfig = signal<AppConfiguration | undefined>(undefined);
-  protected readonly projectName = computed(() => this.appConfig()?.metadata?.['projectName'] ?? '');
+  protected readonly projectName = computed(
+    () => this.appConfig()?.metadata?.['projectName'] ?? '',
+  );
   protected readonly prodListConfig = computed(() => this.appConfig()?.productListing);
   protected readonly brandClass = this.settings.headerBrandClass;
   /** The app update dialog of the native shell: on once the update check asks for it. */
@@ -69,8 +88,12 @@ export class AppRootComponent extends AppRootBase {
         if (this.router.navigated) this.showSpinner.set(false);
       });
     }
-    this.subscriptions.add(this.appService.appConfiguration.subscribe((config) => this.onConfiguration(config)));
-    this.subscriptions.add(this.appService.showHideMiniCart.subscribe((show) => this.hideMiniCart.set(show)));
+    this.subscriptions.add(
+      this.appService.appConfiguration.subscribe((config) => this.onConfiguration(config)),
+    );
+    this.subscriptions.add(
+      this.appService.showHideMiniCart.subscribe((show) => this.hideMiniCart.set(show)),
+    );
     this.watchNavigation();
     if (this.isBrowser) {
       afterNextRender(() => this.keepOutlet.set(true));
@@ -114,7 +137,11 @@ export class AppRootComponent extends AppRootBase {
         if (!this.isBrowser) return;
         if (event instanceof NavigationStart) this.showSpinner.set(true);
         // A cancelled or failed navigation must not leave the spinner over the page.
-        if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+        if (
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError
+        ) {
           this.showSpinner.set(false);
           this.hideMiniCart.set(false);
         }

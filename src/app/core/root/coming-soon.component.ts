@@ -14,7 +14,9 @@ export function ValidateEmail(text: string): boolean {
 /** The store's own coming-soon page, shown as stored, with its newsletter form. */
 @Component({
   selector: 'app-comming-soon',
-  template: `@if (innerHtml(); as html) {<div class="comingSoon" [innerHTML]="html"></div>}`,
+  template: `@if (innerHtml(); as html) {
+    <div class="comingSoon" [innerHTML]="html"></div>
+  }`,
 })
 export class ComingSoonComponent {
   private readonly appService = inject(AppService);
@@ -25,13 +27,15 @@ export class ComingSoonComponent {
 
   constructor() {
     this.appService.getInnerHTML().subscribe({
-      next: (html) => this.innerHtml.set(html ? this.sanitizer.bypassSecurityTrustHtml(html) : null),
+      next: (html) =>
+        this.innerHtml.set(html ? this.sanitizer.bypassSecurityTrustHtml(html) : null),
       error: () => undefined,
     });
     this.appService.appConfiguration.subscribe((config) => (this.appConfig = config));
     if (isPlatformBrowser(inject(PLATFORM_ID))) {
       afterEveryRender(() => {
-        (window as unknown as { submitNewsletter: () => void }).submitNewsletter = () => this.show();
+        (window as unknown as { submitNewsletter: () => void }).submitNewsletter = () =>
+          this.show();
       });
     }
   }

@@ -12,7 +12,9 @@ describe('shell rules', () => {
     [false, 'http://localhost:4000/', false],
     [false, 'http://127.0.0.1:4000/', true],
   ])('isLive %s at %s: coming soon %s', (isLive, location, expected) => {
-    expect(isComingSoon({ basic: {}, metadata: { isLive } }, location, 'halvix.store')).toBe(expected);
+    expect(isComingSoon({ basic: {}, metadata: { isLive } }, location, 'halvix.store')).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -27,7 +29,9 @@ describe('shell rules', () => {
     ['/products/product-detail/a/b', true],
     ['/products/wishlist', true],
     ['/products/products-listing', false],
-  ])('%s carries the cart drawer: %s', (url, expected) => expect(carriesDrawer(url)).toBe(expected));
+  ])('%s carries the cart drawer: %s', (url, expected) =>
+    expect(carriesDrawer(url)).toBe(expected),
+  );
 
   it.each([
     ['/products/products-listing/watches/12', true],
@@ -36,7 +40,9 @@ describe('shell rules', () => {
     ['/blogs', true],
     ['/home', false],
     ['/products/cart', false],
-  ])('server renders %s with content: %s', (url, expected) => expect(rendersWithContent(url)).toBe(expected));
+  ])('server renders %s with content: %s', (url, expected) =>
+    expect(rendersWithContent(url)).toBe(expected),
+  );
 
   it.each([
     [799, 'Mozilla', false, true],
@@ -46,7 +52,8 @@ describe('shell rules', () => {
     [767, 'Mozilla', true, true],
     [768, 'Instagram', true, false],
   ])('width %s, agent %s, preview %s: mobile %s', (width, agent, preview, expected) =>
-    expect(isMobileWindow(width, agent, preview)).toBe(expected));
+    expect(isMobileWindow(width, agent, preview)).toBe(expected),
+  );
 });
 
 describe('text direction', () => {
@@ -57,7 +64,9 @@ describe('text direction', () => {
     ['en-SA', false],
     ['en-US', false],
     [undefined, false],
-  ])('store language %s reads right to left: %s', (lang, rtl) => expect(isRightToLeft(lang)).toBe(rtl));
+  ])('store language %s reads right to left: %s', (lang, rtl) =>
+    expect(isRightToLeft(lang)).toBe(rtl),
+  );
 });
 
 describe('preview messages', () => {

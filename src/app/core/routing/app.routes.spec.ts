@@ -15,14 +15,22 @@ async function open(url: string) {
     providers: [
       provideRouter(routes),
       provideTranslateService(),
-      { provide: AuthenticationService, useValue: { isAuthenticated: () => true, isGuestAuthenticated: () => false } },
-      { provide: AppService, useValue: { appConfiguration: configuration, getCacheMenuData: () => undefined } },
+      {
+        provide: AuthenticationService,
+        useValue: { isAuthenticated: () => true, isGuestAuthenticated: () => false },
+      },
+      {
+        provide: AppService,
+        useValue: { appConfiguration: configuration, getCacheMenuData: () => undefined },
+      },
     ],
   });
   const harness = await RouterTestingHarness.create(url);
   harness.detectChanges();
   const element = harness.routeNativeElement as HTMLElement;
-  const shown = element.querySelector('[data-page]')?.getAttribute('data-page') ?? element.tagName.toLowerCase();
+  const shown =
+    element.querySelector('[data-page]')?.getAttribute('data-page') ??
+    element.tagName.toLowerCase();
   return { shown, router: TestBed.inject(Router), element };
 }
 
@@ -71,10 +79,18 @@ describe('the address scheme', () => {
   it('carries the route titles and the preload mark', () => {
     const products = routes.find((route) => route.path === 'products')!;
     const account = routes.find((route) => route.path === 'account')!;
-    expect(routes.find((route) => route.path === 'products/product-detail/:id/:id')?.data).toEqual({ preload: true });
-    expect(products.children!.find((route) => route.path === 'coupon-code')?.data).toEqual({ title: 'Apply Coupon' });
-    expect(account.children!.find((route) => route.path === 'gv')?.data).toEqual({ title: 'Redeem Gift Voucher' });
-    const guarded = [...routes, ...products.children!, ...account.children!].filter((route) => route.canActivate).map((route) => route.path);
+    expect(routes.find((route) => route.path === 'products/product-detail/:id/:id')?.data).toEqual({
+      preload: true,
+    });
+    expect(products.children!.find((route) => route.path === 'coupon-code')?.data).toEqual({
+      title: 'Apply Coupon',
+    });
+    expect(account.children!.find((route) => route.path === 'gv')?.data).toEqual({
+      title: 'Redeem Gift Voucher',
+    });
+    const guarded = [...routes, ...products.children!, ...account.children!]
+      .filter((route) => route.canActivate)
+      .map((route) => route.path);
     expect(guarded).toEqual([
       'products/cart',
       'wishlist',

@@ -9,7 +9,11 @@ import * as pages from './page-modules';
  * of an empty one. Only the exact end of the address is caught, so for longer addresses the
  * router still goes on to the entries further down.
  */
-const notFoundWhenNothingLeft: Route = { path: '', pathMatch: 'full', loadChildren: pages.PageNotFoundModule };
+const notFoundWhenNothingLeft: Route = {
+  path: '',
+  pathMatch: 'full',
+  loadChildren: pages.PageNotFoundModule,
+};
 
 /** A page module, with the not-found page after its own routes. */
 function page(module: pages.PageModule): Route['loadChildren'] {
@@ -35,7 +39,11 @@ export const routes: Routes = [
   { path: 'products/collectionproducts-listing/:name/:id', loadChildren: listing },
   { path: 'products/collectionproducts-listing/:id', loadChildren: listing },
   { path: 'products/brandproducts-listing/:id', loadChildren: listing },
-  { path: 'products/product-detail/:id/:id', loadChildren: page(pages.ProductDetailModule), data: { preload: true } },
+  {
+    path: 'products/product-detail/:id/:id',
+    loadChildren: page(pages.ProductDetailModule),
+    data: { preload: true },
+  },
   guarded({ path: 'products/cart', loadChildren: page(pages.CartModule) }),
   {
     // No page of its own: "/products" alone is not found.
@@ -43,7 +51,11 @@ export const routes: Routes = [
     children: [
       { path: 'reviews-list/:id', loadChildren: page(pages.ReviewsListModule) },
       { path: 'brand-lists', loadChildren: page(pages.BrandsModule) },
-      { path: 'coupon-code', loadChildren: page(pages.CouponCodeModule), data: { title: 'Apply Coupon' } },
+      {
+        path: 'coupon-code',
+        loadChildren: page(pages.CouponCodeModule),
+        data: { title: 'Apply Coupon' },
+      },
       guarded({ path: 'wishlist', loadChildren: page(pages.WishListModule) }),
       { path: 'autosuggest', loadChildren: page(pages.SearchModule) },
       { path: 'checkout', loadChildren: page(pages.AddAddressModule) },
@@ -51,8 +63,14 @@ export const routes: Routes = [
       guarded({ path: 'checkout/guest', loadChildren: page(pages.GuestAddressModule) }),
       guarded({ path: 'checkout/address', loadChildren: page(pages.AddMultipleAddressModule) }),
       guarded({ path: 'select-address', loadChildren: page(pages.AddMultipleAddressModule) }),
-      guarded({ path: 'checkout/payment/complete', loadChildren: page(pages.PaymentCompleteModule) }),
-      guarded({ path: 'checkout/payment/orderStatus', loadChildren: page(pages.OrderConfirmedModule) }),
+      guarded({
+        path: 'checkout/payment/complete',
+        loadChildren: page(pages.PaymentCompleteModule),
+      }),
+      guarded({
+        path: 'checkout/payment/orderStatus',
+        loadChildren: page(pages.OrderConfirmedModule),
+      }),
       notFoundWhenNothingLeft,
     ],
   },
@@ -60,16 +78,56 @@ export const routes: Routes = [
     // No page of its own: "/account" alone is not found.
     path: 'account',
     children: [
-      guarded({ path: 'my/orders', loadChildren: page(pages.MyOrderModule), data: { title: 'My Orders' } }),
-      guarded({ path: 'my/order/details', loadChildren: page(pages.OrderDetailModule), data: { title: 'Order Detail' } }),
-      guarded({ path: 'my/order/details/track/:id', loadChildren: page(pages.OrderTrackModule), data: { title: 'Order Status' } }),
-      guarded({ path: 'my/account', loadChildren: page(pages.MyAccountModule), data: { title: 'My Account' } }),
-      guarded({ path: 'my/account/membership', loadChildren: page(pages.MembershipModule), data: { title: 'membership' } }),
-      guarded({ path: 'my/verifyotp', loadChildren: page(pages.VerifyOtpModule), data: { title: 'Verify OTP' } }),
-      guarded({ path: 'wallet', loadChildren: page(pages.WalletModule), data: { title: 'My Wallet' } }),
-      guarded({ path: 'gv', loadChildren: page(pages.GvModule), data: { title: 'Redeem Gift Voucher' } }),
-      guarded({ path: 'referral', loadChildren: page(pages.ReferralModule), data: { title: 'Referral' } }),
-      guarded({ path: 'edit-profile', loadChildren: page(pages.EditProfileModule), data: { title: 'Edit Profile' } }),
+      guarded({
+        path: 'my/orders',
+        loadChildren: page(pages.MyOrderModule),
+        data: { title: 'My Orders' },
+      }),
+      guarded({
+        path: 'my/order/details',
+        loadChildren: page(pages.OrderDetailModule),
+        data: { title: 'Order Detail' },
+      }),
+      guarded({
+        path: 'my/order/details/track/:id',
+        loadChildren: page(pages.OrderTrackModule),
+        data: { title: 'Order Status' },
+      }),
+      guarded({
+        path: 'my/account',
+        loadChildren: page(pages.MyAccountModule),
+        data: { title: 'My Account' },
+      }),
+      guarded({
+        path: 'my/account/membership',
+        loadChildren: page(pages.MembershipModule),
+        data: { title: 'membership' },
+      }),
+      guarded({
+        path: 'my/verifyotp',
+        loadChildren: page(pages.VerifyOtpModule),
+        data: { title: 'Verify OTP' },
+      }),
+      guarded({
+        path: 'wallet',
+        loadChildren: page(pages.WalletModule),
+        data: { title: 'My Wallet' },
+      }),
+      guarded({
+        path: 'gv',
+        loadChildren: page(pages.GvModule),
+        data: { title: 'Redeem Gift Voucher' },
+      }),
+      guarded({
+        path: 'referral',
+        loadChildren: page(pages.ReferralModule),
+        data: { title: 'Referral' },
+      }),
+      guarded({
+        path: 'edit-profile',
+        loadChildren: page(pages.EditProfileModule),
+        data: { title: 'Edit Profile' },
+      }),
       notFoundWhenNothingLeft,
     ],
   },
@@ -80,7 +138,11 @@ export const routes: Routes = [
   { path: 'recoverpassword', loadChildren: page(pages.RecoverPasswordModule) },
   { path: 'resetpassword', loadChildren: page(pages.ForgotPasswordModule) },
   { path: 'changepassword', loadChildren: page(pages.ChangePasswordModule) },
-  { path: 'google-maps', loadComponent: pages.GoogleMapNativePage, data: { page: 'app-google-map-native' } },
+  {
+    path: 'google-maps',
+    loadComponent: pages.GoogleMapNativePage,
+    data: { page: 'app-google-map-native' },
+  },
   { path: '**', loadChildren: pages.PageNotFoundModule },
   // Reached through "**" above; kept so the address is named in the table.
   { path: 'not-found', loadChildren: pages.PageNotFoundModule },

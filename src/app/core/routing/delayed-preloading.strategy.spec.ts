@@ -8,7 +8,9 @@ function preload(platform: string, data: Record<string, unknown> | undefined) {
   TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: platform }] });
   const load = vi.fn(() => of('module'));
   const results: unknown[] = [];
-  TestBed.inject(DelayedPreloadingStrategy).preload({ path: 'x', data }, load).subscribe((value) => results.push(value));
+  TestBed.inject(DelayedPreloadingStrategy)
+    .preload({ path: 'x', data }, load)
+    .subscribe((value) => results.push(value));
   return { load, results };
 }
 

@@ -12,7 +12,10 @@ const PRODUCT = '/products/product-detail/steel-diver/ORV-100';
 async function setUp() {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [provideRouter(routes), { provide: RouteReuseStrategy, useClass: ListingReuseStrategy }],
+    providers: [
+      provideRouter(routes),
+      { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
+    ],
   });
   const harness = await RouterTestingHarness.create();
   const strategy = TestBed.inject(RouteReuseStrategy) as ListingReuseStrategy;
@@ -24,7 +27,8 @@ async function setUp() {
   });
   const listing = (url: string) => harness.navigateByUrl(url, ListingPlaceholderComponent);
   const product = () => harness.navigateByUrl(PRODUCT, ProductDetailPlaceholderComponent);
-  const destroyed = (page: unknown) => stored.find((ref) => ref.instance === page)?.hostView.destroyed ?? false;
+  const destroyed = (page: unknown) =>
+    stored.find((ref) => ref.instance === page)?.hostView.destroyed ?? false;
   const heldKeys = () => HELD_PATTERNS.flatMap((pattern) => strategy.held[pattern].handleKeys);
   return { listing, product, destroyed, heldKeys, strategy };
 }
@@ -85,7 +89,9 @@ describe('ListingReuseStrategy in the route table', () => {
       shown.push(await listing('/products/products-listing/watches/12'));
     }
     // The category page is restored every time; the brand page left for it is let go.
-    expect(shown.filter((_page, index) => index % 2 === 0).every((page) => page === category)).toBe(true);
+    expect(shown.filter((_page, index) => index % 2 === 0).every((page) => page === category)).toBe(
+      true,
+    );
     expect(destroyed(category)).toBe(false);
     expect(destroyed(shown[1])).toBe(true);
     expect(new Set(shown).size).toBe(4);

@@ -17,13 +17,17 @@ interface HeldPages {
 
 /** "/" and the configured paths from the root down to this route. */
 export function patternOf(route: ActivatedRouteSnapshot): string {
-  const paths = route.pathFromRoot.filter((part) => part.routeConfig).map((part) => part.routeConfig!.path ?? '');
+  const paths = route.pathFromRoot
+    .filter((part) => part.routeConfig)
+    .map((part) => part.routeConfig!.path ?? '');
   return '/' + paths.join('/');
 }
 
 /** The address segments from the root down to this route, then "?" and the query. */
 export function fullAddressOf(route: ActivatedRouteSnapshot): string {
-  const path = route.pathFromRoot.map((part) => part.url.map((segment) => segment.path).join('/')).join('/');
+  const path = route.pathFromRoot
+    .map((part) => part.url.map((segment) => segment.path).join('/'))
+    .join('/');
   const query = Object.entries(route.queryParams)
     .map(([name, value]) => name + '=' + value)
     .join('&');
@@ -86,7 +90,8 @@ export class ListingReuseStrategy implements RouteReuseStrategy {
     const pages = this.held[pattern];
     if (!pages) return null;
     for (const [other, otherPages] of Object.entries(this.held)) {
-      if (other !== pattern && otherPages.handleKeys.length >= otherPages.max) this.dropOldest(otherPages);
+      if (other !== pattern && otherPages.handleKeys.length >= otherPages.max)
+        this.dropOldest(otherPages);
     }
     return pages.handles[storeKeyOf(route)] ?? null;
   }

@@ -14,8 +14,10 @@ const listing = () => import('./placeholders/listing-placeholder').then((m) => m
 const pages = () => import('./placeholders/placeholder-pages');
 
 // Storefront core.
-export const PageNotFoundModule: PageModule = () => import('../not-found/not-found.routes').then((m) => m.pageNotFoundRoutes);
-export const AppStoreModule: PageModule = () => import('../not-found/app-store.routes').then((m) => m.appStoreRoutes);
+export const PageNotFoundModule: PageModule = () =>
+  import('../not-found/not-found.routes').then((m) => m.pageNotFoundRoutes);
+export const AppStoreModule: PageModule = () =>
+  import('../not-found/app-store.routes').then((m) => m.appStoreRoutes);
 
 // Content pages and blog.
 export const BlogModule: PageModule = () => pages().then((m) => m.blogRoutes);
@@ -27,7 +29,8 @@ export const BrandsModule: PageModule = () => pages().then((m) => m.brandsRoutes
 export const SearchModule: PageModule = () => pages().then((m) => m.searchRoutes);
 
 // Product detail.
-export const ProductDetailModule: PageModule = () => import('./placeholders/product-detail-placeholder').then((m) => m.routes);
+export const ProductDetailModule: PageModule = () =>
+  import('./placeholders/product-detail-placeholder').then((m) => m.routes);
 export const ReviewsListModule: PageModule = () => pages().then((m) => m.reviewsListRoutes);
 
 // Cart and wishlist.
@@ -39,7 +42,8 @@ export const WishListModule: PageModule = () => pages().then((m) => m.wishListRo
 export const AddAddressModule: PageModule = () => pages().then((m) => m.addAddressRoutes);
 export const SelectAddressModule: PageModule = () => pages().then((m) => m.selectAddressRoutes);
 export const GuestAddressModule: PageModule = () => pages().then((m) => m.guestAddressRoutes);
-export const AddMultipleAddressModule: PageModule = () => pages().then((m) => m.addMultipleAddressRoutes);
+export const AddMultipleAddressModule: PageModule = () =>
+  pages().then((m) => m.addMultipleAddressRoutes);
 export const PaymentCompleteModule: PageModule = () => pages().then((m) => m.paymentCompleteRoutes);
 export const GoogleMapNativePage: NonNullable<Route['loadComponent']> = () =>
   import('./placeholders/placeholder-page.component').then((m) => m.PlaceholderPageComponent);

@@ -5,7 +5,9 @@ import { AppService } from '../state/app.service';
 /** Stands in for the home page until the home subsystem arrives. */
 @Component({
   selector: 'app-placeholder-home',
-  template: `<section class="placeholderHome"><h1>{{ config()?.metadata?.['projectName'] }}</h1></section>`,
+  template: `<section class="placeholderHome">
+    <h1>{{ config()?.metadata?.['projectName'] }}</h1>
+  </section>`,
 })
 export class PlaceholderHomeComponent {
   protected readonly config = toSignal(inject(AppService).appConfiguration);

@@ -1,5 +1,14 @@
 import { DOCUMENT, isPlatformBrowser, isPlatformServer } from '@angular/common';
-import { Directive, OnDestroy, OnInit, PLATFORM_ID, TransferState, inject, makeStateKey, signal } from '@angular/core';
+import {
+  Directive,
+  OnDestroy,
+  OnInit,
+  PLATFORM_ID,
+  TransferState,
+  inject,
+  makeStateKey,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, first, switchMap, tap } from 'rxjs';
@@ -123,14 +132,20 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
     this.appService.setApiGatewayKey(host.apiGatewayKey);
     this.appService.setLang(host.lang || 'en-US');
     const language = (host.lang ?? '').split('-')[0];
-    this.translate.setFallbackLang(language || marketValue('DEFAULT_LANG', 'en')).subscribe({ error: () => undefined });
+    this.translate
+      .setFallbackLang(language || marketValue('DEFAULT_LANG', 'en'))
+      .subscribe({ error: () => undefined });
     this.appService.setProjectConfig(host);
   }
 
   private handleConfig(config: AppConfiguration): void {
     const host = this.host!;
     this.appService.setAppConfig(config);
-    this.appService.pImg = ConstantFunction.getImage(config.pref?.['placeholderImg'], 200, config.metadata?.['resourceKey']);
+    this.appService.pImg = ConstantFunction.getImage(
+      config.pref?.['placeholderImg'],
+      200,
+      config.metadata?.['resourceKey'],
+    );
     this.runOnce(host, config);
     if (this.isBrowser) this.pageHead.applyOverrideCss(config);
     this.restoreDeliveryLocation(config);
@@ -145,7 +160,12 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
     this.footerContent.set(config);
     this.noConfig.set(false);
     const general = config.pref?.['general'];
-    if (this.isBrowser && !this.isNative && config.metadata && (general?.iosPackageName || general?.androidPackageName)) {
+    if (
+      this.isBrowser &&
+      !this.isNative &&
+      config.metadata &&
+      (general?.iosPackageName || general?.androidPackageName)
+    ) {
       this.pageHead.showSmartBanner(config);
     }
   }

@@ -8,7 +8,10 @@ export interface PreviewMessage {
   [extra: string]: any;
 }
 
-export function acceptPreviewMessage(event: { origin: string; data: unknown }, editorOrigin: string): PreviewMessage | null {
+export function acceptPreviewMessage(
+  event: { origin: string; data: unknown },
+  editorOrigin: string,
+): PreviewMessage | null {
   if (!editorOrigin || event.origin !== editorOrigin) return null;
   const data = event.data;
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as PreviewMessage) : null;

@@ -15,7 +15,9 @@ export class StoreTranslateLoader implements TranslateLoader {
   getTranslation(_lang: string): Observable<Record<string, string>> {
     return this.appService.projectConfig.pipe(
       first(),
-      switchMap((host) => this.http.get<Record<string, string>>(this.apiUrl + 'translatejson/' + host.nameHash)),
+      switchMap((host) =>
+        this.http.get<Record<string, string>>(this.apiUrl + 'translatejson/' + host.nameHash),
+      ),
       // Without a dictionary the keys show as they are.
       catchError(() => of({})),
     );

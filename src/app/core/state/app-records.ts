@@ -42,7 +42,13 @@ export interface DeliveryLocation {
 }
 
 export interface DeviceRegistration {
-  device: { deviceId: string; deviceModel: string; devicePlatform: string; deviceOs: string; deviceImei: 'na' };
+  device: {
+    deviceId: string;
+    deviceModel: string;
+    devicePlatform: string;
+    deviceOs: string;
+    deviceImei: 'na';
+  };
   firebaseToken: string;
   user: { firstName: string; email: string };
 }

@@ -10,7 +10,9 @@ import { COUNTRY_CODE, IS_NATIVE } from '../tokens';
 
 const API = 'https://api.example.test/';
 
-function setUp(options: { platform?: string; countryCode?: string | null; isPreview?: boolean } = {}) {
+function setUp(
+  options: { platform?: string; countryCode?: string | null; isPreview?: boolean } = {},
+) {
   localStorage.clear();
   TestBed.resetTestingModule();
   const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} };
@@ -19,7 +21,10 @@ function setUp(options: { platform?: string; countryCode?: string | null; isPrev
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: PLATFORM_ID, useValue: options.platform ?? 'browser' },
-      { provide: ENVIRONMENT, useValue: { production: true, apiUrl: API, isPreview: options.isPreview ?? false } },
+      {
+        provide: ENVIRONMENT,
+        useValue: { production: true, apiUrl: API, isPreview: options.isPreview ?? false },
+      },
       { provide: SETTINGS, useValue: defaultSettings() },
       { provide: COUNTRY_CODE, useValue: options.countryCode ?? null },
       { provide: IS_NATIVE, useValue: false },
@@ -93,7 +98,9 @@ describe('AppService store requests', () => {
   it('donation accepted: success toast and the data', async () => {
     const { service, backend, toastr } = setUp();
     const result = firstValueFrom(service.donateToNgo({ amount: 5 }));
-    backend.expectOne(API + 'account/hash1/donateToNGO').flush({ status: true, message: '', data: { id: 1 } });
+    backend
+      .expectOne(API + 'account/hash1/donateToNGO')
+      .flush({ status: true, message: '', data: { id: 1 } });
     expect(await result).toEqual({ id: 1 });
     expect(toastr.success.mock.calls[0][0]).toBe('Thank You For Donation');
   });
@@ -104,7 +111,9 @@ describe('AppService store requests', () => {
       () => 'succeeded',
       () => 'failed',
     );
-    backend.expectOne(API + 'account/hash1/donateToNGO').flush({ status: false, message: 'x', data: 'Amount must be positive' });
+    backend
+      .expectOne(API + 'account/hash1/donateToNGO')
+      .flush({ status: false, message: 'x', data: 'Amount must be positive' });
     expect(await result).toBe('failed');
     expect(toastr.error.mock.calls[0][0]).toBe('Amount must be positive');
   });
@@ -112,7 +121,9 @@ describe('AppService store requests', () => {
   it('getTamara returns the envelope itself', async () => {
     const { service, backend } = setUp();
     const result = firstValueFrom(service.getTamara('AE'));
-    backend.expectOne(API + 'cart/hash1/tamaraPaymentCheck?country=AE').flush({ status: true, message: '', data: true });
+    backend
+      .expectOne(API + 'cart/hash1/tamaraPaymentCheck?country=AE')
+      .flush({ status: true, message: '', data: true });
     expect(await result).toEqual({ status: true, message: '', data: true });
   });
 });

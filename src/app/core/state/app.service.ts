@@ -10,7 +10,13 @@ import { COUNTRY_CODE, IS_NATIVE } from '../tokens';
 import { getStored, setStored } from '../browser-storage';
 import { ConstantFunction } from '../utils/constant-function';
 import { currentMarket } from '../market/strings-constants';
-import { AppConfiguration, DeliveryLocation, DeviceRegistration, StoreCountry, StoreHostRecord } from './app-records';
+import {
+  AppConfiguration,
+  DeliveryLocation,
+  DeviceRegistration,
+  StoreCountry,
+  StoreHostRecord,
+} from './app-records';
 
 const MENU_DATA = makeStateKey<unknown>('menudata');
 
@@ -62,47 +68,113 @@ export class AppService extends NotifyingService {
   }
 
   // Streams and their setters.
-  get appConfiguration(): Observable<AppConfiguration> { return this.appConfiguration$; }
-  get projectConfig(): Observable<StoreHostRecord> { return this.projectConfig$; }
-  setProjectConfig(record: StoreHostRecord): void { this.projectConfig$.next(record); }
-  get projectHash(): Observable<string> { return this.projectHash$; }
-  setProjectHash(hash: string): void { this.projectHash$.next(hash); }
-  get ApiGatewayKey(): Observable<string> { return this.apiGatewayKey$; }
+  get appConfiguration(): Observable<AppConfiguration> {
+    return this.appConfiguration$;
+  }
+  get projectConfig(): Observable<StoreHostRecord> {
+    return this.projectConfig$;
+  }
+  setProjectConfig(record: StoreHostRecord): void {
+    this.projectConfig$.next(record);
+  }
+  get projectHash(): Observable<string> {
+    return this.projectHash$;
+  }
+  setProjectHash(hash: string): void {
+    this.projectHash$.next(hash);
+  }
+  get ApiGatewayKey(): Observable<string> {
+    return this.apiGatewayKey$;
+  }
   setApiGatewayKey(key: string): void {
     this.apiGatewayKey$.next(key);
     this.authData.setApiGatewayKey(key);
   }
-  setLang(lang: string): void { this.authData.setLang(lang); }
-  get currentCountry(): Observable<string> { return this.currentCountry$; }
+  setLang(lang: string): void {
+    this.authData.setLang(lang);
+  }
+  get currentCountry(): Observable<string> {
+    return this.currentCountry$;
+  }
   setCurrentCountry(code: string): void {
     this.countryCode = code;
     this.currentCountry$.next(code);
   }
-  get storeCountries(): Observable<StoreCountry[]> { return this.storeCountries$; }
-  setStoreCountries(countries: StoreCountry[]): void { this.storeCountries$.next(countries); }
-  get deliveryLocation(): Observable<DeliveryLocation> { return this.deliveryLocation$; }
-  get rate(): Observable<number> { return this.rate$; }
-  setRate(rate: number): void { this.rate$.next(rate); }
-  get cartCount(): Observable<number | string> { return this.cartCount$; }
-  setCartCount(count: number | string): void { this.cartCount$.next(count); }
-  get cartItems(): Observable<any> { return this.cartItems$; }
-  setCartItems(cart: any): void { this.cartItems$.next(cart); }
-  get wishCount(): Observable<number | string> { return this.wishCount$; }
-  setWishCount(count: number | string): void { this.wishCount$.next(count); }
-  get wishList(): Observable<any> { return this.wishList$; }
-  setWishList(list: any): void { this.wishList$.next(list); }
-  get userName(): Observable<string> { return this.userName$; }
-  setUserName(name: string): void { this.userName$.next(name); }
-  get credits(): Observable<number | string> { return this.credits$; }
-  setCredits(credits: number | string): void { this.credits$.next(credits); }
-  get cred(): Observable<any> { return this.cred$; }
-  setCred(cred: any): void { this.cred$.next(cred); }
-  get userProfiles(): Observable<any> { return this.userProfiles$; }
-  setUserProfile(profile: any): void { this.userProfiles$.next(profile); }
-  get showHideMiniCart(): Observable<boolean> { return this.showHideMiniCart$; }
-  setShowHideMiniCart(show: boolean): void { this.showHideMiniCart$.next(show); }
-  get showHideTimer(): Observable<boolean> { return this.showHideTimer$; }
-  setshowHideTimer(running: boolean): void { this.showHideTimer$.next(running); }
+  get storeCountries(): Observable<StoreCountry[]> {
+    return this.storeCountries$;
+  }
+  setStoreCountries(countries: StoreCountry[]): void {
+    this.storeCountries$.next(countries);
+  }
+  get deliveryLocation(): Observable<DeliveryLocation> {
+    return this.deliveryLocation$;
+  }
+  get rate(): Observable<number> {
+    return this.rate$;
+  }
+  setRate(rate: number): void {
+    this.rate$.next(rate);
+  }
+  get cartCount(): Observable<number | string> {
+    return this.cartCount$;
+  }
+  setCartCount(count: number | string): void {
+    this.cartCount$.next(count);
+  }
+  get cartItems(): Observable<any> {
+    return this.cartItems$;
+  }
+  setCartItems(cart: any): void {
+    this.cartItems$.next(cart);
+  }
+  get wishCount(): Observable<number | string> {
+    return this.wishCount$;
+  }
+  setWishCount(count: number | string): void {
+    this.wishCount$.next(count);
+  }
+  get wishList(): Observable<any> {
+    return this.wishList$;
+  }
+  setWishList(list: any): void {
+    this.wishList$.next(list);
+  }
+  get userName(): Observable<string> {
+    return this.userName$;
+  }
+  setUserName(name: string): void {
+    this.userName$.next(name);
+  }
+  get credits(): Observable<number | string> {
+    return this.credits$;
+  }
+  setCredits(credits: number | string): void {
+    this.credits$.next(credits);
+  }
+  get cred(): Observable<any> {
+    return this.cred$;
+  }
+  setCred(cred: any): void {
+    this.cred$.next(cred);
+  }
+  get userProfiles(): Observable<any> {
+    return this.userProfiles$;
+  }
+  setUserProfile(profile: any): void {
+    this.userProfiles$.next(profile);
+  }
+  get showHideMiniCart(): Observable<boolean> {
+    return this.showHideMiniCart$;
+  }
+  setShowHideMiniCart(show: boolean): void {
+    this.showHideMiniCart$.next(show);
+  }
+  get showHideTimer(): Observable<boolean> {
+    return this.showHideTimer$;
+  }
+  setshowHideTimer(running: boolean): void {
+    this.showHideTimer$.next(running);
+  }
 
   // Store host record and configuration.
 
@@ -112,19 +184,28 @@ export class AppService extends NotifyingService {
       const record = this.settings.storeRecords[currentMarket()];
       if (record) return of({ ...record });
     }
-    return this.http.post<ApiEnvelope<StoreHostRecord>>(this.baseUrl + 'register', {}).pipe(map((answer) => answer.data));
+    return this.http
+      .post<ApiEnvelope<StoreHostRecord>>(this.baseUrl + 'register', {})
+      .pipe(map((answer) => answer.data));
   }
 
   appConfig(clientKey: string): Observable<AppConfiguration> {
     const stage = this.environment.isPreview || this.getPreviewStatus() ? '&stage=true' : '';
-    const url = this.baseUrl + 'platform/getConfigForApps?clientKey=' + clientKey + '&versionName=2.0' + stage;
+    const url =
+      this.baseUrl +
+      'platform/getConfigForApps?clientKey=' +
+      clientKey +
+      '&versionName=2.0' +
+      stage;
     return this.http.get<ApiEnvelope<AppConfiguration>>(url).pipe(map((answer) => answer.data));
   }
 
   /** Chooses the active country, puts it first, adds the primary text colour and publishes. */
   setAppConfig(config: AppConfiguration): void {
     const pref = config.pref;
-    const countries: any[] | undefined = Array.isArray(pref?.['countries']) ? pref!['countries'] : undefined;
+    const countries: any[] | undefined = Array.isArray(pref?.['countries'])
+      ? pref!['countries']
+      : undefined;
     const active = this.getActiveCountry(countries ?? []);
     if (active) this.setCurrentCountry(active);
     if (countries) {
@@ -164,23 +245,35 @@ export class AppService extends NotifyingService {
   }
 
   getCountries(): Observable<StoreCountry[]> {
-    return this.http.get<ApiEnvelope<StoreCountry[]>>(this.op('account/', 'getCountry')).pipe(map((a) => a.data));
+    return this.http
+      .get<ApiEnvelope<StoreCountry[]>>(this.op('account/', 'getCountry'))
+      .pipe(map((a) => a.data));
   }
 
   getInnerHTML(): Observable<string> {
-    return this.http.get<ApiEnvelope<string>>(this.op('pref/', 'getComingSoonHtml')).pipe(map((a) => a.data));
+    return this.http
+      .get<ApiEnvelope<string>>(this.op('pref/', 'getComingSoonHtml'))
+      .pipe(map((a) => a.data));
   }
 
   loadHtml(): Observable<string> {
-    return this.http.get<ApiEnvelope<string>>(this.op('content/', 'popupHtml')).pipe(map((a) => a.data));
+    return this.http
+      .get<ApiEnvelope<string>>(this.op('content/', 'popupHtml'))
+      .pipe(map((a) => a.data));
   }
 
   convert(currencyCode: string): Observable<{ to: string; rate: number }> {
-    return this.http.post<ApiEnvelope<{ to: string; rate: number }>>(this.op('pref/', 'convert'), { to: currencyCode }).pipe(map((a) => a.data));
+    return this.http
+      .post<ApiEnvelope<{ to: string; rate: number }>>(this.op('pref/', 'convert'), {
+        to: currencyCode,
+      })
+      .pipe(map((a) => a.data));
   }
 
   getTamara(countryCode: string): Observable<ApiEnvelope> {
-    return this.http.get<ApiEnvelope>(this.op('cart/', 'tamaraPaymentCheck') + '?country=' + encodeURIComponent(countryCode));
+    return this.http.get<ApiEnvelope>(
+      this.op('cart/', 'tamaraPaymentCheck') + '?country=' + encodeURIComponent(countryCode),
+    );
   }
 
   /** A refused donation reaches the caller as a failure, after its toast. */
@@ -192,14 +285,21 @@ export class AppService extends NotifyingService {
           this.handleSuccess(answer, 'Thank You For Donation');
           return answer.data;
         }
-        const refusal = { status: 200, error: { message: textOf(answer?.data) || answer?.message || '' } };
+        const refusal = {
+          status: 200,
+          error: { message: textOf(answer?.data) || answer?.message || '' },
+        };
         this.handleError(refusal);
         throw refusal;
       }),
     );
   }
 
-  registerUserDevice(info: { model?: string; platform?: string; operatingSystem?: string }, deviceId: { uuid?: string }, token: string): void {
+  registerUserDevice(
+    info: { model?: string; platform?: string; operatingSystem?: string },
+    deviceId: { uuid?: string },
+    token: string,
+  ): void {
     const customer = this.authData.credentials;
     const body: DeviceRegistration = {
       device: {
@@ -212,7 +312,9 @@ export class AppService extends NotifyingService {
       firebaseToken: token,
       user: { firstName: customer?.firstName ?? '', email: customer?.email ?? '' },
     };
-    this.http.post(this.op('device/', 'registerUserDevice'), body).subscribe({ error: () => undefined });
+    this.http
+      .post(this.op('device/', 'registerUserDevice'), body)
+      .subscribe({ error: () => undefined });
   }
 
   /** Stores the location as "country,state" and publishes it; browser only. */

@@ -4,7 +4,12 @@ import { nativeSinks } from './native-sinks';
 
 describe('browser sinks', () => {
   it('call the command queues the page head created', () => {
-    const page: Record<string, any> = { ga: vi.fn(), fbq: vi.fn(), snaptr: vi.fn(), dataLayer: [{ event: 'gtm.js' }] };
+    const page: Record<string, any> = {
+      ga: vi.fn(),
+      fbq: vi.fn(),
+      snaptr: vi.fn(),
+      dataLayer: [{ event: 'gtm.js' }],
+    };
     const sinks = browserSinks(page);
     sinks.googleAnalytics.command('send', 'event', 'Purchase', 'AddToKart', 'label');
     sinks.facebookPixel.track('Contact');
@@ -13,8 +18,14 @@ describe('browser sinks', () => {
     sinks.snapPixel.track('PAGE_VIEW');
     sinks.tagManager.push({ event: 'form-fill' });
     expect(page['ga']).toHaveBeenCalledWith('send', 'event', 'Purchase', 'AddToKart', 'label');
-    expect(page['fbq'].mock.calls).toEqual([['track', 'Contact'], ['track', 'AddToCart', { value: 1 }]]);
-    expect(page['snaptr'].mock.calls).toEqual([['init', 'snap-1', { user_email: 'a@b.test' }], ['track', 'PAGE_VIEW']]);
+    expect(page['fbq'].mock.calls).toEqual([
+      ['track', 'Contact'],
+      ['track', 'AddToCart', { value: 1 }],
+    ]);
+    expect(page['snaptr'].mock.calls).toEqual([
+      ['init', 'snap-1', { user_email: 'a@b.test' }],
+      ['track', 'PAGE_VIEW'],
+    ]);
     expect(page['dataLayer']).toEqual([{ event: 'gtm.js' }, { event: 'form-fill' }]);
   });
 

@@ -59,7 +59,9 @@ export type SinkName = keyof AnalyticsSinks;
 export const ANALYTICS_SINKS = new InjectionToken<AnalyticsSinks>('ANALYTICS_SINKS', {
   providedIn: 'root',
   factory: () => {
-    const page = isPlatformBrowser(inject(PLATFORM_ID)) ? (window as unknown as Record<string, unknown>) : undefined;
+    const page = isPlatformBrowser(inject(PLATFORM_ID))
+      ? (window as unknown as Record<string, unknown>)
+      : undefined;
     return { ...browserSinks(page), ...nativeSinks(inject(NATIVE_SHELL)) };
   },
 });

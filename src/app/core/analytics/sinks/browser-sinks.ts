@@ -1,4 +1,10 @@
-import type { AnalyticsRecord, FacebookPixelSink, GoogleAnalyticsSink, SnapPixelSink, TagManagerSink } from './analytics-sinks';
+import type {
+  AnalyticsRecord,
+  FacebookPixelSink,
+  GoogleAnalyticsSink,
+  SnapPixelSink,
+  TagManagerSink,
+} from './analytics-sinks';
 
 type PageGlobals = Record<string, unknown> | undefined;
 type Command = (...args: unknown[]) => unknown;
@@ -30,11 +36,17 @@ export function browserSinks(page: PageGlobals): {
       },
     },
     facebookPixel: {
-      track: (event, payload) => void (payload === undefined ? global(page, 'fbq')?.('track', event) : global(page, 'fbq')?.('track', event, payload)),
+      track: (event, payload) =>
+        void (payload === undefined
+          ? global(page, 'fbq')?.('track', event)
+          : global(page, 'fbq')?.('track', event, payload)),
     },
     snapPixel: {
       init: (pixelId, user) => void global(page, 'snaptr')?.('init', pixelId, user),
-      track: (event, payload) => void (payload === undefined ? global(page, 'snaptr')?.('track', event) : global(page, 'snaptr')?.('track', event, payload)),
+      track: (event, payload) =>
+        void (payload === undefined
+          ? global(page, 'snaptr')?.('track', event)
+          : global(page, 'snaptr')?.('track', event, payload)),
     },
   };
 }

@@ -1,5 +1,9 @@
 import type { NativeShell } from '../../native/native-shell';
-import type { CleverTapSink, FacebookAnalyticsSink, FirebaseAnalyticsSink } from './analytics-sinks';
+import type {
+  CleverTapSink,
+  FacebookAnalyticsSink,
+  FirebaseAnalyticsSink,
+} from './analytics-sinks';
 
 /** The services the phone app binds: its analytics plugins and the CleverTap client. */
 export function nativeSinks(shell: NativeShell): {

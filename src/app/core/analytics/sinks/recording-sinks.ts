@@ -26,7 +26,9 @@ export class RecordingSinks {
 
   /** The argument lists of one sink's calls (and of one method, when named). */
   of(sink: SinkName, method?: string): unknown[][] {
-    return this.calls.filter((call) => call.sink === sink && (!method || call.method === method)).map((call) => call.args);
+    return this.calls
+      .filter((call) => call.sink === sink && (!method || call.method === method))
+      .map((call) => call.args);
   }
 
   sinksUsed(): SinkName[] {

@@ -14,18 +14,28 @@ function page(name: string, path = '', data: Record<string, unknown> = {}): Rout
 
 export const cartRoutes: Routes = [page('CartModule', '', { title: 'My ' + marketWord('Cart') })];
 export const reviewsListRoutes: Routes = [page('ReviewsListModule')];
-export const brandsRoutes: Routes = [page('BrandsModule'), page('BrandsModule', 'tag/:tags', { isTag: true })];
+export const brandsRoutes: Routes = [
+  page('BrandsModule'),
+  page('BrandsModule', 'tag/:tags', { isTag: true }),
+];
 export const couponCodeRoutes: Routes = [page('CouponCodeModule')];
 export const wishListRoutes: Routes = [page('WishListModule', '', { title: 'My Wishlist' })];
 export const searchRoutes: Routes = [page('SearchModule')];
-export const addAddressRoutes: Routes = [page('AddAddressModule', 'create-address'), page('AddAddressModule', 'add-address')];
+export const addAddressRoutes: Routes = [
+  page('AddAddressModule', 'create-address'),
+  page('AddAddressModule', 'add-address'),
+];
 export const selectAddressRoutes: Routes = [page('SelectAddressModule', '', { title: 'Payment' })];
 export const guestAddressRoutes: Routes = [page('GuestAddressModule', '', { title: 'Payment' })];
-export const addMultipleAddressRoutes: Routes = [page('AddMultipleAddressModule', '', { title: 'My Address' })];
+export const addMultipleAddressRoutes: Routes = [
+  page('AddMultipleAddressModule', '', { title: 'My Address' }),
+];
 export const paymentCompleteRoutes: Routes = [page('PaymentCompleteModule')];
 export const orderConfirmedRoutes: Routes = [page('OrderConfirmedModule')];
 export const myOrderRoutes: Routes = [page('MyOrderModule', '', { title: 'My Orders' })];
-export const orderDetailRoutes: Routes = [page('OrderDetailModule', '', { title: 'Order Details' })];
+export const orderDetailRoutes: Routes = [
+  page('OrderDetailModule', '', { title: 'Order Details' }),
+];
 export const orderTrackRoutes: Routes = [page('OrderTrackModule', '', { title: 'Order Status' })];
 export const myAccountRoutes: Routes = [{ path: '', component: AccountPlaceholderComponent }];
 export const membershipRoutes: Routes = [page('MembershipModule', ':id')];

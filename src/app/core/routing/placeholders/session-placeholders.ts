@@ -11,8 +11,19 @@ import { GoogleAuthService } from '../../auth/google-auth.service';
   selector: 'app-sign-in-placeholder',
   template: `
     <form class="placeholderPage" data-page="LogInModule" (submit)="signIn($event)">
-      <input name="email" type="email" autocomplete="username" [value]="email()" (input)="email.set(value($event))" />
-      <input name="password" type="password" autocomplete="current-password" (input)="password.set(value($event))" />
+      <input
+        name="email"
+        type="email"
+        autocomplete="username"
+        [value]="email()"
+        (input)="email.set(value($event))"
+      />
+      <input
+        name="password"
+        type="password"
+        autocomplete="current-password"
+        (input)="password.set(value($event))"
+      />
       <button type="submit">Sign in</button>
     </form>
   `,
@@ -20,7 +31,8 @@ import { GoogleAuthService } from '../../auth/google-auth.service';
 export class SignInPlaceholderComponent {
   private readonly auth = inject(AuthenticationService);
   private readonly router = inject(Router);
-  private readonly returnUrl: string = inject(ActivatedRoute).snapshot.queryParamMap.get('ru') ?? '';
+  private readonly returnUrl: string =
+    inject(ActivatedRoute).snapshot.queryParamMap.get('ru') ?? '';
   protected readonly email = signal('');
   protected readonly password = signal('');
 
