@@ -1,6 +1,7 @@
 import { Component, computed } from '@angular/core';
 import { MainHeaderBase } from './main-header-base';
 import { HeaderDesignSlotComponent } from './designs/header-design-slot.component';
+import { toolbarOf } from '../frame-config';
 
 const DESKTOP_DESIGNS = ['type1', 'type2', 'type3', 'type4', 'type5'];
 const MOBILE_DESIGNS = ['type1', 'type2', 'type3'];
@@ -22,5 +23,6 @@ export function desktopBlockOf(design: string): DesktopBlock {
 })
 export class MainHeaderComponent extends MainHeaderBase {
   protected readonly desktopBlock = computed(() => desktopBlockOf(this.typeDesktop()));
+  protected readonly iconColor = computed(() => toolbarOf(this.appConfig()).iconColor ?? null);
   protected readonly hasMobileDesign = computed(() => MOBILE_DESIGNS.includes(this.typeMobile()));
 }

@@ -1,17 +1,44 @@
 import { Component, input, output } from '@angular/core';
 import { MenuNode } from '../../frame-config';
+import { FrameIconComponent } from '../../icons/frame-icon.component';
 
 /**
  * The place of one header design, with the contract every design keeps: the menu tree and the
- * signed-in flag in, menu choices and icon actions out. It draws an empty bar of the header's
- * height until the design itself is placed here.
+ * signed-in flag in, menu choices and icon actions out. Until the design itself is placed here it
+ * draws a bar of the header's height with only the cart control.
  */
 @Component({
   selector: 'app-header-design-slot',
-  template: `<div class="designSlot" [attr.data-design]="design()"></div>`,
+  imports: [FrameIconComponent],
+  template: `<div class="designSlot" [attr.data-design]="design()">
+    <button
+      type="button"
+      class="cartAction"
+      aria-label="Cart"
+      (click)="routeToIconMenuEvent.emit('cart')"
+    >
+      <app-frame-icon name="cart" />
+    </button>
+  </div>`,
   styles: `
     :host {
-      display: block;
+      display: flex;
+      flex: 1;
+    }
+    .designSlot {
+      display: flex;
+      flex: 1;
+      align-items: center;
+      justify-content: flex-end;
+      padding-inline: 16px;
+    }
+    .cartAction {
+      display: inline-flex;
+      padding: 8px;
+      border: 0;
+      background: none;
+      color: inherit;
+      cursor: pointer;
     }
   `,
 })
