@@ -9,8 +9,8 @@ import { AppRootComponent } from '../root/app-root.component';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import { COUNTRY_CODE, HOST_NAME, IS_NATIVE, ORIGIN_URL, SERVER_RESPONSE, URL } from '../tokens';
 import { ANALYTICS_SINKS } from '../analytics/sinks/analytics-sinks';
-import { RecordingSinks } from '../analytics/sinks/recording-sinks';
-import { FakeNativeShell } from './fake-native-shell';
+import { RecordingSinks } from '../analytics/testing/recording-sinks';
+import { FakeNativeShell } from './testing/fake-native-shell';
 import { NATIVE_SHELL } from './native-shell';
 
 @Component({ template: '<p class="page">page</p>' })
