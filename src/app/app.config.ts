@@ -5,12 +5,7 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import {
-  provideHttpClient,
-  withFetch,
-  withInterceptorsFromDi,
-  HTTP_INTERCEPTORS,
-} from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -34,6 +29,7 @@ import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.str
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
 import { SETTINGS } from './core/settings';
+import { TOAST_DEFAULTS } from './core/notify/notifying.service';
 import { configureImageHosts } from './core/utils/image-address';
 
 /** What the browser and the server share. */
@@ -51,8 +47,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(DelayedPreloadingStrategy),
     ),
     { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
-    provideHttpClient(withFetch(), withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
+    provideHttpClient(withFetch(), withInterceptors([ApiInterceptor])),
     // Our own read wrapper hands answers to the browser; the framework's cache would do it twice.
     // Deferred blocks with hydration triggers are drawn by the server and hydrated when their code arrives.
     provideClientHydration(
@@ -60,7 +55,7 @@ export const appConfig: ApplicationConfig = {
       withEventReplay(),
       withIncrementalHydration(),
     ),
-    provideToastr(),
+    provideToastr(TOAST_DEFAULTS),
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.
     provideAppInitializer(() => configureImageHosts(inject(SETTINGS).hosts)),
