@@ -23,8 +23,10 @@ export class AuthGuard implements CanActivate {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
-    // The server holds no session; it renders guest pages and leaves the decision to the browser.
-    const guestUser = this.isBrowser ? getStored(GUEST_USER_KEY) : 'yes';
+    // The server holds no session, and the browser may hold a valid one: the server draws the
+    // page frame with the spinner and never redirects; the browser decides when it takes over.
+    if (!this.isBrowser) return true;
+    const guestUser = getStored(GUEST_USER_KEY);
     const url = state.url;
     const allowed =
       this.auth.isAuthenticated() ||

@@ -10,9 +10,11 @@ import {
 import { Router } from '@angular/router';
 import { Observable, catchError, throwError } from 'rxjs';
 import { ORIGIN_URL } from '../tokens';
-import { clearStored } from '../browser-storage';
+import { clearStoredExcept } from '../browser-storage';
 
 export const INVALID_TOKEN_MESSAGE = 'Invalid token found!';
+/** The visitor's market choice outlives a stale session: the next visit opens the same market. */
+const KEPT_ON_INVALID_TOKEN = ['appLang'];
 
 /** Sees every request: marks the server's store registration and reacts to a rejected token. */
 @Injectable()
@@ -34,7 +36,7 @@ export class ApiInterceptor implements HttpInterceptor {
           error.status === 401 &&
           error.error?.message === INVALID_TOKEN_MESSAGE
         ) {
-          clearStored();
+          clearStoredExcept(KEPT_ON_INVALID_TOKEN);
           void this.router.navigate(['/login']);
         }
         return throwError(() => error);
