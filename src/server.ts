@@ -6,8 +6,9 @@ import {
 } from '@angular/ssr/node';
 import express from 'express';
 import { join } from 'node:path';
-import { readServerSettings, settingsScript } from './settings/server-settings';
+import { readServerSettings, settingsScript } from './server/server-settings';
 import { carrierAddressCheck } from './server/dhl-address-check';
+import { pushWorker } from './server/push-worker';
 import { completeShell, earlyHints } from './server/page-shell';
 import { engineRequest, renderContext } from './server/render-context';
 
@@ -25,19 +26,7 @@ const angularApp = new AngularNodeAppEngine({
   trustProxyHeaders: false,
 });
 
-/** The push worker of every build folder, written from the messaging settings. */
-const pushWorker = [
-  `importScripts(${JSON.stringify(settings.public.hosts.messaging + '3.9.0/firebase-app.js')});`,
-  `importScripts(${JSON.stringify(settings.public.hosts.messaging + '3.9.0/firebase-messaging.js')});`,
-  `firebase.initializeApp({ messagingSenderId: ${JSON.stringify(settings.public.messagingSenderId)} });`,
-  'firebase.messaging().setBackgroundMessageHandler(function (payload) {',
-  '  var note = (payload && (payload.notification || payload.data)) || {};',
-  "  return self.registration.showNotification(note.title || '', { body: note.body || '', icon: note.icon, data: payload && payload.data });",
-  '});',
-].join('\n');
-app.get(['/firebase-messaging-sw.js', '/:market/firebase-messaging-sw.js'], (_req, res) => {
-  res.type('application/javascript').set('Cache-Control', 'no-cache').send(pushWorker);
-});
+app.use(pushWorker(settings.public));
 
 app.use(carrierAddressCheck(settings.dhl, { allowedHosts: settings.allowedHosts }));
 

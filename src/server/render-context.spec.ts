@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import express from 'express';
-import { trustProxySetting } from '../settings/server-settings';
+import { trustProxySetting } from './server-settings';
 import { engineRequest, pathOf, renderContext } from './render-context';
 
 /** A server that answers what a render would be given, under a trust-proxy setting. */

@@ -1,7 +1,7 @@
 import type { Request as ExpressRequest } from 'express';
 import { Readable } from 'node:stream';
 import { RenderContext } from '../app/core/tokens';
-import { serverIsMobile } from '../settings/server-layout';
+import { serverIsMobile } from './server-layout';
 
 /** The address's path, without its query or fragment. */
 export function pathOf(address: string): string {

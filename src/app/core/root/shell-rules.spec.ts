@@ -4,7 +4,7 @@ import {
   isRightToLeft,
   rendersWithContent,
   startsProfileLoad,
-} from '../startup/app-root-base';
+} from './app-root-base';
 import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
 import { isMobileWindow } from '../browser-tokens';
 import { ValidateEmail } from './coming-soon.component';
