@@ -23,28 +23,14 @@ import { IS_MOBILE } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
 import { qsParse } from '../core/utils/query-string';
 import { getPromoPrice } from '../core/utils/price';
-import {
-  CardAttribute,
-  CardConfig,
-  CardItem,
-  CardOffer,
-  newCardConfig,
-  newCardItem,
-} from './card-records';
+import { CardAttribute, CardConfig, CardItem, newCardConfig, newCardItem } from './card-records';
 import { CardLink, cardRoute, isWebAddress, productLink } from './card-routes';
+import { PricedItem, percentOff } from './card-prices';
+export type { PricedItem } from './card-prices';
 
 type Loose = Record<string, unknown>;
 const SIZE_NAMES = ['size', 'Sizes', 'Size', 'sizes'];
 const ignore = () => undefined;
-
-/** The item fields a price reads. */
-export interface PricedItem {
-  storePrice?: number | string;
-  originalPrice?: number | string;
-  promotions?: readonly CardOffer[] | null;
-  coupons?: readonly CardOffer[] | null;
-  [extra: string]: unknown;
-}
 
 /**
  * What every card design shares: links of card actions, cart and wishlist actions, prices and
@@ -59,7 +45,11 @@ export abstract class CardBase {
   @Input() widgetName = '';
   @Input() isAutoComp = false;
   @Input() data: unknown;
-  @Input({ alias: 'autoComplete' }) showAddToCart = false;
+  /** Hides the cart footer; its public name is `autoComplete`. */
+  showAddToCart = false;
+  @Input() set autoComplete(hide: boolean) {
+    this.showAddToCart = hide;
+  }
   /** Asks the card host to redraw the design. */
   readonly outputEventHere = output<void>();
 
@@ -466,12 +456,4 @@ export abstract class CardBase {
   hasRouteCard(text: string): boolean {
     return this.router.url.includes(text);
   }
-}
-
-/** Whole-number percent that `price` saves on `listPrice`, halves up; 0 without a list price. */
-export function percentOff(listPrice: unknown, price: unknown): number {
-  const list = Number(listPrice);
-  const now = Number(price);
-  if (!list || !Number.isFinite(list) || !Number.isFinite(now)) return 0;
-  return Math.round(((list - now) / list) * 100);
 }
