@@ -10,6 +10,9 @@ import { readServerSettings, settingsScript } from './settings/server-settings';
 import { RenderContext } from './app/core/tokens';
 import { serverIsMobile } from './settings/server-layout';
 import { carrierAddressCheck } from './server/dhl-address-check';
+import { staticFiles } from './server/static-files';
+import { sendPage } from './server/page-answer';
+import { hasMalformedEncoding, notFoundAddress } from './server/bad-address';
 
 const settings = readServerSettings(process.env);
 const browserDistFolder = join(import.meta.dirname, '../browser');
@@ -18,6 +21,15 @@ const settingsBlock = settingsScript(settings.public);
 const app = express();
 app.disable('x-powered-by');
 const angularApp = new AngularNodeAppEngine({ allowedHosts: settings.allowedHosts });
+
+// A path that cannot be decoded is a bad request: it gets the store's not-found page with 400,
+// before any handler below tries to decode it.
+app.use((req, res, next) => {
+  if (!hasMalformedEncoding(req.originalUrl)) return next();
+  req.url = req.originalUrl = notFoundAddress(req.path);
+  render(req, res, next, 400);
+});
+
 
 /** The push worker of every build folder, written from the messaging settings. */
 const pushWorker = [
@@ -35,7 +47,7 @@ app.get(['/firebase-messaging-sw.js', '/:market/firebase-messaging-sw.js'], (_re
 
 app.use(carrierAddressCheck(settings.dhl));
 
-app.use(express.static(browserDistFolder, { maxAge: '1y', index: false, redirect: false }));
+app.use(staticFiles(browserDistFolder));
 
 function renderContext(req: express.Request): RenderContext {
   const origin = `${req.protocol}://${req.get('host') ?? settings.host}`;
@@ -52,29 +64,58 @@ function renderContext(req: express.Request): RenderContext {
 const CHARSET = '<meta charset="utf-8">';
 
 /** Hands the browser its settings inside the page, before any program script runs. */
-async function withSettings(response: Response): Promise<Response> {
-  if (!(response.headers.get('content-type') ?? '').includes('text/html')) return response;
-  const page = await response.text();
+function withSettings(page: string): string {
   // Right after the character set, ahead of anything the store's values put into the page.
   const anchor = page.includes(CHARSET) ? CHARSET : '<head>';
   const at = page.indexOf(anchor);
-  const html =
-    at < 0
-      ? page
-      : page.slice(0, at + anchor.length) + settingsBlock + page.slice(at + anchor.length);
-  const headers = new Headers(response.headers);
-  headers.delete('content-length');
-  return new Response(html, { status: response.status, statusText: response.statusText, headers });
+  return at < 0
+    ? page
+    : page.slice(0, at + anchor.length) + settingsBlock + page.slice(at + anchor.length);
 }
 
-app.use((req, res, next) => {
+function render(
+  req: express.Request,
+  res: express.Response,
+  next: express.NextFunction,
+  status?: number,
+) {
   angularApp
     .handle(req, renderContext(req))
-    .then(async (response) =>
-      response ? writeResponseToNodeResponse(await withSettings(response), res) : next(),
-    )
+    .then(async (response) => {
+      if (!response) return next();
+      if (!(response.headers.get('content-type') ?? '').includes('text/html'))
+        return writeResponseToNodeResponse(response, res);
+      await sendPage(req, res, response, withSettings(await response.text()), status);
+    })
     .catch(next);
-});
+}
+
+app.use((req, res, next) => render(req, res, next));
+
+// The last word on any failure: logged here once, and the visitor sees a plain page without
+// stack traces or server paths. Only method and path are logged, never the query or headers,
+// which may carry tokens.
+app.use(
+  (error: unknown, req: express.Request, res: express.Response, next: express.NextFunction) => {
+    const status = httpStatusOf(error);
+    if (status >= 500) console.error(`${req.method} ${req.path} failed:`, error);
+    if (res.headersSent) return next(error);
+    res
+      .status(status)
+      .type('text/html')
+      .set('Cache-Control', 'no-store')
+      .send(
+        `<!doctype html><title>${status}</title><h1>${status >= 500 ? 'Something went wrong' : 'Bad request'}</h1>`,
+      );
+  },
+);
+
+function httpStatusOf(error: unknown): number {
+  const status =
+    (error as { status?: unknown; statusCode?: unknown } | null)?.status ??
+    (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
+}
 
 if (isMainModule(import.meta.url) || process.env['pm_id']) {
   if (!settings.public.apiUrl) {

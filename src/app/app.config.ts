@@ -13,6 +13,7 @@ import {
 } from '@angular/common/http';
 import {
   RouteReuseStrategy,
+  UrlSerializer,
   provideRouter,
   withEnabledBlockingInitialNavigation,
   withInMemoryScrolling,
@@ -30,6 +31,7 @@ import { provideToastr } from 'ngx-toastr';
 import { routes } from './core/routing/app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
+import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
 import { SETTINGS } from './core/settings';
@@ -50,6 +52,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(DelayedPreloadingStrategy),
     ),
     { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
+    { provide: UrlSerializer, useClass: LenientUrlSerializer },
     provideHttpClient(withFetch(), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
     // Our own read wrapper hands answers to the browser; the framework's cache would do it twice.
