@@ -30,7 +30,6 @@ app.use((req, res, next) => {
   render(req, res, next, 400);
 });
 
-
 /** The push worker of every build folder, written from the messaging settings. */
 const pushWorker = [
   `importScripts(${JSON.stringify(settings.public.hosts.messaging + '3.9.0/firebase-app.js')});`,
