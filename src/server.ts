@@ -6,10 +6,11 @@ import {
 } from '@angular/ssr/node';
 import express from 'express';
 import { join } from 'node:path';
-import { readServerSettings, settingsScript } from './settings/server-settings';
+import { readServerSettings, settingsScript } from './server/server-settings';
 import { RenderContext } from './app/core/tokens';
-import { serverIsMobile } from './settings/server-layout';
+import { serverIsMobile } from './server/server-layout';
 import { carrierAddressCheck } from './server/dhl-address-check';
+import { pushWorker } from './server/push-worker';
 import { staticFiles } from './server/static-files';
 import { sendPage } from './server/page-answer';
 import { hasMalformedEncoding, notFoundAddress } from './server/bad-address';
@@ -30,19 +31,7 @@ app.use((req, res, next) => {
   render(req, res, next, 400);
 });
 
-/** The push worker of every build folder, written from the messaging settings. */
-const pushWorker = [
-  `importScripts(${JSON.stringify(settings.public.hosts.messaging + '3.9.0/firebase-app.js')});`,
-  `importScripts(${JSON.stringify(settings.public.hosts.messaging + '3.9.0/firebase-messaging.js')});`,
-  `firebase.initializeApp({ messagingSenderId: ${JSON.stringify(settings.public.messagingSenderId)} });`,
-  'firebase.messaging().setBackgroundMessageHandler(function (payload) {',
-  '  var note = (payload && (payload.notification || payload.data)) || {};',
-  "  return self.registration.showNotification(note.title || '', { body: note.body || '', icon: note.icon, data: payload && payload.data });",
-  '});',
-].join('\n');
-app.get(['/firebase-messaging-sw.js', '/:market/firebase-messaging-sw.js'], (_req, res) => {
-  res.type('application/javascript').set('Cache-Control', 'no-cache').send(pushWorker);
-});
+app.use(pushWorker(settings.public));
 
 app.use(carrierAddressCheck(settings.dhl));
 

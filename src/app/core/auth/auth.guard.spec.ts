@@ -22,9 +22,8 @@ function check(url: string, shopper: Shopper, platform = 'browser') {
       { provide: AuthenticationService, useValue: auth },
     ],
   });
-  const allowed = TestBed.inject(AuthGuard).canActivate(
-    {} as ActivatedRouteSnapshot,
-    { url } as RouterStateSnapshot,
+  const allowed = TestBed.runInInjectionContext(() =>
+    AuthGuard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot),
   );
   return { allowed, router };
 }

@@ -1,4 +1,4 @@
-import { ContractCase, H, describeContract } from './contract-harness';
+import { ContractCase, H, describeContract } from './testing/contract-harness';
 
 // Values that could break a query if sent as typed: "&", "#", "?", "=", "/", blanks.
 const HOSTILE = 'A&b=c #d?e/f';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -18,9 +18,8 @@ function setUp(platform: 'browser' | 'server') {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClient(withInterceptors([ApiInterceptor])),
       provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
       { provide: PLATFORM_ID, useValue: platform },
       { provide: ENVIRONMENT, useValue: { production: true, apiUrl: API, isPreview: false } },
       { provide: INTERNAL_API_URL, useValue: 'http://internal.test/' },

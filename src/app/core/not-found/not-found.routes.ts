@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { PageNotFoundComponent } from './page-not-found.component';
-import { ExternalUrlGuard } from './external-url.guard';
+import { externalUrlGuard } from './external-url.guard';
 import { startNotFoundDecision } from './not-found-decision';
 
 /** The not-found page, behind every unmatched address and "not-found". */
@@ -8,7 +8,7 @@ export const pageNotFoundRoutes: Routes = [
   {
     path: '',
     component: PageNotFoundComponent,
-    canActivate: [ExternalUrlGuard],
+    canActivate: [externalUrlGuard],
     resolve: { notFound: startNotFoundDecision },
     runGuardsAndResolvers: 'paramsOrQueryParamsChange',
   },

@@ -1,10 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { PLATFORM_ID } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { ActivatedRouteSnapshot, Router, convertToParamMap } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  Router,
+  RouterStateSnapshot,
+  convertToParamMap,
+} from '@angular/router';
 import { ReplaySubject } from 'rxjs';
 import { NotFoundDecision, redirectsInCircle } from './not-found-decision';
-import { ExternalUrlGuard } from './external-url.guard';
+import { ExternalUrlGuard, externalUrlGuard } from './external-url.guard';
 import { appStoreLink } from './app-store.component';
 import { AppService } from '../state/app.service';
 import { SETTINGS, defaultSettings } from '../settings';
@@ -56,6 +61,8 @@ function setUp(
   return {
     decision: TestBed.inject(NotFoundDecision),
     guard: TestBed.inject(ExternalUrlGuard),
+    canActivate: (route: ActivatedRouteSnapshot) =>
+      TestBed.runInInjectionContext(() => externalUrlGuard(route, {} as RouterStateSnapshot)),
     router,
     opened,
     response,
@@ -189,14 +196,14 @@ describe('ExternalUrlGuard', () => {
   ])('%s: activates %s', (_name, url, activates, opened) => {
     const setup = setUp();
     setup.publish();
-    expect(setup.guard.canActivate(route(url))).toBe(activates);
+    expect(setup.canActivate(route(url))).toBe(activates);
     expect(setup.opened).toEqual(opened);
   });
 
   it('before the configuration is known only allowed hosts leave at once; the page decides the rest', () => {
     const setup = setUp({ allowList: ['pay.example.com'] });
-    expect(setup.guard.canActivate(route('https://magazine.example/journal'))).toBe(true);
-    expect(setup.guard.canActivate(route('https://pay.example.com/return'))).toBe(false);
+    expect(setup.canActivate(route('https://magazine.example/journal'))).toBe(true);
+    expect(setup.canActivate(route('https://pay.example.com/return'))).toBe(false);
     expect(setup.opened).toEqual(['https://pay.example.com/return _self']);
   });
 

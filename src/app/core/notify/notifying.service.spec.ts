@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Injectable } from '@angular/core';
-import { ToastrService } from 'ngx-toastr';
+import { ToastrService, provideToastr } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
-import { NotifyingService, toastPosition } from './notifying.service';
+import { NotifyingService, TOAST_DEFAULTS, toastPosition } from './notifying.service';
 
 @Injectable()
 class Notifier extends NotifyingService {}
@@ -18,11 +18,13 @@ function setUp() {
 
 describe('NotifyingService', () => {
   it('one toast at a time, newest on top', () => {
-    const { toastr } = setUp();
-    expect(toastr.toastrConfig).toMatchObject({
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideToastr(TOAST_DEFAULTS)] });
+    expect(TestBed.inject(ToastrService).toastrConfig).toMatchObject({
       maxOpened: 1,
       newestOnTop: true,
       autoDismiss: true,
+      preventDuplicates: false,
     });
   });
 

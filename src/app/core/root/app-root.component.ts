@@ -8,7 +8,7 @@ import {
 } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { filter } from 'rxjs';
-import { AppRootBase, rendersWithContent } from '../startup/app-root-base';
+import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from '../state/app-records';
 import { HOST_NAME } from '../tokens';
 import { marketValue } from '../market/strings-constants';

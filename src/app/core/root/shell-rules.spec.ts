@@ -1,5 +1,5 @@
 import { carriesDrawer, headClassOf, isComingSoon } from './app-root.component';
-import { isRightToLeft, rendersWithContent } from '../startup/app-root-base';
+import { isRightToLeft, rendersWithContent } from './app-root-base';
 import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
 import { isMobileWindow } from '../browser-tokens';
 import { ValidateEmail } from './coming-soon.component';

@@ -18,12 +18,12 @@ import { ProductService } from '../backend/product.service';
 import { PageHeadService } from '../head/page-head.service';
 import { NativeHooksService } from '../native/native-hooks.service';
 import { ENVIRONMENT, SETTINGS } from '../settings';
-import { IS_NATIVE, SERVER_RESPONSE, URL, setResponseStatus } from '../tokens';
+import { IS_NATIVE, SERVER_RESPONSE, REQUEST_URL, setResponseStatus } from '../tokens';
 import { getStored, setStored } from '../browser-storage';
 import { CREDENTIALS_KEY } from '../auth/session-records';
 import { marketValue } from '../market/strings-constants';
 import { ConstantFunction } from '../utils/constant-function';
-import { acceptPreviewMessage, internalRoute } from './preview-messages';
+import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
 
 export const HAS_RUN_ONCE = makeStateKey<boolean>('HAS_RUN_ONCE');
 
@@ -61,7 +61,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   protected readonly isServer = isPlatformServer(inject(PLATFORM_ID));
   protected readonly isNative = inject(IS_NATIVE);
-  protected readonly requestUrl = inject(URL, { optional: true }) ?? '';
+  protected readonly requestUrl = inject(REQUEST_URL, { optional: true }) ?? '';
   private readonly response = inject(SERVER_RESPONSE, { optional: true });
   protected readonly subscriptions = new Subscription();
 

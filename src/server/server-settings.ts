@@ -61,9 +61,7 @@ export function readServerSettings(env: Env): ServerSettings {
   if (cached?.env === env) return cached.settings;
   const apiUrl = env['API_URL'] ? withSlash(env['API_URL']) : '';
   // Outside services default to the stand-ins the sample back end serves beside the API.
-  const standIns = withSlash(
-    env['OUTSIDE_HOSTS_BASE'] ?? (apiUrl ? new globalThis.URL(apiUrl).origin : ''),
-  );
+  const standIns = withSlash(env['OUTSIDE_HOSTS_BASE'] ?? (apiUrl ? new URL(apiUrl).origin : ''));
   const hosts = Object.fromEntries(
     Object.entries(HOST_VARIABLES).map(([name, [variable, standIn]]) => [
       name,
