@@ -7,10 +7,10 @@ import {
 import express from 'express';
 import { join } from 'node:path';
 import { readServerSettings, settingsScript } from './server/server-settings';
-import { RenderContext } from './app/core/tokens';
-import { serverIsMobile } from './server/server-layout';
 import { carrierAddressCheck } from './server/dhl-address-check';
 import { pushWorker } from './server/push-worker';
+import { completeShell, earlyHints } from './server/page-shell';
+import { engineRequest, renderContext } from './server/render-context';
 import { staticFiles } from './server/static-files';
 import { sendPage } from './server/page-answer';
 import { hasMalformedEncoding, notFoundAddress } from './server/bad-address';
@@ -18,10 +18,16 @@ import { hasMalformedEncoding, notFoundAddress } from './server/bad-address';
 const settings = readServerSettings(process.env);
 const browserDistFolder = join(import.meta.dirname, '../browser');
 const settingsBlock = settingsScript(settings.public);
+const hints = earlyHints(settings.public.hosts);
 
 const app = express();
 app.disable('x-powered-by');
-const angularApp = new AngularNodeAppEngine({ allowedHosts: settings.allowedHosts });
+// Forwarded scheme and host count only from the proxies this setting names (off by default).
+app.set('trust proxy', settings.trustProxy);
+const angularApp = new AngularNodeAppEngine({
+  allowedHosts: settings.allowedHosts,
+  trustProxyHeaders: false,
+});
 
 // A path that cannot be decoded is a bad request: it gets the store's not-found page with 400,
 // before any handler below tries to decode it.
@@ -33,33 +39,9 @@ app.use((req, res, next) => {
 
 app.use(pushWorker(settings.public));
 
-app.use(carrierAddressCheck(settings.dhl));
+app.use(carrierAddressCheck(settings.dhl, { allowedHosts: settings.allowedHosts }));
 
 app.use(staticFiles(browserDistFolder));
-
-function renderContext(req: express.Request): RenderContext {
-  const origin = `${req.protocol}://${req.get('host') ?? settings.host}`;
-  const userAgent = req.get('user-agent') ?? '';
-  return {
-    hostName: origin,
-    originUrl: origin,
-    url: req.originalUrl,
-    countryCode: null,
-    isMobile: serverIsMobile(req.get('cookie') ?? '', userAgent, settings.public.isPreview),
-  };
-}
-
-const CHARSET = '<meta charset="utf-8">';
-
-/** Hands the browser its settings inside the page, before any program script runs. */
-function withSettings(page: string): string {
-  // Right after the character set, ahead of anything the store's values put into the page.
-  const anchor = page.includes(CHARSET) ? CHARSET : '<head>';
-  const at = page.indexOf(anchor);
-  return at < 0
-    ? page
-    : page.slice(0, at + anchor.length) + settingsBlock + page.slice(at + anchor.length);
-}
 
 function render(
   req: express.Request,
@@ -68,12 +50,16 @@ function render(
   status?: number,
 ) {
   angularApp
-    .handle(req, renderContext(req))
+    .handle(
+      engineRequest(req, settings.host),
+      renderContext(req, settings.host, settings.public.isPreview),
+    )
     .then(async (response) => {
       if (!response) return next();
       if (!(response.headers.get('content-type') ?? '').includes('text/html'))
         return writeResponseToNodeResponse(response, res);
-      await sendPage(req, res, response, withSettings(await response.text()), status);
+      const html = completeShell(await response.text(), settingsBlock, hints);
+      await sendPage(req, res, response, html, status);
     })
     .catch(next);
 }
