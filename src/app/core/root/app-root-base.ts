@@ -7,6 +7,7 @@ import {
   TransferState,
   inject,
   makeStateKey,
+  computed,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -67,10 +68,13 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
 
   readonly ready = signal(false);
   readonly noConfig = signal(true);
-  readonly footerContent = signal<AppConfiguration>({ basic: {} });
+  /** The configuration as last published; the shell's colours come from it. */
+  readonly footerContent = computed<AppConfiguration>(
+    () => this.appService.state.appConfiguration() ?? { basic: {} },
+  );
   readonly status = signal(true);
   readonly storeExpired = signal(false);
-  readonly isRtl = signal<'ltr' | 'rtl'>('ltr');
+  readonly isRtl = computed(() => this.appService.state.isRtl());
   readonly showSpinner = signal(true);
 
   private host: StoreHostRecord | undefined;
@@ -118,7 +122,6 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   private publishHost(host: StoreHostRecord): void {
     this.host = host;
     if (isRightToLeft(host.lang)) {
-      this.isRtl.set('rtl');
       this.appService.isRtl = 'rtl';
     }
     this.appService.setProjectHash(host.nameHash);
@@ -157,7 +160,6 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
       this.getProfile();
     }
     this.ready.set(true);
-    this.footerContent.set(config);
     this.noConfig.set(false);
     const general = config.pref?.['general'];
     if (
@@ -223,7 +225,6 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
         if (route) void this.router.navigateByUrl(route);
       } else if (message.hometemplate) {
         const merged = { ...this.footerContent(), ...message } as AppConfiguration;
-        this.footerContent.set(merged);
         this.appService.setAppConfig(merged);
         this.showSpinner.set(true);
         setTimeout(() => this.showSpinner.set(false), 200);
