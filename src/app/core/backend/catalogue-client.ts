@@ -50,7 +50,10 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
-  /** `query` is the whole query the caller built, without its "?". */
+  /**
+   * `query` is the whole query without its "?": build it with `queryOf`, which encodes each value,
+   * so the shopper's search text reaches the back end as typed.
+   */
   searchProducts(query: string): Observable<ListingResult> {
     return this.api.cached
       .get<Envelope<ListingResult>>(this.api.url('content', 'productsearch', '?' + query))
@@ -63,7 +66,7 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
-  /** `query` is the caller's, "?" included. */
+  /** `query` is the caller's, "?" included: "?" + `queryOf(...)`, which encodes each value. */
   getCategoryDetail(query: string): Observable<any> {
     return this.api.cached
       .get<Envelope>(this.api.url('content', 'getCategoryDtl', query))
@@ -132,7 +135,10 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
-  /** `query` starts with "productId=" and the caller's sort and page pairs. */
+  /**
+   * `query` holds "productId" and the caller's sort and page pairs, without "?": build it with
+   * `queryOf`, which encodes each value.
+   */
   getAllReview(query: string): Observable<any[]> {
     return this.api.cached
       .get<Envelope>(this.api.url('content', 'getAllReviews', '?' + query))
@@ -195,7 +201,10 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
-  /** `query` is the caller's page, size, search and tag pairs. */
+  /**
+   * `query` is the caller's page, size, search and tag pairs, without "?": build it with `queryOf`,
+   * which encodes each value, so typed search text cannot add a pair.
+   */
   getBrandList(query: string): Observable<any[]> {
     return this.api.cached
       .get<Envelope>(this.api.url('content', 'getBrandList', '?' + query))
