@@ -49,6 +49,8 @@ export class AppState {
   readonly pImg = signal('');
   readonly gMapData = signal<MapPoint | null>(null);
   readonly countryCode = signal<string | null>(inject(COUNTRY_CODE, { optional: true }) ?? null);
+  /** A listing page has placed its own cart drawer. */
+  readonly listingDrawerPlaced = signal(false);
 }
 
 /** What templates read: every slot as a read-only signal. */
@@ -74,6 +76,7 @@ export interface AppStateSignals {
   pImg: Signal<string>;
   gMapData: Signal<MapPoint | null>;
   countryCode: Signal<string | null>;
+  listingDrawerPlaced: Signal<boolean>;
 }
 
 export function stateSignals(state: AppState): AppStateSignals {
@@ -99,5 +102,6 @@ export function stateSignals(state: AppState): AppStateSignals {
     pImg: state.pImg.asReadonly(),
     gMapData: state.gMapData.asReadonly(),
     countryCode: state.countryCode.asReadonly(),
+    listingDrawerPlaced: state.listingDrawerPlaced.asReadonly(),
   };
 }

@@ -1,4 +1,11 @@
-import { Injectable, PLATFORM_ID, TransferState, inject, makeStateKey } from '@angular/core';
+import {
+  Injectable,
+  PLATFORM_ID,
+  Signal,
+  TransferState,
+  inject,
+  makeStateKey,
+} from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { Observable, catchError, map, of } from 'rxjs';
 import { AuthDataService } from '../http/auth-data.service';
@@ -178,6 +185,13 @@ export class AppService {
   }
   setShowHideMiniCart(value: boolean): void {
     this.slots.showHideMiniCart.set(value);
+  }
+  /** A listing page has placed its own cart drawer (the root frame places none there). */
+  get listingDrawerPlaced(): Signal<boolean> {
+    return this.slots.listingDrawerPlaced.asReadonly();
+  }
+  setListingDrawerPlaced(placed: boolean): void {
+    this.slots.listingDrawerPlaced.set(placed);
   }
   get showHideTimer(): Observable<boolean> {
     return this.slots.showHideTimer.stream;
