@@ -398,6 +398,8 @@ export abstract class ProductDetailBase implements OnInit {
 
   private noVariant(): false {
     this.currentVariant = undefined;
+    // The page now shows the not-available state; finding a variant again is a new view.
+    this.lastAdopted = undefined;
     this.noSuchProduct = this.noProductAvailable = true;
     this.sliderImage = this.productDetails['otherMedia'] ?? [];
     this.cdr.markForCheck();
