@@ -8,9 +8,9 @@ import {
   inject,
   output,
 } from '@angular/core';
-import { DOCUMENT, getCurrencySymbol, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, Meta, SafeHtml, SafeResourceUrl, Title } from '@angular/platform-browser';
+import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AuthenticationService } from '../core/auth/authentication.service';
@@ -23,6 +23,7 @@ import { AppService } from '../core/state/app.service';
 import { AppConfiguration, StoreHostRecord } from '../core/state/app-records';
 import { IS_MOBILE, SERVER_RESPONSE, setResponseStatus } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
+import { wideCurrencySymbol } from './currency-symbol';
 import { INSTALMENT_WIDGETS } from './instalment-widgets';
 import { BREADCRUMB_LD_ID, PRODUCT_LD_ID, writeJsonLd, writeProductTags } from './product-head';
 import {
@@ -65,7 +66,9 @@ function soldOut(record: Product | undefined): boolean {
  * The product page engine: loads the product the address names, chooses the variant on display,
  * and fills the fields that every product layout binds. It has no view; each layout extends it.
  *
- * The page's collaborators are taken with `inject()`, so a layout declares no constructor.
+ * The page's collaborators are taken with `inject()`, so a layout declares no constructor. The
+ * head is written through the core's head writer (title, tags, canonical link, records), which
+ * runs the same on the server and keeps the framework's meta service out of the first bundle.
  * Zoneless: every reply that changes what the page shows marks the view.
  */
 @Directive({ host: { '(window:scroll)': 'loadReview()' } })
@@ -82,8 +85,6 @@ export abstract class ProductDetailBase implements OnInit {
   readonly productService = inject(ProductService);
   readonly authData = inject(AuthDataService);
   readonly appService = inject(AppService);
-  readonly meta = inject(Meta);
-  readonly titleService = inject(Title);
   readonly cdr = inject(ChangeDetectorRef);
   readonly authService = inject(AuthenticationService);
   readonly response = inject(SERVER_RESPONSE, { optional: true });
@@ -191,9 +192,7 @@ export abstract class ProductDetailBase implements OnInit {
     this.appService.projectConfig.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((host) => {
       this.projectConfig = host;
       this.currencySymbolO = host?.currency ?? '';
-      this.currencySymbol = this.currencySymbolO
-        ? getCurrencySymbol(this.currencySymbolO, 'wide', 'en')
-        : '';
+      this.currencySymbol = wideCurrencySymbol(this.currencySymbolO);
       this.cdr.markForCheck();
     });
     this.appService.appConfiguration
@@ -488,7 +487,7 @@ export abstract class ProductDetailBase implements OnInit {
   }
 
   setMetaTags(product: Product): void {
-    writeProductTags(this.document, this.meta, this.titleService, product, this.tagContext());
+    writeProductTags(this.document, product, this.tagContext());
   }
 
   googleProductJson(product: Product): void {
