@@ -70,9 +70,12 @@ async function withSettings(response: Response): Promise<Response> {
 app.use((req, res, next) => {
   angularApp
     .handle(req, renderContext(req))
-    .then(async (response) =>
-      response ? writeResponseToNodeResponse(await withSettings(response), res) : next(),
-    )
+    .then(async (response) => {
+      if (!response) return next();
+      // The engine writes the status code only; a page's own status text goes out with it.
+      if (response.statusText) res.statusMessage = response.statusText;
+      return writeResponseToNodeResponse(await withSettings(response), res);
+    })
     .catch(next);
 });
 

@@ -338,6 +338,7 @@ describe('ProductDetailBase', () => {
     expect(response.statusMessage).toBe('Product Not Found');
     expect(navigate).toHaveBeenCalledWith(['not-found'], {
       queryParams: { url: expect.any(String) },
+      skipLocationChange: false,
     });
     expect(engine.loading).toBe(true);
   });

@@ -611,7 +611,13 @@ export abstract class ProductDetailBase implements OnInit {
   /** Records the status for the server's answer and shows the not-found page for this address. */
   setStatus(code: number, text: string): void {
     setResponseStatus(this.response, code, text);
-    void this.router.navigate(['not-found'], { queryParams: { url: this.router.url } });
+    // On the server the address stays: the engine would turn a moved address into an empty
+    // redirect, and the visitor is to get the not-found page with the status. The browser then
+    // moves to the not-found address itself.
+    void this.router.navigate(['not-found'], {
+      queryParams: { url: this.router.url },
+      skipLocationChange: !this.isBrowser,
+    });
   }
 
   // Instalment widgets.
