@@ -115,18 +115,16 @@ describe('reports off a development address', () => {
         ((window as any).dataLayer as any[]).filter((record) => record.event === 'currentUserInfo'),
       );
     if (reported) {
-      await expect
-        .poll(userInfo)
-        .toEqual([
-          {
-            id: 5001,
-            email: DEMO_CUSTOMER_EMAIL,
-            name: 'Layla Haddad',
-            phone: '+971501234567',
-            tnc: true,
-            event: 'currentUserInfo',
-          },
-        ]);
+      await expect.poll(userInfo).toEqual([
+        {
+          id: 5001,
+          email: DEMO_CUSTOMER_EMAIL,
+          name: 'Layla Haddad',
+          phone: '+971501234567',
+          tnc: true,
+          event: 'currentUserInfo',
+        },
+      ]);
     } else {
       await page.waitForTimeout(500);
       expect(await userInfo()).toEqual([]);

@@ -280,7 +280,7 @@ describe('outside scripts in the browser', () => {
     await suite.shop.reset();
     // A document answered by the test counts as a public page, which Chromium keeps off loopback.
     const localBrowser = await launchBrowser(['--disable-features=LocalNetworkAccessChecks']);
-    const { page, problems, context } = await openPage(localBrowser);
+    const { page, problems } = await openPage(localBrowser);
     await page.route(suite.shop.url + 'home', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: shell }),
     );

@@ -84,14 +84,16 @@ describe('the product page', () => {
     );
     const records = recordsOf(html);
     expect(ofType(records, 'Product')).toHaveLength(1);
-    const [crumbs] = ofType(records, 'BreadcrumbList') as { itemListElement: any[] }[];
+    const [crumbs] = ofType(records, 'BreadcrumbList') as {
+      itemListElement: { item: { name: string; '@id': string } }[];
+    }[];
     expect(crumbs.itemListElement.map((item) => item.item.name)).toEqual([
       'Automatic',
       'Men',
       'Watches',
       'Orvane',
     ]);
-    expect(crumbs.itemListElement.at(-1).item['@id']).toBe(
+    expect(crumbs.itemListElement.at(-1)?.item['@id']).toBe(
       `${SITE}/products/brandproducts-listing/Orvane`,
     );
     const log = await suite.shop.log();
@@ -139,6 +141,10 @@ describe('the product page', () => {
     );
     expect(calls(await suite.shop.log(), 'getProduct')).toHaveLength(1);
     await page.screenshot({ path: `/tmp/pdp-${kind}-${lang}.png` });
+    // Similar products come from the browser, as cards, once their block is in view.
+    await page.locator('.pdpSimilar').scrollIntoViewIfNeeded();
+    await page.waitForSelector('.pdpSimilar app-cards');
+    await page.screenshot({ path: `/tmp/pdp-${kind}-${lang}-similar.png` });
 
     await go(page, '/products/product-detail/orvane-falcon-gmt/ORV-AUT-002');
     await page.waitForFunction(() =>

@@ -106,7 +106,7 @@ export const orderRoutes: Route[] = [
     handle: (ctx) => {
       const found = lineChange(ctx, 'returnReason');
       if (isReply(found)) return found;
-      const { s, order, line, reason } = found;
+      const { order, line, reason } = found;
       const delivered = Date.parse(line.isDeliveredDate ?? '');
       if (line.finalStatus !== 'Delivered' || Number.isNaN(delivered)) {
         return refuse(500, 'Only delivered items can be returned');

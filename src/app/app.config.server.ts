@@ -1,5 +1,6 @@
 import {
   ApplicationConfig,
+  REQUEST,
   REQUEST_CONTEXT,
   RESPONSE_INIT,
   TransferState,
@@ -19,11 +20,12 @@ import {
   SERVER_REQUEST,
   SERVER_RESPONSE,
   ServerResponse,
-  URL,
+  REQUEST_URL,
+  serverRequestRecord,
 } from './core/tokens';
 import { SETTINGS } from './core/settings';
 import { INTERNAL_API_URL } from './core/http/cached-http.service';
-import { readServerSettings } from '../settings/server-settings';
+import { readServerSettings } from '../server/server-settings';
 import { SERVER_IS_MOBILE } from './core/browser-tokens';
 
 function context(): RenderContext {
@@ -73,7 +75,7 @@ const serverConfig: ApplicationConfig = {
     { provide: INTERNAL_API_URL, useFactory: () => readServerSettings(process.env).internalApiUrl },
     { provide: HOST_NAME, useFactory: () => context().hostName },
     { provide: ORIGIN_URL, useFactory: () => context().originUrl },
-    { provide: URL, useFactory: () => context().url },
+    { provide: REQUEST_URL, useFactory: () => context().url },
     { provide: COUNTRY_CODE, useFactory: () => context().countryCode },
     {
       provide: IS_MOBILE,
@@ -85,7 +87,7 @@ const serverConfig: ApplicationConfig = {
     },
     { provide: IS_NATIVE, useValue: false },
     { provide: SERVER_RESPONSE, useFactory: serverResponse },
-    { provide: SERVER_REQUEST, useFactory: () => ({ headers: {} }) },
+    { provide: SERVER_REQUEST, useFactory: () => serverRequestRecord(inject(REQUEST)) },
   ],
 };
 

@@ -5,12 +5,7 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import {
-  provideHttpClient,
-  withFetch,
-  withInterceptorsFromDi,
-  HTTP_INTERCEPTORS,
-} from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -33,6 +28,7 @@ import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.str
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
 import { SETTINGS } from './core/settings';
+import { TOAST_DEFAULTS } from './core/notify/notifying.service';
 import { configureImageHosts } from './core/utils/image-address';
 
 /** What the browser and the server share. */
@@ -50,11 +46,10 @@ export const appConfig: ApplicationConfig = {
       withPreloading(DelayedPreloadingStrategy),
     ),
     { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
-    provideHttpClient(withFetch(), withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: ApiInterceptor, multi: true },
+    provideHttpClient(withFetch(), withInterceptors([ApiInterceptor])),
     // Our own read wrapper hands answers to the browser; the framework's cache would do it twice.
     provideClientHydration(withNoHttpTransferCache(), withEventReplay()),
-    provideToastr(),
+    provideToastr(TOAST_DEFAULTS),
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.
     provideAppInitializer(() => configureImageHosts(inject(SETTINGS).hosts)),

@@ -7,7 +7,7 @@ import {
   ORIGIN_URL,
   SERVER_REQUEST,
   SERVER_RESPONSE,
-  URL,
+  REQUEST_URL,
 } from './tokens';
 
 /** Inside the phone app's web view the shell exposes its bridge on the window. */
@@ -57,7 +57,7 @@ export function browserTokenProviders(previewBuild: boolean): Provider[] {
     { provide: IS_NATIVE, useFactory: () => isNativeShell(window) },
     { provide: COUNTRY_CODE, useValue: null },
     { provide: HOST_NAME, useValue: null },
-    { provide: URL, useValue: '' },
+    { provide: REQUEST_URL, useValue: '' },
     // Setting a status on this record in the browser changes nothing.
     { provide: SERVER_RESPONSE, useFactory: pageRecord },
     { provide: SERVER_REQUEST, useFactory: pageRecord },

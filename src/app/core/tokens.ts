@@ -11,7 +11,7 @@ export const COUNTRY_CODE = new InjectionToken<string | null>('COUNTRY_CODE');
 /** The request's origin as the configuration writes `siteUrl`; null in the browser. */
 export const HOST_NAME = new InjectionToken<string | null>('HOST_NAME');
 /** The request's path on the server; "" in the browser. */
-export const URL = new InjectionToken<string>('URL');
+export const REQUEST_URL = new InjectionToken<string>('URL');
 
 /** The server host's response as the pages see it; writes are no-ops in the browser. */
 export interface ServerResponse {
@@ -32,9 +32,18 @@ export function setResponseStatus(
   response.statusCode = code;
   response.statusMessage = text;
 }
-export const SERVER_REQUEST = new InjectionToken<{ headers: Record<string, string> }>(
-  'SERVER_REQUEST',
-);
+/** The request being answered as the pages see it: header names in lower case. */
+export interface ServerRequest {
+  headers: Record<string, string>;
+}
+export const SERVER_REQUEST = new InjectionToken<ServerRequest>('SERVER_REQUEST');
+
+/** The host's request (Angular's `REQUEST`) as a record; without one, no headers. */
+export function serverRequestRecord(request: Request | null | undefined): ServerRequest {
+  const headers: Record<string, string> = {};
+  request?.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+  return { headers };
+}
 
 /** What our server hands each render (through the request context). */
 export interface RenderContext {

@@ -1,61 +1,23 @@
-import {
-  ChangeDetectorRef,
-  DestroyRef,
-  Directive,
-  ElementRef,
-  OnInit,
-  PLATFORM_ID,
-  inject,
-  output,
-} from '@angular/core';
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { Directive, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
-import { AnalyticsService } from '../core/analytics/analytics.service';
-import { AuthenticationService } from '../core/auth/authentication.service';
-import { Cart, Product, RecentViewedEntry } from '../core/backend/backend-records';
-import { ProductService } from '../core/backend/product.service';
-import { AuthDataService } from '../core/http/auth-data.service';
-import { categoryQuery } from '../core/market/market-defaults';
-import { MARKET_CONSTANTS, isUnset } from '../core/market/strings-constants';
-import { AppService } from '../core/state/app.service';
-import { AppConfiguration, StoreHostRecord } from '../core/state/app-records';
-import { IS_MOBILE, SERVER_RESPONSE, setResponseStatus } from '../core/tokens';
+import { Product } from '../core/backend/backend-records';
+import { AppConfiguration } from '../core/state/app-records';
+import { setResponseStatus } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
 import { wideCurrencySymbol } from './currency-symbol';
-import { INSTALMENT_WIDGETS } from './instalment-widgets';
+import { ProductRelatedLoads } from './product-related-loads';
 import { BREADCRUMB_LD_ID, PRODUCT_LD_ID, writeJsonLd, writeProductTags } from './product-head';
 import {
   BannerImage,
-  BannerPair,
   bannerPair,
-  couponText,
-  hasOtherAttributes,
   initialiseAddons,
   offerPercent,
   productPath,
   showAvailPromos,
 } from './product-display';
-import {
-  ChosenValues,
-  Offer,
-  ProductAddOn,
-  ProductAttribute,
-  ProductMedia,
-  ProductVariant,
-  VariantMap,
-} from './product-records';
+import { Offer, ProductAddOn, ProductAttribute, ProductVariant } from './product-records';
 import { TagContext, breadcrumbJsonLd, productJsonLd } from './product-tags';
-import {
-  colourIndex,
-  findVariantKey,
-  isColourAttribute,
-  keysWithValue,
-  readVariantKey,
-} from './variant-key';
-
-type Config = NonNullable<AppConfiguration['pref']>;
+import { colourIndex, findVariantKey, isColourAttribute, readVariantKey } from './variant-key';
 
 /** No stock left: a count of 0 or less (a record without a count is not judged here). */
 function soldOut(record: Product | undefined): boolean {
@@ -72,120 +34,12 @@ function soldOut(record: Product | undefined): boolean {
  * Zoneless: every reply that changes what the page shows marks the view.
  */
 @Directive({ host: { '(window:scroll)': 'loadReview()' } })
-export abstract class ProductDetailBase implements OnInit {
-  // Collaborators.
-  readonly elementRef = inject(ElementRef);
-  readonly authDataService = inject(AuthDataService);
-  readonly document = inject(DOCUMENT);
-  readonly analyticsService = inject(AnalyticsService);
-  readonly isMobile: boolean = inject(IS_MOBILE, { optional: true }) ?? false;
-  readonly platformId = inject(PLATFORM_ID);
-  readonly route = inject(ActivatedRoute);
-  readonly router = inject(Router);
-  readonly productService = inject(ProductService);
-  readonly authData = inject(AuthDataService);
-  readonly appService = inject(AppService);
-  readonly cdr = inject(ChangeDetectorRef);
-  readonly authService = inject(AuthenticationService);
-  readonly response = inject(SERVER_RESPONSE, { optional: true });
-  readonly sanitizer = inject(DomSanitizer);
-
-  protected readonly constants = inject(MARKET_CONSTANTS);
-  protected readonly widgets = inject(INSTALMENT_WIDGETS);
-  protected readonly destroyRef = inject(DestroyRef);
-  protected readonly isBrowser = isPlatformBrowser(this.platformId);
-  readonly ConstantFunction = ConstantFunction;
-
-  /** Fires when the cart or the wishlist changed; the engine re-checks its view on it. */
-  readonly outputEventHere = output<void>();
-
-  // State the layouts bind.
-  productDetails: Product = {};
-  initialProductDetails?: Product;
-  loading = true;
-  id?: string;
-  urSku?: string;
-  variants: VariantMap = {};
-  attributes: ProductAttribute[] = [];
-  currentVariantAttributes: ChosenValues = {};
-  currentVariant?: ProductVariant;
-  selectedImage = 0;
-  selectedPattern = 0;
-  selectedSize: string | null = '';
-  selectedHax = '';
-  noSuchProduct = false;
-  noProductAvailable = false;
-  onVariantChange = false;
-  available = true;
-  productName?: string;
-  promotions: Offer[] = [];
-  breadcrumbs?: Product['categories'];
-  customFields?: { name: string; value: string }[];
-  customInfo: Product = {};
-  productDescription?: SafeHtml;
-  offerPercent?: number;
-  sliderImage: ProductMedia[] = [];
-  brandImg?: string;
-  showGiftBox = false;
-  reviewDetails?: { avgPoints?: number; reviewCount?: number; [field: string]: unknown };
-  reviewStats: { _id: number | string; [field: string]: unknown }[] = [];
-  allReviews: unknown[] = [];
-  loadAgain = true;
-  similarProducts: Product[] = [];
-  moreSimilarProducts: { category: Product[]; brand: Product[]; sponsored?: Product[] } = {
-    category: [],
-    brand: [],
-  };
-  getSimilarCustomProducts?: Product[];
-  completeTheLooks: Product[] = [];
-  recentlyViewedProducts: RecentViewedEntry[] = [];
-  bundleProductQuantity?: { sku: string; quantity: number }[];
-  bundleActualQuantity: Record<string, number> = {};
-  additionalInfo: Record<string, unknown> = {};
-  addOnsPayload: Record<string, unknown> = {};
-  radioSaved: Record<string, unknown> = {};
-  selectSaved: Record<string, unknown> = {};
-  imagesSaved: Record<string, unknown> = {};
-  multiSaved: Record<string, unknown> = {};
-  items: unknown[] = [];
-  cartData?: Cart;
-  wishlistData?: Product[];
-  inWishlist = false;
-  projectConfig?: StoreHostRecord;
-  currencySymbol = '';
-  currencySymbolO = '';
-  metaData?: Config;
-  appConfig?: AppConfiguration;
-  pref?: Config;
-  appConfiguration?: Config;
-  prodDetailConfig: Config = {};
-  toolbarConfig?: Config;
-  analytics?: Config;
-  productCardDesign?: Config;
-  bannerImages: BannerPair = { mobile: {}, desktop: {} };
-  width = 800;
-  isApp = false;
-  placeholderImg = '';
-  toggleButton = true;
-  toggleSpec = true;
-  openImageModal = false;
-  allowedFreq: unknown[];
-  subscriptionType?: unknown;
-  subscriptionFrequency?: unknown;
-  customSimilarProduct: string;
-  category__map: Readonly<Record<string, string>> | false;
-
+export abstract class ProductDetailBase extends ProductRelatedLoads implements OnInit {
   /** The record adopted last; adopting it again reports nothing. */
   private lastAdopted?: Product;
-  private stopPostPay: (() => void)[] = [];
 
   constructor() {
-    const constants = this.constants;
-    this.allowedFreq = Array.isArray(constants['ALLOWED_FREQ']) ? constants['ALLOWED_FREQ'] : [];
-    this.customSimilarProduct = (constants['CUSTOM_SIMILAR_PRODUCT'] as string) || '';
-    this.category__map = isUnset(constants['category__map'])
-      ? false
-      : (constants['category__map'] ?? false);
+    super();
     this.recentlyViewedProducts = this.productService.getRecentViewedProd() ?? [];
     this.placeholderImg = this.appService.pImg;
 
@@ -502,101 +356,6 @@ export abstract class ProductDetailBase implements OnInit {
     );
   }
 
-  // Related loads.
-
-  /** Reviews load once the customer has scrolled past 40 % of the page. */
-  loadReview(): void {
-    if (!this.isBrowser || !this.initialProductDetails || !this.loadAgain) return;
-    const root = this.document.documentElement;
-    const height = Math.max(root?.scrollHeight ?? 0, this.document.body?.scrollHeight ?? 0);
-    if (window.scrollY + window.innerHeight <= 0.4 * height) return;
-    this.loadAgain = false;
-    if (!this.prodDetailConfig['showReviews']) return;
-    const id = this.initialProductDetails._id ?? '';
-    this.productReviewStats(id);
-    this.productAllReview(id);
-  }
-
-  productReviewStats(id: string): void {
-    this.productService
-      .getReviewStats(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (stats) => {
-          this.reviewStats = [...(stats ?? [])].sort((a, b) => Number(b?._id) - Number(a?._id));
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
-  }
-
-  productAllReview(id: string): void {
-    this.productService
-      .getAllReview('productId=' + id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reviews) => {
-          this.allReviews = reviews ?? [];
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
-  }
-
-  reviewPoints(details: ProductDetailBase['reviewDetails']): void {
-    this.reviewDetails = details;
-    this.cdr.markForCheck();
-  }
-
-  getSimilarProducts(): void {
-    const sku = this.productDetails.sku;
-    if (!this.isBrowser || !sku) return;
-    this.productService
-      .getSimilarProduct(sku)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.moreSimilarProducts = answer as unknown as ProductDetailBase['moreSimilarProducts'];
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
-  }
-
-  getSimilarProductsCustom(): void {
-    const sku = this.productDetails.sku;
-    if (!this.isBrowser || !sku) return;
-    let suffix = this.customSimilarProduct;
-    if (this.category__map) {
-      suffix += categoryQuery(this.productDetails['categories']?.[0]?.name, this.constants);
-    }
-    this.productService
-      .getSimilarProductsCustom(sku, suffix)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.getSimilarCustomProducts = answer?.similarProducts;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
-  }
-
-  getBundleItemQuantity(bundleItems: unknown): void {
-    this.productService
-      .getBundleItemQuantity(bundleItems)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.bundleProductQuantity = answer;
-          this.bundleActualQuantity = {};
-          for (const entry of answer ?? []) this.bundleActualQuantity[entry.sku] = entry.quantity;
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      });
-  }
-
   setWishlist(): void {
     const id = this.productDetails?._id;
     if (!this.productDetails || !this.wishlistData) return;
@@ -618,121 +377,5 @@ export abstract class ProductDetailBase implements OnInit {
       queryParams: { url: this.router.url },
       skipLocationChange: !this.isBrowser,
     });
-  }
-
-  // Instalment widgets.
-
-  loadSpotii(): void {
-    if (this.isBrowser) this.widgets.loadSpotii(this.currencySymbolO);
-  }
-
-  loadPostPay(): void {
-    if (this.isBrowser && this.flag('IS_POSTPAY'))
-      this.stopPostPay.push(this.widgets.startPostPay());
-  }
-
-  // Template functions.
-
-  getImage(url: string): string {
-    return ConstantFunction.getImage(url, this.width, this.metaData?.['resourceKey']);
-  }
-
-  getPromoPrice(product: Product): number | '' | undefined {
-    return ConstantFunction.getPromoPrice(product);
-  }
-
-  roundOff(value: number): number {
-    return Math.round(value);
-  }
-
-  getCoupon(product: Product): string {
-    return couponText(product, this.currencySymbol);
-  }
-
-  getAttributes(list: ProductAttribute[]): boolean {
-    return hasOtherAttributes(list);
-  }
-
-  /** The first image among the variants whose key names exactly this value. */
-  getColorsAttributesImages(value: string): string | undefined {
-    for (const key of keysWithValue(this.variants, value)) {
-      const image = this.variants[key]?.thumbImg;
-      if (image) return image;
-    }
-    return undefined;
-  }
-
-  /** The names of the variants whose key names exactly this value. */
-  getName(value: string): string[] {
-    return keysWithValue(this.variants, value)
-      .map((key) => this.variants[key]?.option1Value ?? '')
-      .filter((name) => name !== '');
-  }
-
-  getPatternImages(attribute: ProductAttribute | string, value: string): string | undefined {
-    return this.displayValue(attribute, value);
-  }
-
-  getBgColor(attribute: ProductAttribute | string, value: string): string | undefined {
-    return this.displayValue(attribute, value);
-  }
-
-  private displayValue(attribute: ProductAttribute | string, value: string): string | undefined {
-    const record =
-      typeof attribute === 'string'
-        ? this.attributes.find((entry) => entry.name === attribute)
-        : attribute;
-    return record?.displayValues?.[value];
-  }
-
-  categExists(name: string): boolean {
-    return (this.productDetails['categories'] ?? []).some(
-      (category: { name?: string }) => category?.name === name,
-    );
-  }
-
-  getVideoUrl(url: string): SafeResourceUrl {
-    return this.sanitizer.bypassSecurityTrustResourceUrl(url);
-  }
-
-  toggle(): void {
-    this.toggleButton = !this.toggleButton;
-  }
-
-  toggleSpecification(): void {
-    this.toggleSpec = !this.toggleSpec;
-  }
-
-  openModal(): void {
-    this.openImageModal = true;
-  }
-
-  scroll(): void {
-    this.document.getElementById('target')?.scrollIntoView({ behavior: 'smooth', block: 'center' });
-  }
-
-  isAvailable(flag: boolean): void {
-    this.available = flag;
-  }
-
-  changeSubsType(value: unknown): void {
-    this.subscriptionType = value;
-  }
-
-  changeSubsFrequency(value: unknown): void {
-    this.subscriptionFrequency = value;
-  }
-
-  openLightBox(): void {
-    /* no effect */
-  }
-
-  completeThelooks(): void {
-    /* no effect */
-  }
-
-  private flag(key: string): boolean {
-    const value = this.constants[key];
-    return value === true || value === 1;
   }
 }

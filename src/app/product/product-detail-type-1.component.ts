@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CardsComponent } from '../cards/cards.component';
 import { ConvertPipe } from '../core/pipes/convert.pipe';
 import { ProductDetailBase } from './product-detail-base';
 import { ProductAttribute } from './product-records';
@@ -12,12 +13,15 @@ const SIZE_NAMES = ['size', 'sizes'];
  */
 @Component({
   selector: 'app-product-detail-type-1',
-  imports: [ConvertPipe],
+  imports: [ConvertPipe, CardsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-1.component.html',
   styleUrl: './product-detail-type-1.component.scss',
 })
 export class ProductDetailType1Component extends ProductDetailBase {
+  /** Width of a similar product's card. */
+  protected readonly cardWidth = this.isMobile ? 170 : 220;
+
   protected isSize(attribute: ProductAttribute): boolean {
     return SIZE_NAMES.includes(attribute.name.toLowerCase());
   }

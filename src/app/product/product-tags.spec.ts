@@ -9,6 +9,11 @@ import {
   productJsonLd,
 } from './product-tags';
 
+interface ListItem {
+  position: number;
+  item: { name: string; '@id': string };
+}
+
 const CONTEXT: TagContext = {
   siteUrl: 'https://www.orvane.ae',
   projectName: 'Orvane',
@@ -159,9 +164,8 @@ describe('product structured data', () => {
   });
 
   it('lists the categories, then the brand', () => {
-    const items = (breadcrumbJsonLd(PRODUCT, CONTEXT.siteUrl)['itemListElement'] as any[]).map(
-      (item) => [item.position, item.item.name, item.item['@id']],
-    );
+    const list = breadcrumbJsonLd(PRODUCT, CONTEXT.siteUrl)['itemListElement'] as ListItem[];
+    const items = list.map((item) => [item.position, item.item.name, item.item['@id']]);
     expect(items).toEqual([
       [1, 'Automatic', 'https://www.orvane.ae/products/products-listing/Automatic/cat-a'],
       [2, 'Men', 'https://www.orvane.ae/products/products-listing/Men/cat-m'],

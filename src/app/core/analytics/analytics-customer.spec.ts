@@ -1,4 +1,4 @@
-import { call, cart, everything, setUp, watch } from './analytics-testing';
+import { call, cart, everything, setUp, watch } from './testing/analytics-testing';
 
 describe('account reports', () => {
   const user = {

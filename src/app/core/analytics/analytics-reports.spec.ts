@@ -1,4 +1,4 @@
-import { call, cart, everything, gift, setUp, strap, watch } from './analytics-testing';
+import { call, cart, everything, gift, setUp, strap, watch } from './testing/analytics-testing';
 
 const watchListed = {
   name: 'Steel Diver',

@@ -1,6 +1,6 @@
 import { AnalyticsService } from './analytics.service';
 import { SinkName } from './sinks/analytics-sinks';
-import { Options, call, cart, setUp } from './analytics-testing';
+import { Options, call, cart, setUp } from './testing/analytics-testing';
 
 describe('analytics gate', () => {
   const addToKart = (analytics: AnalyticsService) => analytics.addToKart(cart(), 'ORV-100');

@@ -13,7 +13,7 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import { IS_NATIVE } from '../tokens';
 import { FACEBOOK_LOGIN_CLIENT } from './social-clients';
-import { RecordingFacebookLoginClient } from './social-fakes';
+import { RecordingFacebookLoginClient } from './testing/social-fakes';
 
 const API = 'https://api.example.test/';
 const op = (prefix: string, operation: string) => API + prefix + 'h1/' + operation;

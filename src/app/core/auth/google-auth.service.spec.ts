@@ -3,7 +3,7 @@ import { PLATFORM_ID } from '@angular/core';
 import { ReplaySubject } from 'rxjs';
 import { GoogleAuthService } from './google-auth.service';
 import { GOOGLE_SIGN_IN_CLIENT } from './social-clients';
-import { FAKE_SOCIAL_USER, RecordingGoogleSignInClient } from './social-fakes';
+import { FAKE_SOCIAL_USER, RecordingGoogleSignInClient } from './testing/social-fakes';
 import { AppService } from '../state/app.service';
 
 function setUp(general: Record<string, unknown> | null = { googleClientId: 'client-1' }) {

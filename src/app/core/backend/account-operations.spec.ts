@@ -1,5 +1,10 @@
-import { SAMPLE_OTP_CODE } from '../../../../sample-backend/data/accounts';
-import { BackendCall, ContractCase, H, describeContract } from './contract-harness';
+import {
+  BackendCall,
+  ContractCase,
+  H,
+  SAMPLE_OTP_CODE,
+  describeContract,
+} from './testing/contract-harness';
 
 const profile = { name: 'Mira Haddad', credits: 120, addressBook: [{ _id: 'a1' }] };
 const wishlist = [{ productId: 'p1' }, { productId: 'p2' }];

@@ -1,4 +1,4 @@
-import { BackendCall, ContractCase, H, describeContract } from './contract-harness';
+import { BackendCall, ContractCase, H, describeContract } from './testing/contract-harness';
 
 const cart = {
   items: [

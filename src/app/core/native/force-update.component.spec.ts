@@ -3,7 +3,7 @@ import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { ReplaySubject } from 'rxjs';
 import { AppService } from '../state/app.service';
 import { AppConfiguration } from '../state/app-records';
-import { FakeNativeShell } from './fake-native-shell';
+import { FakeNativeShell } from './testing/fake-native-shell';
 import { NATIVE_SHELL } from './native-shell';
 import { ForceUpdateComponent, updateLinkFor } from './force-update.component';
 

@@ -5,7 +5,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AppService } from '../state/app.service';
 import { IS_NATIVE } from '../tokens';
-import { FakeNativeShell } from './fake-native-shell';
+import { FakeNativeShell } from './testing/fake-native-shell';
 import { NATIVE_SHELL } from './native-shell';
 import { NOTIFICATION_CHANNEL, NativeHooksService } from './native-hooks.service';
 

@@ -7,10 +7,17 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { AppRootComponent } from '../root/app-root.component';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
-import { COUNTRY_CODE, HOST_NAME, IS_NATIVE, ORIGIN_URL, SERVER_RESPONSE, URL } from '../tokens';
+import {
+  COUNTRY_CODE,
+  HOST_NAME,
+  IS_NATIVE,
+  ORIGIN_URL,
+  SERVER_RESPONSE,
+  REQUEST_URL,
+} from '../tokens';
 import { ANALYTICS_SINKS } from '../analytics/sinks/analytics-sinks';
-import { RecordingSinks } from '../analytics/sinks/recording-sinks';
-import { FakeNativeShell } from './fake-native-shell';
+import { RecordingSinks } from '../analytics/testing/recording-sinks';
+import { FakeNativeShell } from './testing/fake-native-shell';
 import { NATIVE_SHELL } from './native-shell';
 
 @Component({ template: '<p class="page">page</p>' })
@@ -50,7 +57,7 @@ async function start(native: boolean) {
       { provide: ORIGIN_URL, useValue: 'http://127.0.0.1' },
       { provide: COUNTRY_CODE, useValue: null },
       { provide: HOST_NAME, useValue: null },
-      { provide: URL, useValue: '' },
+      { provide: REQUEST_URL, useValue: '' },
       { provide: SERVER_RESPONSE, useValue: { headers: {} } },
       {
         provide: ToastrService,

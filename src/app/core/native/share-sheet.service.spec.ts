@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PLATFORM_ID } from '@angular/core';
-import { FakeNativeShell } from './fake-native-shell';
+import { FakeNativeShell } from './testing/fake-native-shell';
 import { NATIVE_SHELL } from './native-shell';
 import { ShareSheetService } from './share-sheet.service';
 

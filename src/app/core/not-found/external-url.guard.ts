@@ -2,7 +2,7 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   ActivatedRouteSnapshot,
-  CanActivate,
+  CanActivateFn,
   NavigationBehaviorOptions,
   Router,
 } from '@angular/router';
@@ -23,7 +23,7 @@ export interface LeaveOptions extends NavigationBehaviorOptions {
  * anything else stays in the storefront and ends on the not-found page.
  */
 @Injectable({ providedIn: 'root' })
-export class ExternalUrlGuard implements CanActivate {
+export class ExternalUrlGuard {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly appService = inject(AppService);
@@ -84,3 +84,7 @@ export class ExternalUrlGuard implements CanActivate {
     return latest;
   }
 }
+
+/** The not-found route's guard: an allowed outside address in its `url` query is opened at once. */
+export const externalUrlGuard: CanActivateFn = (route) =>
+  inject(ExternalUrlGuard).canActivate(route);

@@ -1,14 +1,15 @@
 import { Routes } from '@angular/router';
 import { PageNotFoundComponent } from './page-not-found.component';
-import { ExternalUrlGuard } from './external-url.guard';
-import { startNotFoundDecision } from './not-found-decision';
+import { externalUrlGuard } from './external-url.guard';
+import { NOT_FOUND_ROUTE_DATA, startNotFoundDecision } from './not-found-decision';
 
 /** The not-found page, behind every unmatched address and "not-found". */
 export const pageNotFoundRoutes: Routes = [
   {
     path: '',
     component: PageNotFoundComponent,
-    canActivate: [ExternalUrlGuard],
+    data: NOT_FOUND_ROUTE_DATA,
+    canActivate: [externalUrlGuard],
     resolve: { notFound: startNotFoundDecision },
     runGuardsAndResolvers: 'paramsOrQueryParamsChange',
   },

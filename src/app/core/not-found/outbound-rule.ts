@@ -13,7 +13,7 @@ export function isExternalAddress(text: unknown): text is string {
 /** The address in the one form we compare, or null when it is no http(s) address. */
 export function normalisedAddress(address: string): string | null {
   try {
-    const parsed = new globalThis.URL(address);
+    const parsed = new URL(address);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
   } catch {
     return null;
@@ -52,7 +52,7 @@ function hostOf(entry: string): string {
   const text = entry.trim().toLowerCase();
   if (!text) return '';
   try {
-    return new globalThis.URL(text.includes('//') ? text : 'https://' + text).hostname;
+    return new URL(text.includes('//') ? text : 'https://' + text).hostname;
   } catch {
     return '';
   }
@@ -62,7 +62,7 @@ function hostOf(entry: string): string {
 export function hostAllowed(address: string, allowList: readonly string[]): boolean {
   const normalised = normalisedAddress(address);
   if (!normalised) return false;
-  const host = new globalThis.URL(normalised).hostname;
+  const host = new URL(normalised).hostname;
   return allowList.some((entry) => {
     const allowed = hostOf(entry);
     return !!allowed && host === allowed;

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Injectable } from '@angular/core';
-import { ToastrService } from 'ngx-toastr';
+import { ToastrService, provideToastr } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
-import { NotifyingService, toastPosition } from './notifying.service';
+import { NotifyingService, TOAST_DEFAULTS, toastPosition } from './notifying.service';
 
 @Injectable()
 class Notifier extends NotifyingService {}
@@ -18,11 +18,13 @@ function setUp() {
 
 describe('NotifyingService', () => {
   it('one toast at a time, newest on top', () => {
-    const { toastr } = setUp();
-    expect(toastr.toastrConfig).toMatchObject({
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideToastr(TOAST_DEFAULTS)] });
+    expect(TestBed.inject(ToastrService).toastrConfig).toMatchObject({
       maxOpened: 1,
       newestOnTop: true,
       autoDismiss: true,
+      preventDuplicates: false,
     });
   });
 
@@ -59,5 +61,42 @@ describe('NotifyingService', () => {
   it('maps position names, unknown ones to bottom left', () => {
     expect(toastPosition('centerBottom')).toBe('toast-bottom-center');
     expect(toastPosition('nowhere')).toBe('toast-bottom-left');
+  });
+});
+
+describe('toasts on screen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function realToasts() {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [Notifier, provideToastr()] });
+    return TestBed.inject(Notifier);
+  }
+  const toast = () => document.querySelector<HTMLElement>('.toast-container .ngx-toastr');
+
+  it.each([
+    ['success', 3000, (notifier: Notifier) => notifier.handleSuccess({ message: 'Added' })],
+    [
+      'error',
+      4000,
+      (notifier: Notifier) =>
+        notifier.handleError({ error: { message: 'No' } }).subscribe({ error: () => undefined }),
+    ],
+  ])('a hovered %s toast still leaves after %i ms', async (_kind, life, show) => {
+    const notifier = realToasts();
+    show(notifier);
+    await vi.advanceTimersByTimeAsync(0);
+    TestBed.tick();
+    expect(toast()).not.toBeNull();
+    toast()!.dispatchEvent(new MouseEvent('mouseenter'));
+    await vi.advanceTimersByTimeAsync(500);
+    toast()!.dispatchEvent(new MouseEvent('mouseleave'));
+    await vi.advanceTimersByTimeAsync(life - 600);
+    TestBed.tick();
+    expect(toast()).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    TestBed.tick();
+    expect(toast()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
+import { ActiveToast, GlobalConfig, IndividualConfig, ToastrService } from 'ngx-toastr';
 import { Observable, throwError } from 'rxjs';
 import { marketValue } from '../market/strings-constants';
 
@@ -17,6 +17,14 @@ const POSITIONS: Record<string, string> = {
 export function toastPosition(name: string): string {
   return POSITIONS[name] ?? POSITIONS['leftBottom'];
 }
+
+/** Given once to `provideToastr`: one toast at a time, a new one replacing the one on screen. */
+export const TOAST_DEFAULTS: Partial<GlobalConfig> = {
+  newestOnTop: true,
+  maxOpened: 1,
+  autoDismiss: true,
+  preventDuplicates: false,
+};
 
 const TITLE_LIMIT = 15;
 const BODY_LIMIT = 80;
@@ -37,15 +45,6 @@ export abstract class NotifyingService {
     marketValue('ERROR_MESSAGE_POSITION', 'leftBottom'),
   );
 
-  constructor() {
-    Object.assign(this.toastr.toastrConfig, {
-      newestOnTop: true,
-      maxOpened: 1,
-      autoDismiss: true,
-      preventDuplicates: false,
-    });
-  }
-
   getConfig(): Partial<IndividualConfig> & {
     titleLimit: number;
     bodyLimit: number;
@@ -59,7 +58,8 @@ export abstract class NotifyingService {
       timeOut: 3000,
       progressBar: false,
       tapToDismiss: true,
-      disableTimeOut: false,
+      // A pointer passing over the toast must not hold it: it leaves on time all the same.
+      disableTimeOut: 'extendedTimeOut',
       extendedTimeOut: 0,
     };
   }
@@ -77,6 +77,7 @@ export abstract class NotifyingService {
     const message = error?.error?.message ?? '';
     this.toastr.error(String(message), undefined, {
       timeOut: 4000,
+      disableTimeOut: 'extendedTimeOut',
       extendedTimeOut: 0,
       progressBar: false,
       tapToDismiss: true,

@@ -8,7 +8,7 @@ import {
 } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { filter } from 'rxjs';
-import { AppRootBase, rendersWithContent } from '../startup/app-root-base';
+import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from '../state/app-records';
 import { HOST_NAME } from '../tokens';
 import { marketValue } from '../market/strings-constants';
@@ -25,15 +25,27 @@ export function carriesDrawer(url: string): boolean {
   );
 }
 
-/** Not live yet: shown as coming soon, except on the platform's own domain and on localhost. */
+/** The host name of an address or origin, lower case; "" when it is none. */
+export function hostNameOf(address: string | null | undefined): string {
+  try {
+    return new globalThis.URL(address ?? '').hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Not live yet: shown as coming soon, except on the platform's own domain and on localhost.
+ * Only the host name counts, so nothing written in the path or query can open the store.
+ */
 export function isComingSoon(
   config: AppConfiguration,
-  location: string,
+  hostName: string,
   platformDomain: string,
 ): boolean {
   if (config.metadata?.['isLive'] === true) return false;
-  if (platformDomain && location.includes(platformDomain)) return false;
-  return !location.includes('localhost');
+  if (platformDomain && hostName.includes(platformDomain.toLowerCase())) return false;
+  return !hostName.includes('localhost');
 }
 
 /** The third element of the path split at "/": the first segment after the site or market folder. */
@@ -126,8 +138,10 @@ export class AppRootComponent extends AppRootBase {
       body.style.fontWeight = String(ConstantFunction.getFontWeight(font) ?? '');
     }
     this.spinner.set((basic['primaryColor'] ?? 'black') + ' transparent transparent transparent');
-    const location = this.isBrowser ? this.document.location.href : (this.hostName ?? '');
-    this.isCommingSoon.set(isComingSoon(config, location, this.settings.platformDomain));
+    const host = this.isBrowser
+      ? this.document.location.hostname.toLowerCase()
+      : hostNameOf(this.hostName);
+    this.isCommingSoon.set(isComingSoon(config, host, this.settings.platformDomain));
   }
 
   private watchNavigation(): void {

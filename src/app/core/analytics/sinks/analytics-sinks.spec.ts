@@ -1,4 +1,4 @@
-import { FakeNativeShell } from '../../native/fake-native-shell';
+import { FakeNativeShell } from '../../native/testing/fake-native-shell';
 import { browserSinks } from './browser-sinks';
 import { nativeSinks } from './native-sinks';
 

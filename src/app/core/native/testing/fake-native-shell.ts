@@ -8,7 +8,7 @@ import type {
   NotificationChannel,
   PushNotification,
   ShareOptions,
-} from './native-shell';
+} from '../native-shell';
 
 /** The shell's events a test can raise. */
 export interface FakeShellEvents {

@@ -5,7 +5,7 @@ import {
   GoogleClientUser,
   GoogleInitOptions,
   GoogleSignInClient,
-} from './social-clients';
+} from '../social-clients';
 
 /*
  * Recording stand-ins for the outside sign-in clients. Their tokens have the shapes the sample

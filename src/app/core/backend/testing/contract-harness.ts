@@ -25,22 +25,25 @@ import {
   BackendState,
   startSampleBackend,
   type SampleBackend,
-} from '../../../../sample-backend/server';
+} from '../../../../../sample-backend/server';
 import {
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_PASSWORD,
-} from '../../../../sample-backend/data/accounts';
+  SAMPLE_OTP_CODE,
+} from '../../../../../sample-backend/data/accounts';
 import {
   ORVANE_API_GATEWAY_KEY,
   ORVANE_NAME_HASH,
-} from '../../../../sample-backend/data/store-host';
-import { AnalyticsEvents, AnalyticsService } from '../analytics/analytics.service';
-import { AuthDataService } from '../http/auth-data.service';
-import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
-import { AppService } from '../state/app.service';
-import { COUNTRY_CODE, IS_NATIVE } from '../tokens';
-import { POSTAL_CODE_LOOKUP_URL } from './backend-client-base';
-import { ProductService } from './product.service';
+} from '../../../../../sample-backend/data/store-host';
+import { AnalyticsEvents, AnalyticsService } from '../../analytics/analytics.service';
+import { AuthDataService } from '../../http/auth-data.service';
+import { ENVIRONMENT, SETTINGS, defaultSettings } from '../../settings';
+import { AppService } from '../../state/app.service';
+import { COUNTRY_CODE, IS_NATIVE } from '../../tokens';
+import { POSTAL_CODE_LOOKUP_URL } from '../backend-client-base';
+import { ProductService } from '../product.service';
+
+export { SAMPLE_OTP_CODE };
 
 /** The sample store's project hash, as every operation address carries it. */
 export const H = ORVANE_NAME_HASH;

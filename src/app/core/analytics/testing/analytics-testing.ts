@@ -3,14 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { Component, PLATFORM_ID } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
 import { ReplaySubject } from 'rxjs';
-import { AuthDataService } from '../http/auth-data.service';
-import { MARKET_CONSTANTS } from '../market/strings-constants';
-import { AppService } from '../state/app.service';
-import { IS_NATIVE } from '../tokens';
-import { AnalyticsService } from './analytics.service';
-import { PAGE_ADDRESS } from './analytics-fan-out';
-import { ANALYTICS_SINKS, SinkName } from './sinks/analytics-sinks';
-import { RecordingSinks } from './sinks/recording-sinks';
+import { AuthDataService } from '../../http/auth-data.service';
+import { MARKET_CONSTANTS } from '../../market/strings-constants';
+import { AppService } from '../../state/app.service';
+import { IS_NATIVE } from '../../tokens';
+import { AnalyticsService } from '../analytics.service';
+import { PAGE_ADDRESS } from '../analytics-fan-out';
+import { ANALYTICS_SINKS, SinkName } from '../sinks/analytics-sinks';
+import { RecordingSinks } from './recording-sinks';
 
 @Component({ template: '' })
 class BlankPage {}

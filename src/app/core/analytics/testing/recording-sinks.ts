@@ -1,4 +1,4 @@
-import type { AnalyticsSinks, SinkName } from './analytics-sinks';
+import type { AnalyticsSinks, SinkName } from '../sinks/analytics-sinks';
 
 /** One call made on a sink: the sink, its method and the arguments. */
 export interface RecordedCall {

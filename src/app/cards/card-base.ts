@@ -1,0 +1,459 @@
+import {
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Input,
+  PLATFORM_ID,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
+import { getCurrencySymbol, isPlatformBrowser } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AuthenticationService } from '../core/auth/authentication.service';
+import { ProductService } from '../core/backend/product.service';
+import { Cart, CartLine } from '../core/backend/backend-records';
+import { getStored, setStored } from '../core/browser-storage';
+import { AppService } from '../core/state/app.service';
+import { IS_MOBILE } from '../core/tokens';
+import { ConstantFunction } from '../core/utils/constant-function';
+import { qsParse } from '../core/utils/query-string';
+import { getPromoPrice } from '../core/utils/price';
+import { CardAttribute, CardConfig, CardItem, newCardConfig, newCardItem } from './card-records';
+import { CardLink, cardRoute, isWebAddress, productLink } from './card-routes';
+import { PricedItem, percentOff } from './card-prices';
+export type { PricedItem } from './card-prices';
+
+type Loose = Record<string, unknown>;
+const SIZE_NAMES = ['size', 'Sizes', 'Size', 'sizes'];
+const ignore = () => undefined;
+
+/**
+ * What every card design shares: links of card actions, cart and wishlist actions, prices and
+ * discounts, notify-me and the enquiry form. A design adds only its view. State that views read
+ * lives in signals, so a cart or wishlist change elsewhere on the page redraws the card.
+ */
+@Directive()
+export abstract class CardBase {
+  @Input() cardConfig: CardConfig = newCardConfig();
+  @Input() cardData: CardItem = newCardItem();
+  @Input() cardWidth = 0;
+  @Input() widgetName = '';
+  @Input() isAutoComp = false;
+  @Input() data: unknown;
+  /** Hides the cart footer; its public name is `autoComplete`. */
+  showAddToCart = false;
+  @Input() set autoComplete(hide: boolean) {
+    this.showAddToCart = hide;
+  }
+  /** Asks the card host to redraw the design. */
+  readonly outputEventHere = output<void>();
+
+  protected readonly appService = inject(AppService);
+  protected readonly productService = inject(ProductService);
+  protected readonly analytics = inject(AnalyticsService);
+  protected readonly router = inject(Router);
+  protected readonly auth = inject(AuthenticationService);
+  protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  protected readonly element: ElementRef<HTMLElement> = inject(ElementRef);
+  protected readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
+  protected readonly ConstantFunction = ConstantFunction;
+
+  private readonly cartLines = signal<CartLine[]>([]);
+  private readonly wishlist = signal<Loose[]>([]);
+  private readonly config = signal<{
+    resourceKey: string;
+    storeAddress: unknown;
+    basic: Loose;
+    pref: Loose;
+    productListing: Loose;
+  }>({ resourceKey: '', storeAddress: undefined, basic: {}, pref: {}, productListing: {} });
+  private readonly symbol = signal('');
+
+  cart: Cart | undefined;
+  availableOffer: unknown = [];
+  shippingNotes: unknown;
+  deliveryAddress: unknown;
+  delivery: unknown;
+  cartCount = '';
+  isCart = false;
+  isReady = false;
+  webLoader = true;
+  attributes: string[] = [];
+  projectConfig: Loose | undefined;
+  readonly placeholderImg = this.appService.pImg;
+
+  // The enquiry form's fields.
+  name: string | undefined;
+  subscribeEmail: string | undefined;
+  title: string | undefined;
+  message: string | undefined;
+  contact: string | undefined;
+
+  get items(): CartLine[] {
+    return this.cartLines();
+  }
+  get wishlistData(): Loose[] {
+    return this.wishlist();
+  }
+  /** Whether the item the card shows now is in the wishlist. */
+  get isInWishlist(): boolean {
+    const id = this.cardData?._id;
+    return this.wishlist().some((entry) => entry?.['_id'] === id);
+  }
+  get currencySymbol(): string {
+    return this.symbol();
+  }
+  get resourceKey(): string {
+    return this.config().resourceKey;
+  }
+  get storeAddress(): unknown {
+    return this.config().storeAddress;
+  }
+  get appConfiguration(): Loose {
+    return this.config().basic;
+  }
+  get pref(): Loose {
+    return this.config().pref;
+  }
+  get appConfig(): Loose {
+    return this.config().pref;
+  }
+  get prodListConfig(): Loose {
+    return this.config().productListing;
+  }
+  protected readonly primaryColor = computed(() =>
+    String(this.config().basic['primaryColor'] ?? ''),
+  );
+  protected readonly primaryTextColor = computed(() =>
+    String(this.config().basic['primaryTextColor'] ?? ''),
+  );
+
+  constructor() {
+    this.appService.appConfiguration
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((configuration) => {
+        const metadata = configuration?.metadata ?? {};
+        this.config.set({
+          resourceKey: String(metadata['resourceKey'] ?? ''),
+          storeAddress: metadata['storeAddress'],
+          basic: configuration?.basic ?? {},
+          pref: configuration?.pref ?? {},
+          productListing: configuration?.productListing ?? {},
+        });
+      });
+    this.appService.projectConfig.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((record) => {
+      this.projectConfig = record ?? undefined;
+      this.symbol.set(record?.currency ? getCurrencySymbol(record.currency, 'wide') : '');
+    });
+    this.appService.wishList
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => this.adoptWishlist(list));
+    this.appService.cartItems
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((cart: Cart | null | undefined) => {
+        this.cartLines.set(Array.isArray(cart?.items) ? cart.items : []);
+        this.isCart = true;
+        this.outputEventHere.emit();
+      });
+  }
+
+  private adoptWishlist(list: unknown): void {
+    this.wishlist.set(Array.isArray(list) ? (list as Loose[]) : []);
+  }
+
+  /** Redraws the design at once (the host asks for it when its inputs change). */
+  redraw(): void {
+    this.changes.markForCheck();
+    this.changes.detectChanges();
+  }
+
+  protected rerender(): void {
+    this.changes.markForCheck();
+  }
+
+  /** A style record of the card's design: "title", "subtitle", "subtitle2" or "actionbutton". */
+  style(kind: string): Record<string, string | number> {
+    return ConstantFunction.getStyle(kind, this.cardConfig, this.isMobile);
+  }
+
+  /** The picture for this screen, the other one when it is missing. */
+  picture(): string {
+    const item = this.cardData;
+    return this.isMobile ? item.image || item.desktopImage : item.desktopImage || item.image;
+  }
+
+  /** The picture of the product designs: phones take `image` alone. */
+  productPicture(): string {
+    const item = this.cardData;
+    return this.isMobile ? item.image : item.desktopImage || item.image || item.thumbImg;
+  }
+
+  route(action: unknown, name: unknown, id: unknown): CardLink {
+    return cardRoute(action, name, id);
+  }
+
+  /** The product page of a name and a SKU. */
+  productLink(name: unknown, sku: unknown): string[] {
+    return productLink(name, sku);
+  }
+
+  getCart(): void {
+    this.productService.getCart().subscribe({
+      next: (cart) => {
+        this.setCart(cart);
+        this.isReady = true;
+        this.webLoader = false;
+        this.outputEventHere.emit();
+      },
+      error: () => {
+        this.isReady = true;
+        this.webLoader = false;
+      },
+    });
+  }
+
+  addToKartPage(productId: string, sku: string, goToCart = false): void {
+    this.productService.addToKart(productId, sku, 1).subscribe({
+      next: (cart) => {
+        this.setCart(cart);
+        if (goToCart) void this.router.navigate(['/products/cart']);
+      },
+      error: ignore,
+    });
+  }
+
+  setCart(cart: Cart): void {
+    const lines = Array.isArray(cart?.items) ? cart.items : [];
+    this.cartLines.set(lines);
+    this.appService.setCartItems(cart);
+    this.cart = cart;
+    this.availableOffer = cart?.['availableOffer'];
+    this.shippingNotes = cart?.['shippingNote'];
+    if (cart?.['shipping']) {
+      this.deliveryAddress = cart['shipping']['address'];
+      this.delivery = cart['shipping']['shippingMethod'];
+    }
+    if (this.isBrowser) {
+      setStored('count', String(lines.length));
+      this.cartCount = getStored('count') ?? String(lines.length);
+    } else {
+      this.cartCount = String(lines.length);
+    }
+    this.appService.setCartCount(this.cartCount);
+    if (this.isBrowser) setStored('cart', JSON.stringify(cart));
+    this.outputEventHere.emit();
+  }
+
+  private adoptLines(cart: Cart): boolean {
+    const lines = Array.isArray(cart?.items) ? cart.items : [];
+    if (!lines.length) return false;
+    this.cartLines.set(lines);
+    this.cart = cart;
+    this.availableOffer = cart['availableOffer'];
+    if (this.isBrowser) setStored('cart', JSON.stringify(cart));
+    return true;
+  }
+
+  addOfferQuantity(item: { sku: string; _id: string }): void {
+    this.productService.updateQuantityCart(item.sku, item._id, 1, '').subscribe({
+      next: (cart) => {
+        this.adoptLines(cart);
+        this.appService.setCartItems(cart);
+        this.outputEventHere.emit();
+      },
+      error: ignore,
+    });
+  }
+
+  decOfferQuantity(item: { sku: string; _id: string }): void {
+    this.productService.updateQuantityCart(item.sku, item._id, -1, '').subscribe({
+      next: (cart) => {
+        if (this.adoptLines(cart)) {
+          this.appService.setCartItems(cart);
+          this.appService.setCartCount(cart.items!.length);
+        } else {
+          this.appService.setCartItems(cart);
+          this.appService.setCartCount('0');
+          this.getCart();
+        }
+        this.outputEventHere.emit();
+      },
+      error: ignore,
+    });
+  }
+
+  getQuantity(product: { _id?: string }): number {
+    return this.items
+      .filter((line) => line?.['productId'] === product?._id)
+      .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+  }
+
+  /**
+   * What a press on a card does besides its link: outside addresses open in a new window (a
+   * social post's only when it is a web address), custom filters open the listing; every press
+   * is reported.
+   */
+  routeUrl(action: unknown, target: unknown, name: unknown): void {
+    if (this.isBrowser) {
+      if (action === 'openLink') window.open(String(target ?? ''), '_blank');
+      else if (action === 'openInstaPosts' && isWebAddress(target))
+        window.open(target, '_blank', 'noopener');
+      else if (action === 'customFilters')
+        void this.router.navigate(['/products/products-listing'], {
+          queryParams: qsParse(String(target ?? '')),
+        });
+    }
+    try {
+      this.analytics.homeItem(String(target ?? ''), String(name ?? ''), String(action ?? ''));
+    } catch {
+      // A report must never stop the press.
+    }
+  }
+
+  getImage(address: string): string {
+    const width = this.cardWidth || this.measuredWidth();
+    return ConstantFunction.getImage(address, width, this.resourceKey, this.placeholderImg);
+  }
+
+  private measuredWidth(): number | undefined {
+    if (!this.isBrowser) return undefined;
+    const card = this.element.nativeElement.querySelector<HTMLElement>('.card');
+    return card?.offsetWidth || undefined;
+  }
+
+  getAttributes(list?: CardAttribute[]): string[] {
+    this.attributes = [];
+    const item = this.cardData;
+    if (item.type === 'config-item' && item.selectedAttributes?.length) {
+      for (const attribute of list ?? item.selectedAttributes)
+        if (SIZE_NAMES.includes(String(attribute?.name))) this.attributes = attribute.values ?? [];
+    }
+    return this.attributes;
+  }
+
+  addToWishlist(productId: string): void {
+    this.productService.addWishlist(productId).subscribe({
+      next: (list) => {
+        this.appService.setWishCount(Array.isArray(list) ? list.length : 0);
+        this.appService.setWishList(list);
+        this.outputEventHere.emit();
+        try {
+          this.analytics.addToWishlist(list);
+        } catch {
+          // Reporting is not the shopper's concern.
+        }
+        this.adoptWishlist(list);
+        this.rerender();
+      },
+      error: ignore,
+    });
+  }
+
+  removeFromWishlist(productId: string): void {
+    this.productService.deleteItemFromWishList(productId).subscribe({
+      next: (list) => {
+        this.appService.setWishCount(Array.isArray(list) ? list.length : 0);
+        this.appService.setWishList(list);
+        this.outputEventHere.emit();
+        this.adoptWishlist(list);
+        this.rerender();
+      },
+      error: ignore,
+    });
+  }
+
+  goToPreview(name: unknown, sku: unknown): void {
+    void this.router.navigate(productLink(name, sku));
+  }
+
+  getPromotions(): string | undefined {
+    return this.cardData.promotions?.[0]?.name;
+  }
+
+  isAddedInCart(productId: string): CartLine | undefined {
+    return this.items.find((line) => line?.['productId'] === productId);
+  }
+
+  goToKart(): void {
+    void this.router.navigate(['/products/cart']);
+  }
+
+  goToWishlist(): void {
+    void this.router.navigate(['/products/wishlist']);
+  }
+
+  isAddedWishlist(_productId?: string): boolean {
+    return this.isInWishlist;
+  }
+
+  getPromoPrice(item: PricedItem): number | '' | undefined {
+    return getPromoPrice(item as never);
+  }
+
+  getDiscount(item: PricedItem): number {
+    return percentOff(item.originalPrice, getPromoPrice(item as never));
+  }
+
+  getPromoDiscount(item: PricedItem): number {
+    return percentOff(item.originalPrice, this.getPromoPrice(item));
+  }
+
+  getCoupon(item: PricedItem): string | undefined {
+    const coupon = item.coupons?.find((entry) => !entry?.isApp);
+    if (!coupon) return undefined;
+    return coupon.type === 'flat'
+      ? this.currencySymbol + ' ' + coupon.amount
+      : coupon.amount + '%  Off';
+  }
+
+  /**
+   * Sends the enquiry form. Values go as typed (a contact number keeps its leading zero and
+   * "+"); a field never filled is left out. The enquiry is reported once it has arrived.
+   */
+  submitFormData(): void {
+    const form = {
+      name: this.name,
+      email: this.subscribeEmail,
+      title: this.title,
+      message: this.message,
+      number: this.contact,
+      pageName: this.cardData.name,
+    };
+    this.productService.submitForm(form).subscribe({
+      next: () => {
+        try {
+          this.analytics.subscribeCorporateGirft();
+        } catch {
+          // Reporting is not the shopper's concern.
+        }
+      },
+      error: ignore,
+    });
+  }
+
+  notifyMe(name: unknown, sku: string): void {
+    if (this.auth.isAuthenticated()) {
+      const email = String(this.auth.credentials?.['email'] ?? '');
+      this.productService.notifyMe({ email, sku }).subscribe({ error: ignore });
+      return;
+    }
+    void this.router.navigate(['/login'], {
+      queryParams: { ru: productLink(name, sku).join('/') },
+    });
+  }
+
+  tagExists(tag: string): boolean {
+    return Array.isArray(this.cardData.tags) && this.cardData.tags.includes(tag);
+  }
+
+  hasRouteCard(text: string): boolean {
+    return this.router.url.includes(text);
+  }
+}
