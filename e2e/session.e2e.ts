@@ -138,7 +138,11 @@ describe('customer session', () => {
     expect(await stored(page, 'guestUser')).toBeNull();
     expect(await stored(page, 'name')).toBe('More');
     expect(await storedJson(page, 'cart')).toEqual({ items: [], sumItemFinalPrice: 900 });
-    expect((await context.cookies()).map((cookie) => cookie.name)).toEqual(['visited']);
+    // The session cookies are gone; the others ("visited", the remembered width "vw") stay.
+    const cookies = (await context.cookies()).map((cookie) => cookie.name);
+    expect(cookies).toContain('visited');
+    expect(cookies).not.toContain('credentials');
+    expect(cookies).not.toContain('guestcredentials');
 
     // Signed out for good: a guarded account page now asks for sign-in.
     await page.reload();

@@ -8,6 +8,7 @@ import {
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   RouteReuseStrategy,
+  UrlSerializer,
   provideRouter,
   withEnabledBlockingInitialNavigation,
   withInMemoryScrolling,
@@ -17,6 +18,7 @@ import {
 import {
   provideClientHydration,
   withEventReplay,
+  withIncrementalHydration,
   withNoHttpTransferCache,
 } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
@@ -25,6 +27,7 @@ import { provideToastr } from 'ngx-toastr';
 import { routes } from './core/routing/app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
+import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
 import { SETTINGS } from './core/settings';
@@ -46,9 +49,15 @@ export const appConfig: ApplicationConfig = {
       withPreloading(DelayedPreloadingStrategy),
     ),
     { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
+    { provide: UrlSerializer, useClass: LenientUrlSerializer },
     provideHttpClient(withFetch(), withInterceptors([ApiInterceptor])),
     // Our own read wrapper hands answers to the browser; the framework's cache would do it twice.
-    provideClientHydration(withNoHttpTransferCache(), withEventReplay()),
+    // Deferred blocks with hydration triggers are drawn by the server and hydrated when their code arrives.
+    provideClientHydration(
+      withNoHttpTransferCache(),
+      withEventReplay(),
+      withIncrementalHydration(),
+    ),
     provideToastr(TOAST_DEFAULTS),
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.

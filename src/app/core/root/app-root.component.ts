@@ -15,15 +15,11 @@ import { marketValue } from '../market/strings-constants';
 import { ConstantFunction } from '../utils/constant-function';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from '../native/force-update.component';
+import { MainHeaderComponent } from '../../frame/header/main-header.component';
+import { MiniKartComponent } from '../../cart/mini-kart.component';
+import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
 
-/** Pages that carry the cart drawer. */
-export function carriesDrawer(url: string): boolean {
-  return (
-    url === '/home' ||
-    url.includes('/products/product-detail') ||
-    url.includes('/products/wishlist')
-  );
-}
+export { carriesDrawer };
 
 /** The host name of an address or origin, lower case; "" when it is none. */
 export function hostNameOf(address: string | null | undefined): string {
@@ -55,7 +51,13 @@ export function headClassOf(path: string): string {
 
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, ComingSoonComponent, ForceUpdateComponent],
+  imports: [
+    RouterOutlet,
+    ComingSoonComponent,
+    ForceUpdateComponent,
+    MainHeaderComponent,
+    MiniKartComponent,
+  ],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
 })
