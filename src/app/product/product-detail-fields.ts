@@ -18,6 +18,7 @@ import { AuthDataService } from '../core/http/auth-data.service';
 import { MARKET_CONSTANTS, isUnset } from '../core/market/strings-constants';
 import { AppService } from '../core/state/app.service';
 import { AppConfiguration, StoreHostRecord } from '../core/state/app-records';
+import { WishlistList } from '../core/state/app-state';
 import { IS_MOBILE, SERVER_RESPONSE } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
 import { INSTALMENT_WIDGETS } from './instalment-widgets';
@@ -117,7 +118,7 @@ export abstract class ProductDetailFields {
   multiSaved: Record<string, unknown> = {};
   items: unknown[] = [];
   cartData?: Cart;
-  wishlistData?: Product[];
+  wishlistData?: WishlistList;
   inWishlist = false;
   projectConfig?: StoreHostRecord;
   currencySymbol = '';
