@@ -103,6 +103,23 @@ describe('not-found page', () => {
     });
     expect((await fetch(suite.shop.url + 'loop-a', { redirect: 'manual' })).status).toBe(404);
   });
+
+  it('a table entry whose target is no page answers 404 at the address asked for, without a Location', async () => {
+    await suite.shop.override({
+      config: { reRoutes: { '/old-straps': { routesTo: '/no-such/straps' } } },
+    });
+    const answer = await fetch(suite.shop.url + 'old-straps', { redirect: 'manual' });
+    expect(answer.status).toBe(404);
+    expect(answer.headers.get('location')).toBeNull();
+    const { page, problems, context } = await openPage(suite.browser);
+    await page.goto(suite.shop.url + 'home');
+    await page.waitForSelector('app-placeholder-home h1');
+    await go(page, '/old-straps');
+    await page.waitForSelector('app-page-not-found .notFoundCode');
+    expect(page.url()).toBe(suite.shop.url + 'old-straps');
+    expect(unexpected(problems, NOT_FOUND_LOAD)).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('outside-address route', () => {
