@@ -214,7 +214,7 @@ describe('listing reuse and preloading', () => {
         (document.querySelector(selector) as HTMLElement | null)?.dataset['held'] ?? 'no',
       PAGE_READY.listing,
     );
-  const product = '/products/product-detail/steel-diver/ORV-100';
+  const product = '/products/product-detail/orvane-falcon-gmt/ORV-AUT-002';
 
   it('a held listing comes back whole for the same address and query; another query or the one-parameter form is built anew', async () => {
     const { page, problems, context } = await openPage(suite.browser);
@@ -257,7 +257,7 @@ describe('listing reuse and preloading', () => {
     await page.goto(suite.shop.url + 'home');
     await waitForHome(page);
     const isProductModule = async (url: string) =>
-      (await (await fetch(url)).text()).includes(PAGE_READY.productDetail);
+      (await (await fetch(url)).text()).includes(PAGE_READY.productDetail.split(' ')[0]);
     const productScript = async () => {
       for (const script of scripts) if (await isProductModule(script.url)) return script;
       return undefined;
