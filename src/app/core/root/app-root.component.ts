@@ -78,7 +78,7 @@ export class AppRootComponent extends AppRootBase {
   protected readonly headclass = headClassOf(
     this.isBrowser ? this.document.location.pathname : this.requestUrl.split('?')[0],
   );
-  protected readonly appConfig = signal<AppConfiguration | undefined>(undefined);
+  protected readonly appConfig = computed(() => this.appService.state.appConfiguration());
   protected readonly projectName = computed(
     () => this.appConfig()?.metadata?.['projectName'] ?? '',
   );
@@ -129,7 +129,6 @@ export class AppRootComponent extends AppRootBase {
   }
 
   private onConfiguration(config: AppConfiguration): void {
-    this.appConfig.set(config);
     this.nativeHooks.checkAppUpdate(config.pref?.['general']);
     const basic = config.basic;
     if (!basic) return;

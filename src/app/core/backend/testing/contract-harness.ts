@@ -40,7 +40,7 @@ import { AuthDataService } from '../../http/auth-data.service';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../../settings';
 import { AppService } from '../../state/app.service';
 import { COUNTRY_CODE, IS_NATIVE } from '../../tokens';
-import { POSTAL_CODE_LOOKUP_URL } from '../backend-client-base';
+import { POSTAL_CODE_LOOKUP_URL } from '../checkout-client';
 import { ProductService } from '../product.service';
 
 export { SAMPLE_OTP_CODE };
