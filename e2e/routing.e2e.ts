@@ -215,7 +215,7 @@ describe('listing reuse and preloading', () => {
           'held'
         ] ?? 'no',
     );
-  const product = '/products/product-detail/steel-diver/ORV-100';
+  const product = '/products/product-detail/orvane-falcon-gmt/ORV-AUT-002';
 
   it('a held listing comes back whole for the same address and query; another query or the one-parameter form is built anew', async () => {
     const { page, problems, context } = await openPage(suite.browser);
@@ -223,7 +223,7 @@ describe('listing reuse and preloading', () => {
     await page.waitForSelector('app-listing-placeholder');
     await mark(page);
     await go(page, product);
-    await page.waitForSelector('app-product-detail-placeholder');
+    await page.waitForSelector('app-product-detail-type-1 h1');
     await page.goBack();
     await page.waitForSelector('app-listing-placeholder');
     expect(await marked(page)).toBe('yes');
@@ -237,7 +237,7 @@ describe('listing reuse and preloading', () => {
     await page.waitForSelector('app-listing-placeholder');
     await mark(page);
     await go(page, product);
-    await page.waitForSelector('app-product-detail-placeholder');
+    await page.waitForSelector('app-product-detail-type-1 h1');
     await page.goBack();
     await page.waitForURL(/products-listing\/12$/);
     await page.waitForSelector('app-listing-placeholder');
@@ -258,7 +258,7 @@ describe('listing reuse and preloading', () => {
     await page.goto(suite.shop.url + 'home');
     await page.waitForSelector('app-placeholder-home h1');
     const isProductModule = async (url: string) =>
-      (await (await fetch(url)).text()).includes('app-product-detail-placeholder');
+      (await (await fetch(url)).text()).includes('app-product-detail-type-1');
     const productScript = async () => {
       for (const script of scripts) if (await isProductModule(script.url)) return script;
       return undefined;

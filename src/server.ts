@@ -56,6 +56,8 @@ function render(
     )
     .then(async (response) => {
       if (!response) return next();
+      // The engine writes the status code only; a page's own status text goes out with it.
+      if (status === undefined && response.statusText) res.statusMessage = response.statusText;
       if (!(response.headers.get('content-type') ?? '').includes('text/html'))
         return writeResponseToNodeResponse(response, res);
       const html = completeShell(await response.text(), settingsBlock, hints);

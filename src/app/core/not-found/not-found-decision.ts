@@ -121,6 +121,8 @@ export class NotFoundDecision {
 
   private notFound(): void {
     this.show404.set(true);
+    // A page that sent the visitor here has recorded why (a product the back end does not know).
+    if (this.response?.statusCode === 404 && this.response.statusMessage) return;
     setResponseStatus(this.response, 404, 'Not Found');
   }
 }
