@@ -70,6 +70,8 @@ export class AppRootComponent extends AppRootBase {
   protected readonly isCommingSoon = signal<boolean | undefined>(undefined);
   protected readonly spinner = signal('black transparent transparent transparent');
   protected readonly noInternetConnection = signal(false);
+  /** The store's wording, spaces included. */
+  protected readonly offlineText = ' You are offline. Please check your internet connection ';
   protected readonly hideMiniCart = signal(false);
   /** Once the page is up the outlet stays while the spinner covers it, so held listing pages survive a navigation. */
   protected readonly keepOutlet = signal(false);
