@@ -16,3 +16,16 @@ export function productPath(address: unknown): string | undefined {
     return undefined;
   }
 }
+
+/** An entry of the market's "Frequently Searched" links: a route path and a translation key. */
+export interface FrequentSearch {
+  link: string;
+  text: string;
+}
+
+/** An entry of the market's "Hot Picks" tiles: a route path, an image and a translation key. */
+export interface HotPick {
+  id: string;
+  img: string;
+  name: string;
+}

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, PLATFORM_ID, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { cardFakes } from '../../../cards/testing/card-fakes';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { ProductService } from '../../../core/backend/product.service';
 import { MARKET_CONSTANTS } from '../../../core/market/strings-constants';
@@ -43,9 +43,10 @@ export function searchProviders(
 ) {
   const app = new FakeSearchAppService();
   const backend = new FakeSearchBackend();
+  // The card host's own fakes first; the search pieces' streams and back end over them.
   const providers: (Provider | EnvironmentProviders)[] = [
+    ...cardFakes(options.mobile ?? false).providers,
     provideRouter([{ path: '**', children: [] }]),
-    provideTranslateService(),
     { provide: AppService, useValue: app },
     { provide: ProductService, useValue: backend },
     { provide: MARKET_CONSTANTS, useValue: options.market ?? {} },
