@@ -34,6 +34,19 @@ export interface OutsideHosts {
   postalCodeLookup: string;
 }
 
+/** Pictures and app pages of the desktop menus, on the platform's image storage. */
+export interface MenuPictures {
+  /** The six promotional pictures. */
+  promotions: string[];
+  /** The app picture of the market menu's app column. */
+  appPicture: string;
+  playStoreBadge: string;
+  appStoreBadge: string;
+  /** The store's app pages. */
+  playStoreUrl: string;
+  appStoreUrl: string;
+}
+
 /**
  * Settings the server reads from its environment at start and hands to the browser,
  * so one build runs against the sample back end or the platform's own.
@@ -57,6 +70,7 @@ export interface StorefrontSettings {
   outboundAllowList: string[];
   /** Built-in store record per market folder; "" is the generic build. */
   storeRecords: Record<string, BuiltInStoreRecord>;
+  menuPictures: MenuPictures;
 }
 
 export const SETTINGS_ELEMENT_ID = 'storefront-settings';
@@ -98,6 +112,14 @@ export function defaultSettings(): StorefrontSettings {
     hosts,
     outboundAllowList: [],
     storeRecords: {},
+    menuPictures: {
+      promotions: [],
+      appPicture: '',
+      playStoreBadge: '',
+      appStoreBadge: '',
+      playStoreUrl: '',
+      appStoreUrl: '',
+    },
   };
 }
 
