@@ -69,6 +69,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noSampleBackend, coreOnly] }] },
   },
   {
+    // The root view is where the page is put together: it places the frame and the cart drawer.
+    files: ['src/app/core/root/app-root.component.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noSampleBackend] }] },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },

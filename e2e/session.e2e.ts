@@ -138,7 +138,11 @@ describe('customer session', () => {
     expect(await stored(page, 'guestUser')).toBeNull();
     expect(await stored(page, 'name')).toBe('More');
     expect(await storedJson(page, 'cart')).toEqual({ items: [], sumItemFinalPrice: 900 });
-    expect((await context.cookies()).map((cookie) => cookie.name)).toEqual(['visited']);
+    // The session cookies are gone; the others ("visited", the remembered width "vw") stay.
+    const cookies = (await context.cookies()).map((cookie) => cookie.name);
+    expect(cookies).toContain('visited');
+    expect(cookies).not.toContain('credentials');
+    expect(cookies).not.toContain('guestcredentials');
 
     // Signed out for good: a guarded account page now asks for sign-in.
     await page.reload();
@@ -173,10 +177,65 @@ describe('guarded pages', () => {
     await context.close();
   });
 
-  it('the server sends account pages to sign-in and renders the guest pages', async () => {
-    const account = await fetch(suite.shop.url + 'account/my/orders', { redirect: 'manual' });
-    expect(account.status).toBe(302);
-    expect(account.headers.get('location')).toBe('/login?ru=%2Faccount%2Fmy%2Forders');
-    expect((await fetch(suite.shop.url + 'products/wishlist')).status).toBe(200);
+  it('the server draws guarded pages with the spinner and never redirects: the browser decides', async () => {
+    for (const path of ['account/my/orders', 'products/cart', 'products/wishlist']) {
+      const answer = await fetch(suite.shop.url + path, { redirect: 'manual' });
+      expect(answer.status, path).toBe(200);
+      expect(answer.headers.get('location'), path).toBeNull();
+      expect(await answer.text(), path).toContain('class="spinnerRing"');
+    }
+  });
+
+  it('a signed-in customer who reloads an account page stays on it', async () => {
+    const { page, problems, context } = await openPage(suite.browser);
+    await homeWithGuest(page);
+    await signIn(page);
+    await go(page, '/account/my/orders');
+    await page.waitForSelector('[data-page=MyOrderModule]');
+    const answer = await page.reload();
+    expect(answer?.status()).toBe(200);
+    await page.waitForSelector('[data-page=MyOrderModule]');
+    expect(new URL(page.url()).pathname).toBe('/account/my/orders');
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('start-up headers', () => {
+  it('no request after the registration goes out with an empty key or language', async () => {
+    const { page, context } = await openPage(suite.browser);
+    await homeWithGuest(page);
+    await page.reload();
+    await page.waitForSelector('app-placeholder-home h1');
+    await expect.poll(async () => (await guestRequests()).length).toBe(2);
+    const log = await suite.shop.log();
+    const later = log.filter((entry) => !entry.path.endsWith('/register'));
+    expect(later.some((entry) => entry.path.endsWith('/getCountry'))).toBe(true);
+    const empty = later
+      .filter(
+        (entry) => entry.headers['x-api-key'] === '' || entry.headers['accept-language'] === '',
+      )
+      .map((entry) => entry.method + ' ' + entry.path);
+    expect(empty).toEqual([]);
+    // The registration itself keeps its empty headers.
+    const register = log.find((entry) => entry.path.endsWith('/register'))!;
+    expect(register.headers['x-api-key']).toBe('');
+    await context.close();
+  });
+});
+
+describe('toasts', () => {
+  it('a toast the pointer passed over still leaves on time', async () => {
+    const { page, problems, context } = await openPage(suite.browser);
+    await homeWithGuest(page);
+    await signIn(page);
+    const toast = page.locator('.toast-container .ngx-toastr');
+    await toast.waitFor();
+    await toast.hover();
+    await page.mouse.move(0, 0);
+    // Shown for 3 s: a held toast would still be here long after.
+    await toast.waitFor({ state: 'detached', timeout: 6000 });
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
   });
 });

@@ -283,10 +283,11 @@ describe('brands, headers, menus, content', () => {
     });
   });
 
-  it('serves menus whose categories exist, with account links on mobile only', async () => {
+  it('serves menus whose categories exist, with sharing the app on mobile only', async () => {
     const desktop = (await en.get('content/getMenuTree?platform=desktop')).body.data;
     const mobile = (await en.get('content/getMenuTree?platform=mobile')).body.data;
-    expect(mobile.length - desktop.length).toBe(3);
+    expect(mobile.slice(0, -1)).toEqual(desktop);
+    expect(mobile.at(-1)).toMatchObject({ type: 'shareApp' });
     const ids: string[] = [];
     const walk = (nodes: any[]) =>
       nodes.forEach((n) => {
@@ -298,6 +299,52 @@ describe('brands, headers, menus, content', () => {
       expect((await en.get(`content/getCategoryDtl?_id=${id}`)).status).toBe(200);
     }
     expect((await en.get('content/getMenuTree?platform=tv')).status).toBe(400);
+  });
+
+  it('menu trees hold every routed kind of entry, in English and Arabic', async () => {
+    const routed = [
+      'blogs',
+      'customPages',
+      'weblink',
+      'singleCollection',
+      'brand',
+      'singleCategory',
+      'myAccount',
+      'myWishlist',
+      'myOrders',
+      'home',
+      'openBrandList',
+      'openCatalogPage',
+      'customFilters',
+      'blog-category',
+      'openAllProducts',
+      'openBrandByTag',
+      'openLink',
+    ];
+    const flat = (nodes: any[]): any[] => nodes.flatMap((n) => [n, ...flat(n.children ?? [])]);
+    for (const [client, platform] of [
+      [en, 'desktop'],
+      [en, 'mobile'],
+      [ar, 'desktop'],
+      [ar, 'mobile'],
+    ] as const) {
+      const nodes = flat((await client.get(`content/getMenuTree?platform=${platform}`)).body.data);
+      const types = new Set(nodes.map((n) => n.type));
+      for (const type of routed) expect(types.has(type), `${platform} ${type}`).toBe(true);
+      expect(types.has('openServices')).toBe(false);
+      expect(types.has('shareApp')).toBe(platform === 'mobile');
+      expect(nodes).toContainEqual(
+        expect.objectContaining({ type: 'brand', id: 'Harlow & Finch' }),
+      );
+      expect(nodes.find((n) => n.type === 'customFilters').id).toBe(
+        'Categories=Straps&Color+Family=Black&Color+Family=Brown',
+      );
+      expect(nodes.some((n) => Array.isArray(n.children) && n.children.length === 0)).toBe(true);
+      expect(nodes.some((n) => n.name === '' && n.children?.length)).toBe(true);
+      expect(nodes.find((n) => n.type === 'weblink').id).toMatch(/^https:\/\//);
+    }
+    const arTitles = flat((await ar.get('content/getMenuTree?platform=desktop')).body.data);
+    expect(arTitles.every((n) => /[\u0600-\u06ff]/.test(n.title))).toBe(true);
   });
 
   it('serves content pages and the blog with its post count', async () => {

@@ -7,50 +7,35 @@ import {
 import express from 'express';
 import { join } from 'node:path';
 import { readServerSettings, settingsScript } from './server/server-settings';
-import { RenderContext } from './app/core/tokens';
-import { serverIsMobile } from './server/server-layout';
 import { carrierAddressCheck } from './server/dhl-address-check';
 import { pushWorker } from './server/push-worker';
+import { completeShell, earlyHints } from './server/page-shell';
+import { engineRequest, renderContext } from './server/render-context';
 
 const settings = readServerSettings(process.env);
 const browserDistFolder = join(import.meta.dirname, '../browser');
 const settingsBlock = settingsScript(settings.public);
+const hints = earlyHints(settings.public.hosts);
 
 const app = express();
 app.disable('x-powered-by');
-const angularApp = new AngularNodeAppEngine({ allowedHosts: settings.allowedHosts });
+// Forwarded scheme and host count only from the proxies this setting names (off by default).
+app.set('trust proxy', settings.trustProxy);
+const angularApp = new AngularNodeAppEngine({
+  allowedHosts: settings.allowedHosts,
+  trustProxyHeaders: false,
+});
 
 app.use(pushWorker(settings.public));
 
-app.use(carrierAddressCheck(settings.dhl));
+app.use(carrierAddressCheck(settings.dhl, { allowedHosts: settings.allowedHosts }));
 
 app.use(express.static(browserDistFolder, { maxAge: '1y', index: false, redirect: false }));
 
-function renderContext(req: express.Request): RenderContext {
-  const origin = `${req.protocol}://${req.get('host') ?? settings.host}`;
-  const userAgent = req.get('user-agent') ?? '';
-  return {
-    hostName: origin,
-    originUrl: origin,
-    url: req.originalUrl,
-    countryCode: null,
-    isMobile: serverIsMobile(req.get('cookie') ?? '', userAgent, settings.public.isPreview),
-  };
-}
-
-const CHARSET = '<meta charset="utf-8">';
-
-/** Hands the browser its settings inside the page, before any program script runs. */
+/** Hands the browser its settings and connection hints inside the page, before any program script runs. */
 async function withSettings(response: Response): Promise<Response> {
   if (!(response.headers.get('content-type') ?? '').includes('text/html')) return response;
-  const page = await response.text();
-  // Right after the character set, ahead of anything the store's values put into the page.
-  const anchor = page.includes(CHARSET) ? CHARSET : '<head>';
-  const at = page.indexOf(anchor);
-  const html =
-    at < 0
-      ? page
-      : page.slice(0, at + anchor.length) + settingsBlock + page.slice(at + anchor.length);
+  const html = completeShell(await response.text(), settingsBlock, hints);
   const headers = new Headers(response.headers);
   headers.delete('content-length');
   return new Response(html, { status: response.status, statusText: response.statusText, headers });
@@ -58,7 +43,10 @@ async function withSettings(response: Response): Promise<Response> {
 
 app.use((req, res, next) => {
   angularApp
-    .handle(req, renderContext(req))
+    .handle(
+      engineRequest(req, settings.host),
+      renderContext(req, settings.host, settings.public.isPreview),
+    )
     .then(async (response) =>
       response ? writeResponseToNodeResponse(await withSettings(response), res) : next(),
     )

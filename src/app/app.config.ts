@@ -17,6 +17,7 @@ import {
 import {
   provideClientHydration,
   withEventReplay,
+  withIncrementalHydration,
   withNoHttpTransferCache,
 } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
@@ -48,7 +49,12 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
     provideHttpClient(withFetch(), withInterceptors([ApiInterceptor])),
     // Our own read wrapper hands answers to the browser; the framework's cache would do it twice.
-    provideClientHydration(withNoHttpTransferCache(), withEventReplay()),
+    // Deferred blocks with hydration triggers are drawn by the server and hydrated when their code arrives.
+    provideClientHydration(
+      withNoHttpTransferCache(),
+      withEventReplay(),
+      withIncrementalHydration(),
+    ),
     provideToastr(TOAST_DEFAULTS),
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.

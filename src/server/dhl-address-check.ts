@@ -11,19 +11,97 @@ export interface CarrierAccount {
 
 const TIMEOUT_MS = 10_000;
 
+/** Who may ask, and how often. */
+export interface CarrierCheckGuard {
+  /** Host names of the storefront (the server's allowed hosts; "*.example.com" covers sub-domains). */
+  allowedHosts: readonly string[];
+  /** Questions one client address may ask per window. */
+  limit?: number;
+  windowMs?: number;
+  now?: () => number;
+}
+
+function hostOf(address: string | undefined): string {
+  try {
+    return new globalThis.URL(address ?? '').hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+function hostAllowed(host: string, allowedHosts: readonly string[]): boolean {
+  return (
+    host !== '' &&
+    allowedHosts.some((entry) => {
+      const allowed = entry.trim().toLowerCase();
+      if (allowed.startsWith('*.')) return host.endsWith(allowed.slice(1));
+      return host === allowed;
+    })
+  );
+}
+
+/** The question comes from one of the storefront's own pages: its Origin, or else its Referer. */
+export function fromOwnPage(
+  origin: string | undefined,
+  referer: string | undefined,
+  allowedHosts: readonly string[],
+): boolean {
+  return hostAllowed(hostOf(origin ?? referer), allowedHosts);
+}
+
+/** A fixed window per client address, kept in memory; spent windows are swept as time goes on. */
+export function windowCounter(
+  limit: number,
+  windowMs: number,
+  now: () => number,
+): (client: string) => boolean {
+  const windows = new Map<string, { start: number; count: number }>();
+  let swept = now();
+  return (client) => {
+    const time = now();
+    if (time - swept >= windowMs) {
+      for (const [key, held] of windows) if (time - held.start >= windowMs) windows.delete(key);
+      swept = time;
+    }
+    let held = windows.get(client);
+    if (!held || time - held.start >= windowMs) {
+      held = { start: time, count: 0 };
+      windows.set(client, held);
+    }
+    held.count++;
+    return held.count <= limit;
+  };
+}
+
 /**
  * POST /storefront-api/validate-dhl {type, country, postal}: the carrier's address check, made
  * from here so that the account never reaches the browser. The carrier's answer is not used, so
  * the browser always gets 204 and nothing else. Without an account nothing is sent. Nothing of
- * the request, the account or the answer is logged.
+ * the request, the account or the answer is logged. The account is the store's: only the
+ * storefront's own pages may ask (403 otherwise), with a small JSON body, a few times a minute
+ * per client address (429 beyond that).
  */
 export function carrierAddressCheck(
   account: CarrierAccount,
+  guard: CarrierCheckGuard,
   send: typeof fetch = fetch,
 ): express.Router {
   const router = express.Router();
   const configured = !!(account.url && account.username && account.password);
-  router.post(CARRIER_CHECK_PATH, express.json({ limit: '1kb' }), async (req, res) => {
+  const withinLimit = windowCounter(
+    guard.limit ?? 20,
+    guard.windowMs ?? 60_000,
+    guard.now ?? Date.now,
+  );
+  const admit: express.RequestHandler = (req, res, next) => {
+    if (!fromOwnPage(req.get('origin'), req.get('referer'), guard.allowedHosts)) {
+      res.status(403).end();
+    } else if (!withinLimit(req.ip ?? req.socket.remoteAddress ?? '')) {
+      res.status(429).set('Retry-After', String(Math.ceil((guard.windowMs ?? 60_000) / 1000)));
+      res.end();
+    } else next();
+  };
+  router.post(CARRIER_CHECK_PATH, admit, express.json({ limit: '1kb' }), async (req, res) => {
     if (!isCarrierAddressQuery(req.body)) {
       res.status(400).end();
       return;

@@ -6,6 +6,8 @@ export interface ServerSettings {
   port: number;
   host: string;
   allowedHosts: string[];
+  /** Express `trust proxy`: which peers may tell the scheme and host through forwarded headers. */
+  trustProxy: boolean | number | string;
   /** Base the server uses for its own reads of the back end (inside the hosting network). */
   internalApiUrl: string;
   /** Credentials of the carrier's address check; they never leave the server. */
@@ -55,6 +57,18 @@ function storeRecords(env: Env, cdn: string): Record<string, BuiltInStoreRecord>
   }
 }
 
+/**
+ * TRUST_PROXY as Express takes it: off when unset, empty or "false"; "true" for any peer; a hop
+ * count; or names and addresses ("loopback", "10.0.0.0/8, uniquelocal").
+ */
+export function trustProxySetting(text: string | undefined): boolean | number | string {
+  const value = (text ?? '').trim();
+  if (value === '' || value.toLowerCase() === 'false') return false;
+  if (value.toLowerCase() === 'true') return true;
+  if (/^\d+$/.test(value)) return Number(value);
+  return value;
+}
+
 let cached: { env: Env; settings: ServerSettings } | undefined;
 
 export function readServerSettings(env: Env): ServerSettings {
@@ -72,6 +86,7 @@ export function readServerSettings(env: Env): ServerSettings {
     port: Number(env['PORT'] ?? 4000),
     host: env['HOST'] ?? '127.0.0.1',
     allowedHosts: list(env['ALLOWED_HOSTS'], ['localhost', '127.0.0.1']),
+    trustProxy: trustProxySetting(env['TRUST_PROXY']),
     internalApiUrl: withSlash(env['API_INTERNAL_URL'] ?? apiUrl),
     dhl: {
       url: env['DHL_URL'] ?? '',

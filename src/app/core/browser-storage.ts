@@ -42,6 +42,13 @@ export function clearStored(): void {
   }
 }
 
+/** Clears every key except the ones named, which keep their values. */
+export function clearStoredExcept(kept: readonly string[]): void {
+  const held = kept.map((key) => [key, getStored(key)] as const);
+  clearStored();
+  for (const [key, value] of held) if (value !== null) setStored(key, value);
+}
+
 /** The parsed JSON under `key`, or null when absent or unreadable. */
 export function getStoredJson<T>(key: string): T | null {
   const text = getStored(key);

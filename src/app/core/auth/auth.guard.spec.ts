@@ -52,11 +52,13 @@ describe('AuthGuard', () => {
   });
 
   it.each([
-    ['/products/cart', true],
-    ['/products/wishlist', true],
-    ['/products/checkout/guest', true],
-    ['/account/my/orders', false],
-  ])('on the server %s passes: %s', (url, expected) => {
-    expect(check(url, 'nobody', 'server').allowed).toBe(expected);
+    '/products/cart',
+    '/products/cart?step=2',
+    '/products/checkout/guest',
+    '/account/my/orders',
+  ])('on the server %s passes without a redirect: the browser decides', (url) => {
+    const { allowed, router } = check(url, 'nobody', 'server');
+    expect(allowed).toBe(true);
+    expect(router.navigate).not.toHaveBeenCalled();
   });
 });

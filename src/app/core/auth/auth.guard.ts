@@ -17,9 +17,11 @@ export function isGuestPage(url: string): boolean {
  * pages; anyone else goes to the sign-in page, which brings them back afterwards.
  */
 export const AuthGuard: CanActivateFn = (_route, state) => {
+  // The server holds no session, and the browser may hold a valid one: the server draws the
+  // page frame with the spinner and never redirects; the browser decides when it takes over.
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) return true;
   const auth = inject(AuthenticationService);
-  // The server holds no session; it renders guest pages and leaves the decision to the browser.
-  const guestUser = isPlatformBrowser(inject(PLATFORM_ID)) ? getStored(GUEST_USER_KEY) : 'yes';
+  const guestUser = getStored(GUEST_USER_KEY);
   const url = state.url;
   const allowed =
     auth.isAuthenticated() ||

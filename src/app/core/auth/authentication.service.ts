@@ -91,6 +91,9 @@ export class AuthenticationService extends NotifyingService {
   setCredentials(record?: Credentials | null): void {
     this.customer = record ?? null;
     this.authData.credentials = record ?? undefined;
+    // Every sign-in is published (sign-out publishes its own), so views that show the signed-in
+    // state follow it.
+    if (record) this.appService.setCred(record);
     this.setAnalyticsUser(record ?? {});
     if (this.isBrowser) writeSessionRecord(CREDENTIALS_KEY, record);
   }

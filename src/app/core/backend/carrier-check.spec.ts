@@ -2,7 +2,13 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import express from 'express';
-import { CarrierAccount, carrierAddressCheck } from '../../../server/dhl-address-check';
+import {
+  CarrierAccount,
+  CarrierCheckGuard,
+  carrierAddressCheck,
+  fromOwnPage,
+  windowCounter,
+} from '../../../server/dhl-address-check';
 import { CARRIER_CHECK_PATH } from './carrier-check';
 
 interface Seen {
@@ -24,19 +30,28 @@ async function listen(
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, seen, server };
 }
 
-async function storefront(account: CarrierAccount): Promise<{ url: string; server: Server }> {
+const OWN_HOSTS = ['www.orvane.ae', '*.orvane.qa', '127.0.0.1'];
+
+async function storefront(
+  account: CarrierAccount,
+  guard: Partial<CarrierCheckGuard> = {},
+): Promise<{ url: string; server: Server }> {
   const app = express();
-  app.use(carrierAddressCheck(account));
+  app.use(carrierAddressCheck(account, { allowedHosts: OWN_HOSTS, ...guard }));
   const server = app.listen(0, '127.0.0.1');
   await new Promise<void>((done) => server.once('listening', () => done()));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
 const close = (server: Server) => new Promise<void>((done) => server.close(() => done()));
-const ask = (base: string, body: string) =>
+const ask = (
+  base: string,
+  body: string,
+  from: Record<string, string> = { Origin: 'https://www.orvane.ae' },
+) =>
   fetch(base + CARRIER_CHECK_PATH, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...from },
     body,
   });
 const question = JSON.stringify({ type: 'delivery', country: 'AE', postal: '00 000&x=1' });
@@ -140,5 +155,71 @@ describe('carrier address check on our server', () => {
 
     expect((await ask(shop.url, body)).status).toBe(400);
     expect(carrier.seen).toEqual([]);
+  });
+
+  it.each([
+    ['no Origin or Referer', {}, 403],
+    ['a foreign Origin', { Origin: 'https://evil.example' }, 403],
+    [
+      'a foreign Origin with an own Referer',
+      { Origin: 'https://evil.example', Referer: 'https://www.orvane.ae/checkout' },
+      403,
+    ],
+    [
+      'an Origin whose name only starts like ours',
+      { Origin: 'https://www.orvane.ae.evil.example' },
+      403,
+    ],
+    ['the "null" Origin', { Origin: 'null' }, 403],
+    ['an own Origin', { Origin: 'https://www.orvane.ae' }, 204],
+    ['an own sub-domain', { Origin: 'https://shop.orvane.qa' }, 204],
+    ['no Origin but an own Referer', { Referer: 'http://127.0.0.1:4000/products/checkout' }, 204],
+  ])('%s: %i', async (_name, from, status) => {
+    const carrier = await listen((res) => res.end());
+    const shop = await storefront({ url: carrier.url, username: 'u', password: 'p' });
+    servers.push(carrier.server, shop.server);
+
+    expect((await ask(shop.url, question, from as Record<string, string>)).status).toBe(status);
+    expect(carrier.seen).toHaveLength(status === 204 ? 1 : 0);
+  });
+
+  it('a burst from one client is answered 429 beyond the limit, without asking the carrier', async () => {
+    const carrier = await listen((res) => res.end());
+    const shop = await storefront({ url: carrier.url, username: 'u', password: 'p' }, { limit: 3 });
+    servers.push(carrier.server, shop.server);
+
+    const statuses = [];
+    for (let i = 0; i < 5; i++) statuses.push((await ask(shop.url, question)).status);
+    expect(statuses).toEqual([204, 204, 204, 429, 429]);
+    expect(carrier.seen).toHaveLength(3);
+  });
+
+  it('refuses a body over its bound', async () => {
+    const shop = await storefront({ url: '', username: '', password: '' });
+    servers.push(shop.server);
+    const large = JSON.stringify({
+      type: 'delivery',
+      country: 'AE',
+      postal: '1',
+      pad: 'x'.repeat(2000),
+    });
+    expect((await ask(shop.url, large)).status).toBe(400);
+  });
+});
+
+describe('carrier check admission', () => {
+  it('counts each client in its own window, anew once the window has passed', () => {
+    let time = 0;
+    const allow = windowCounter(2, 1000, () => time);
+    expect([allow('a'), allow('a'), allow('a'), allow('b')]).toEqual([true, true, false, true]);
+    time = 999;
+    expect(allow('a')).toBe(false);
+    time = 1000;
+    expect([allow('a'), allow('a'), allow('a')]).toEqual([true, true, false]);
+  });
+
+  it('takes the Origin before the Referer', () => {
+    expect(fromOwnPage('https://www.orvane.ae', 'https://evil.example/', OWN_HOSTS)).toBe(true);
+    expect(fromOwnPage(undefined, 'not an address', OWN_HOSTS)).toBe(false);
   });
 });

@@ -1,9 +1,13 @@
 import { ContractCase, H, describeContract } from './testing/contract-harness';
+import { queryOf } from '../utils/query-string';
 
 // Values that could break a query if sent as typed: "&", "#", "?", "=", "/", blanks.
 const HOSTILE = 'A&b=c #d?e/f';
 const HOSTILE_ENCODED = 'A%26b%3Dc%20%23d%3Fe%2Ff';
 const listing = { hits: [{ sku: 'ORV-1' }], totalCount: 1 };
+// What a shopper may type into a search box, and how it must travel.
+const TYPED = 'a&b#c%d ساعة';
+const TYPED_ENCODED = 'a%26b%23c%25d%20%D8%B3%D8%A7%D8%B9%D8%A9';
 
 const cases: ContractCase[] = [
   // Listings and search.
@@ -44,10 +48,11 @@ const cases: ContractCase[] = [
     stub: listing,
   },
   {
-    name: 'searchProducts: the caller query as given',
-    call: (c) => c.searchProducts('query=steel%20watch&perPage=48&page=1&sortBy=most_selling'),
+    name: 'searchProducts: the built query, typed text encoded',
+    call: (c) =>
+      c.searchProducts(queryOf({ query: TYPED, perPage: 48, page: 1, sortBy: 'most_selling' })),
     verb: 'GET',
-    url: `content/${H}/productsearch?query=steel%20watch&perPage=48&page=1&sortBy=most_selling`,
+    url: `content/${H}/productsearch?query=${TYPED_ENCODED}&perPage=48&page=1&sortBy=most_selling`,
     wrapper: 'C',
     result: 'data',
     stub: listing,
@@ -62,10 +67,10 @@ const cases: ContractCase[] = [
     stub: { products: [], categories: [] },
   },
   {
-    name: 'getCategoryDetail: the caller query unchanged',
-    call: (c) => c.getCategoryDetail('?name=men&_id=cat-men'),
+    name: 'getCategoryDetail: the built query, each value encoded',
+    call: (c) => c.getCategoryDetail('?' + queryOf({ name: 'men & women', _id: 'cat-men' })),
     verb: 'GET',
-    url: `content/${H}/getCategoryDtl?name=men&_id=cat-men`,
+    url: `content/${H}/getCategoryDtl?name=men%20%26%20women&_id=cat-men`,
     wrapper: 'C',
     result: 'data',
     stub: { name: 'Men' },
@@ -157,8 +162,9 @@ const cases: ContractCase[] = [
     stub: [{ points: 5, count: 2 }],
   },
   {
-    name: 'getAllReview: "?" and the caller query',
-    call: (c) => c.getAllReview('productId=prd-002&sortBy=new&page=1&perPage=10'),
+    name: 'getAllReview: "?" and the built query',
+    call: (c) =>
+      c.getAllReview(queryOf({ productId: 'prd-002', sortBy: 'new', page: 1, perPage: 10 })),
     verb: 'GET',
     url: `content/${H}/getAllReviews?productId=prd-002&sortBy=new&page=1&perPage=10`,
     wrapper: 'C',
@@ -255,10 +261,10 @@ const cases: ContractCase[] = [
     result: 'data',
   },
   {
-    name: 'getBrandList: "?" and the caller query',
-    call: (c) => c.getBrandList('&page=1&perPage=100&query=a&tags=gold'),
+    name: 'getBrandList: "?" and the built query, typed text encoded',
+    call: (c) => c.getBrandList(queryOf({ page: 1, perPage: 100, query: TYPED, tags: 'gold' })),
     verb: 'GET',
-    url: `content/${H}/getBrandList?&page=1&perPage=100&query=a&tags=gold`,
+    url: `content/${H}/getBrandList?page=1&perPage=100&query=${TYPED_ENCODED}&tags=gold`,
     wrapper: 'C',
     result: 'data',
     stub: [{ name: 'Orvane' }],

@@ -40,7 +40,10 @@ export abstract class CatalogueOperations extends BackendClientBase {
       .pipe(data());
   }
 
-  /** `query` is the whole query the caller built, without its "?". */
+  /**
+   * `query` is the whole query without its "?": build it with `queryOf`, which encodes each value,
+   * so the shopper's search text reaches the back end as typed.
+   */
   searchProducts(query: string): Observable<ListingResult> {
     return this.http
       .get<Envelope<ListingResult>>(this.op(content, '/productsearch', '?' + query))
@@ -53,7 +56,7 @@ export abstract class CatalogueOperations extends BackendClientBase {
       .pipe(data());
   }
 
-  /** `query` is the caller's, "?" included. */
+  /** `query` is the caller's, "?" included: "?" + `queryOf(...)`, which encodes each value. */
   getCategoryDetail(query: string): Observable<any> {
     return this.http.get<Envelope>(this.op(content, '/getCategoryDtl', query)).pipe(data());
   }
@@ -114,7 +117,10 @@ export abstract class CatalogueOperations extends BackendClientBase {
       .pipe(data());
   }
 
-  /** `query` starts with "productId=" and the caller's sort and page pairs. */
+  /**
+   * `query` holds "productId" and the caller's sort and page pairs, without "?": build it with
+   * `queryOf`, which encodes each value.
+   */
   getAllReview(query: string): Observable<any[]> {
     return this.http.get<Envelope>(this.op(content, '/getAllReviews', '?' + query)).pipe(data());
   }
@@ -171,7 +177,10 @@ export abstract class CatalogueOperations extends BackendClientBase {
       .pipe(data());
   }
 
-  /** `query` is the caller's page, size, search and tag pairs. */
+  /**
+   * `query` is the caller's page, size, search and tag pairs, without "?": build it with `queryOf`,
+   * which encodes each value, so typed search text cannot add a pair.
+   */
   getBrandList(query: string): Observable<any[]> {
     return this.http.get<Envelope>(this.op(content, '/getBrandList', '?' + query)).pipe(data());
   }

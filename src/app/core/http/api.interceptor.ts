@@ -4,9 +4,11 @@ import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { catchError, throwError } from 'rxjs';
 import { ORIGIN_URL } from '../tokens';
-import { clearStored } from '../browser-storage';
+import { clearStoredExcept } from '../browser-storage';
 
 export const INVALID_TOKEN_MESSAGE = 'Invalid token found!';
+/** The visitor's market choice outlives a stale session: the next visit opens the same market. */
+const KEPT_ON_INVALID_TOKEN = ['appLang'];
 
 /** Sees every request: marks the server's store registration and reacts to a rejected token. */
 export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
@@ -24,7 +26,7 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
         error.status === 401 &&
         error.error?.message === INVALID_TOKEN_MESSAGE
       ) {
-        clearStored();
+        clearStoredExcept(KEPT_ON_INVALID_TOKEN);
         void router.navigate(['/login']);
       }
       return throwError(() => error);

@@ -1,8 +1,7 @@
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { Observable, ReplaySubject } from 'rxjs';
-import { getStoredJson } from '../browser-storage';
-import { CREDENTIALS_KEY, GUEST_CREDENTIALS_KEY } from '../auth/session-records';
+import { CREDENTIALS_KEY, GUEST_CREDENTIALS_KEY, readSessionRecord } from '../auth/session-records';
 import { Credentials, GuestCredentials } from './api-types';
 
 /** Holds what the request headers are made of. */
@@ -16,8 +15,8 @@ export class AuthDataService {
 
   constructor() {
     if (isPlatformBrowser(inject(PLATFORM_ID))) {
-      this.credentials = getStoredJson<Credentials>(CREDENTIALS_KEY) ?? undefined;
-      this.guestCredentials = getStoredJson<GuestCredentials>(GUEST_CREDENTIALS_KEY) ?? '';
+      this.credentials = readSessionRecord<Credentials>(CREDENTIALS_KEY) ?? undefined;
+      this.guestCredentials = readSessionRecord<GuestCredentials>(GUEST_CREDENTIALS_KEY) ?? '';
     }
   }
 

@@ -166,15 +166,22 @@ describe('ApiInterceptor', () => {
   it.each([
     ['Invalid token found!', true],
     ['Session expired', false],
-  ])('401 "%s" clears storage and opens /login: %s', async (message, clears) => {
-    const { direct, backend, router } = setUp('browser');
-    localStorage.setItem('cart', '[]');
-    const failure = firstValueFrom(direct.get(API + 'cart/h/listCart')).catch((error) => error);
-    backend
-      .expectOne(API + 'cart/h/listCart')
-      .flush({ status: false, message }, { status: 401, statusText: 'Unauthorized' });
-    expect((await failure).status).toBe(401);
-    expect(localStorage.getItem('cart')).toBe(clears ? null : '[]');
-    expect((router.navigate as any).mock.calls.length).toBe(clears ? 1 : 0);
-  });
+  ])(
+    '401 "%s" clears storage but the market choice and opens /login: %s',
+    async (message, clears) => {
+      const { direct, backend, router } = setUp('browser');
+      localStorage.setItem('cart', '[]');
+      localStorage.setItem('credentials', '{"token":"t"}');
+      localStorage.setItem('appLang', 'ar-QA');
+      const failure = firstValueFrom(direct.get(API + 'cart/h/listCart')).catch((error) => error);
+      backend
+        .expectOne(API + 'cart/h/listCart')
+        .flush({ status: false, message }, { status: 401, statusText: 'Unauthorized' });
+      expect((await failure).status).toBe(401);
+      expect(localStorage.getItem('cart')).toBe(clears ? null : '[]');
+      expect(localStorage.getItem('credentials')).toBe(clears ? null : '{"token":"t"}');
+      expect(localStorage.getItem('appLang')).toBe('ar-QA');
+      expect((router.navigate as any).mock.calls.length).toBe(clears ? 1 : 0);
+    },
+  );
 });

@@ -15,6 +15,21 @@ export function appStoreLink(
   return undefined;
 }
 
+/** The app stores' own schemes, which the phone hands straight to its store app. */
+const APP_STORE_SCHEMES = ['itms-apps:', 'market:'];
+
+/**
+ * Whether the store's own app link may be opened as it stands: its native app-store scheme. Any
+ * other address goes through the storefront's outbound rule like every other way out.
+ */
+export function isAppStoreAddress(link: string): boolean {
+  try {
+    return APP_STORE_SCHEMES.includes(new globalThis.URL(link).protocol.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
 /** "/app": sends a phone to the store's app in its app store. The server renders it empty. */
 @Component({ selector: 'app-store', template: '' })
 export class AppStoreComponent {
@@ -30,7 +45,8 @@ export class AppStoreComponent {
       .subscribe((config) => {
         this.appLink = config.pref?.['general'];
         const link = appStoreLink(userAgent, this.appLink);
-        if (link) void this.exits.navigate(link);
+        if (link && isAppStoreAddress(link)) this.exits.open(link);
+        else if (link) void this.exits.navigate(link);
         else void this.router.navigateByUrl('/home');
       });
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ResolveFn } from '@angular/router';
+import { ActivatedRouteSnapshot, ResolveFn, Router } from '@angular/router';
 import { first } from 'rxjs';
 import { AppService } from '../state/app.service';
 import { AppConfiguration } from '../state/app-records';
@@ -8,6 +8,16 @@ import { ExternalUrlGuard } from './external-url.guard';
 import { isExternalAddress } from './outbound-rule';
 
 type RedirectTable = Record<string, { routesTo?: unknown } | null | undefined>;
+
+/** Marks the not-found page's route, so a redirect that lands on it is known to have found no page. */
+export const NOT_FOUND_ROUTE_DATA = { notFound: true };
+
+/** Whether the deepest route of the snapshot is the not-found page. */
+export function endsOnNotFound(root: ActivatedRouteSnapshot | null | undefined): boolean {
+  let route = root;
+  while (route?.firstChild) route = route.firstChild;
+  return route?.routeConfig?.data?.['notFound'] === true;
+}
 
 /** Longest chain of table entries followed when looking for a loop. */
 const CHAIN_LIMIT = 20;
@@ -43,13 +53,16 @@ export class NotFoundDecision {
   private readonly appService = inject(AppService);
   private readonly exits = inject(ExternalUrlGuard);
   private readonly response = inject(SERVER_RESPONSE, { optional: true });
+  private readonly router = inject(Router);
   readonly show404 = signal(false);
   readonly parentUrl = signal('');
   private visit = 0;
+  private visitedUrl = '';
 
   /** One visit of the not-found page: the address shown and its `url` query, if any. */
   decide(currentUrl: string, urlQuery: string | null): void {
     const visit = ++this.visit;
+    this.visitedUrl = currentUrl;
     this.show404.set(false);
     this.parentUrl.set(currentUrl);
     this.appService.appConfiguration.pipe(first()).subscribe((config) => {
@@ -80,7 +93,24 @@ export class NotFoundDecision {
       return;
     }
     setResponseStatus(this.response, 301, 'Moved Permanently');
-    void this.exits.navigate(target);
+    const visit = this.visit;
+    const from = this.visitedUrl;
+    void this.exits.navigate(target).then((moved) => {
+      if (moved && visit === this.visit && !isExternalAddress(target)) this.leaveDeadEnd(from);
+    });
+  }
+
+  /**
+   * A table entry whose target is no page of the store lands on this page again. The shopper
+   * (and the server's answer) stays at the address asked for, as a plain 404 with no redirect.
+   */
+  private leaveDeadEnd(from: string): void {
+    if (!endsOnNotFound(this.router.routerState?.snapshot.root)) return;
+    this.visit++;
+    void this.router.navigateByUrl(from, { replaceUrl: true }).then(() => {
+      this.parentUrl.set(from);
+      this.notFound();
+    });
   }
 
   private notFound(): void {

@@ -10,7 +10,7 @@ import {
 import { ReplaySubject } from 'rxjs';
 import { NotFoundDecision, redirectsInCircle } from './not-found-decision';
 import { ExternalUrlGuard, externalUrlGuard } from './external-url.guard';
-import { appStoreLink } from './app-store.component';
+import { AppStoreComponent, appStoreLink, isAppStoreAddress } from './app-store.component';
 import { AppService } from '../state/app.service';
 import { SETTINGS, defaultSettings } from '../settings';
 import { SERVER_RESPONSE, ServerResponse } from '../tokens';
@@ -25,12 +25,21 @@ const reRoutes = {
 };
 
 function setUp(
-  options: { platform?: string; config?: any; allowList?: string[]; menus?: unknown } = {},
+  options: {
+    platform?: string;
+    config?: any;
+    allowList?: string[];
+    menus?: unknown;
+    landsOn?: Record<string, unknown>;
+  } = {},
 ) {
   TestBed.resetTestingModule();
   const configuration = new ReplaySubject<any>(1);
+  // The route the router ends on after a navigation: a page's, or the not-found page's.
+  const leaf = { routeConfig: { data: options.landsOn ?? {} }, firstChild: null };
   const router = {
     navigateByUrl: vi.fn((_url: string, _extras?: unknown) => Promise.resolve(true)),
+    routerState: { snapshot: { root: { firstChild: leaf } } },
   };
   const opened: string[] = [];
   const view = {
@@ -141,6 +150,32 @@ describe('the not-found page decision', () => {
     expect(setup.opened).toEqual([]);
   });
 
+  it.each(['browser', 'server'])(
+    'in the %s a table target that is no page: back to the address asked for, 404, no Location',
+    async (platform) => {
+      const setup = setUp({ platform, landsOn: { notFound: true } });
+      setup.decision.decide('/watches', null);
+      setup.publish();
+      await vi.waitFor(() => expect(setup.decision.show404()).toBe(true));
+      expect(setup.router.navigateByUrl.mock.calls).toEqual([
+        ['/products/products-listing', {}],
+        ['/watches', { replaceUrl: true }],
+      ]);
+      expect(setup.response.statusCode).toBe(404);
+      expect(setup.response.headers['Location']).toBeUndefined();
+    },
+  );
+
+  it('a table target that is a page stays a 301 to it', async () => {
+    const setup = setUp({ platform: 'server' });
+    setup.decision.decide('/watches', null);
+    setup.publish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(setup.router.navigateByUrl.mock.calls).toEqual([['/products/products-listing', {}]]);
+    expect(setup.response.statusCode).toBe(301);
+  });
+
   it('a configuration without a redirect table: 404 at once, whatever the url query', () => {
     const setup = setUp({ config: { basic: {} } });
     setup.publish();
@@ -238,5 +273,44 @@ describe('the app-store address', () => {
     ['Mozilla/5.0 (X11; Linux x86_64)', undefined],
   ])('%s goes to %s', (userAgent, expected) => {
     expect(appStoreLink(userAgent, links)).toBe(expected);
+  });
+
+  it.each([
+    ['itms-apps://apps.apple.com/app/id1000000001', true],
+    ['market://details?id=ae.orvane.app', true],
+    ['MARKET://details?id=ae.orvane.app', true],
+    ['https://apps.apple.com/app/id1000000001', false],
+    ['javascript:alert(1)', false],
+    ['intent://details#Intent;end', false],
+    ['itms-apps', false],
+  ])('%s opens as a native app-store link: %s', (link, expected) => {
+    expect(isAppStoreAddress(link)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'iPhone',
+      'itms-apps://apps.apple.com/app/id1000000001',
+      ['itms-apps://apps.apple.com/app/id1000000001 _self'],
+      [],
+    ],
+    [
+      'Android',
+      'market://details?id=ae.orvane.app',
+      ['market://details?id=ae.orvane.app _self'],
+      [],
+    ],
+    ['Android', 'javascript:alert(1)', [], ['javascript:alert(1)']],
+  ])('an %s with the store link %s: opened %j, in-app %j', (device, link, opened, inApp) => {
+    const setup = setUp({
+      config: { basic: {}, pref: { general: { iosLink: link, androidLink: link } } },
+    });
+    (
+      TestBed.inject(DOCUMENT).defaultView as { navigator: { userAgent: string } }
+    ).navigator.userAgent = 'Mozilla/5.0 (' + device + ')';
+    setup.publish();
+    TestBed.runInInjectionContext(() => new AppStoreComponent());
+    expect(setup.opened).toEqual(opened);
+    expect(setup.router.navigateByUrl.mock.calls.map((call) => call[0])).toEqual(inApp);
   });
 });

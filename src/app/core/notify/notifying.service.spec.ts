@@ -63,3 +63,40 @@ describe('NotifyingService', () => {
     expect(toastPosition('nowhere')).toBe('toast-bottom-left');
   });
 });
+
+describe('toasts on screen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function realToasts() {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [Notifier, provideToastr()] });
+    return TestBed.inject(Notifier);
+  }
+  const toast = () => document.querySelector<HTMLElement>('.toast-container .ngx-toastr');
+
+  it.each([
+    ['success', 3000, (notifier: Notifier) => notifier.handleSuccess({ message: 'Added' })],
+    [
+      'error',
+      4000,
+      (notifier: Notifier) =>
+        notifier.handleError({ error: { message: 'No' } }).subscribe({ error: () => undefined }),
+    ],
+  ])('a hovered %s toast still leaves after %i ms', async (_kind, life, show) => {
+    const notifier = realToasts();
+    show(notifier);
+    await vi.advanceTimersByTimeAsync(0);
+    TestBed.tick();
+    expect(toast()).not.toBeNull();
+    toast()!.dispatchEvent(new MouseEvent('mouseenter'));
+    await vi.advanceTimersByTimeAsync(500);
+    toast()!.dispatchEvent(new MouseEvent('mouseleave'));
+    await vi.advanceTimersByTimeAsync(life - 600);
+    TestBed.tick();
+    expect(toast()).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    TestBed.tick();
+    expect(toast()).toBeNull();
+  });
+});

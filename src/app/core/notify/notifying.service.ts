@@ -58,7 +58,8 @@ export abstract class NotifyingService {
       timeOut: 3000,
       progressBar: false,
       tapToDismiss: true,
-      disableTimeOut: false,
+      // A pointer passing over the toast must not hold it: it leaves on time all the same.
+      disableTimeOut: 'extendedTimeOut',
       extendedTimeOut: 0,
     };
   }
@@ -76,6 +77,7 @@ export abstract class NotifyingService {
     const message = error?.error?.message ?? '';
     this.toastr.error(String(message), undefined, {
       timeOut: 4000,
+      disableTimeOut: 'extendedTimeOut',
       extendedTimeOut: 0,
       progressBar: false,
       tapToDismiss: true,

@@ -20,7 +20,7 @@ import { NativeHooksService } from '../native/native-hooks.service';
 import { ENVIRONMENT, SETTINGS } from '../settings';
 import { IS_NATIVE, SERVER_RESPONSE, REQUEST_URL, setResponseStatus } from '../tokens';
 import { getStored, setStored } from '../browser-storage';
-import { CREDENTIALS_KEY } from '../auth/session-records';
+import { CREDENTIALS_KEY, readSessionRecord } from '../auth/session-records';
 import { marketValue } from '../market/strings-constants';
 import { ConstantFunction } from '../utils/constant-function';
 import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
@@ -35,6 +35,25 @@ export function rendersWithContent(url: string): boolean {
 /** Every Arabic store language ("ar-AE", "ar-QA", "ar-SA") reads right to left. */
 export function isRightToLeft(lang: string | undefined): boolean {
   return /^ar(-|$)/i.test(lang ?? '');
+}
+
+/**
+ * The delivery location stored as "country,state", else the store's `baseCountryState`. A stored
+ * value without a country ("," or "") is no choice, so the store's default applies.
+ */
+export function deliveryLocationOf(
+  stored: string | null,
+  base: string,
+): { country: string; state: string } {
+  const [country = '', state = ''] = (stored ?? '').split(',');
+  if (country) return { country, state };
+  const [baseCountry = '', baseState = ''] = base.split(',');
+  return { country: baseCountry, state: baseState };
+}
+
+/** A customer's profile is loaded only for a readable stored session record, never in a preview. */
+export function startsProfileLoad(isPreview: boolean): boolean {
+  return !isPreview && readSessionRecord(CREDENTIALS_KEY) !== null;
 }
 
 /** Status codes arrive as numbers or as their decimal text. */
@@ -121,6 +140,10 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
       this.isRtl.set('rtl');
       this.appService.isRtl = 'rtl';
     }
+    // Key and language first: publishing the hash starts requests (guest session, countries)
+    // that must already carry them.
+    this.appService.setApiGatewayKey(host.apiGatewayKey);
+    this.appService.setLang(host.lang || 'en-US');
     this.appService.setProjectHash(host.nameHash);
     if (this.isBrowser) {
       setStored('_projectHash', host.nameHash);
@@ -129,8 +152,6 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
         error: () => undefined,
       });
     }
-    this.appService.setApiGatewayKey(host.apiGatewayKey);
-    this.appService.setLang(host.lang || 'en-US');
     const language = (host.lang ?? '').split('-')[0];
     this.translate
       .setFallbackLang(language || marketValue('DEFAULT_LANG', 'en'))
@@ -183,8 +204,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
       return;
     }
     if (!this.isBrowser) return;
-    const [country = '', state = ''] = (getStored('countryState') || base).split(',');
-    this.setDeliveryLocation({ country, state });
+    this.setDeliveryLocation(deliveryLocationOf(getStored('countryState'), base));
   }
 
   setDeliveryLocation(location: { country: string; state: string }): void {
@@ -192,7 +212,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   }
 
   getProfile(): void {
-    if (this.environment.isPreview || !getStored(CREDENTIALS_KEY)) return;
+    if (!startsProfileLoad(this.environment.isPreview)) return;
     this.productService.getProfile().subscribe({ error: () => undefined });
   }
 

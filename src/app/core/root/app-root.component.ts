@@ -15,25 +15,33 @@ import { marketValue } from '../market/strings-constants';
 import { ConstantFunction } from '../utils/constant-function';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from '../native/force-update.component';
+import { MainHeaderComponent } from '../../frame/header/main-header.component';
+import { MiniKartComponent } from '../../cart/mini-kart.component';
+import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
 
-/** Pages that carry the cart drawer. */
-export function carriesDrawer(url: string): boolean {
-  return (
-    url === '/home' ||
-    url.includes('/products/product-detail') ||
-    url.includes('/products/wishlist')
-  );
+export { carriesDrawer };
+
+/** The host name of an address or origin, lower case; "" when it is none. */
+export function hostNameOf(address: string | null | undefined): string {
+  try {
+    return new globalThis.URL(address ?? '').hostname.toLowerCase();
+  } catch {
+    return '';
+  }
 }
 
-/** Not live yet: shown as coming soon, except on the platform's own domain and on localhost. */
+/**
+ * Not live yet: shown as coming soon, except on the platform's own domain and on localhost.
+ * Only the host name counts, so nothing written in the path or query can open the store.
+ */
 export function isComingSoon(
   config: AppConfiguration,
-  location: string,
+  hostName: string,
   platformDomain: string,
 ): boolean {
   if (config.metadata?.['isLive'] === true) return false;
-  if (platformDomain && location.includes(platformDomain)) return false;
-  return !location.includes('localhost');
+  if (platformDomain && hostName.includes(platformDomain.toLowerCase())) return false;
+  return !hostName.includes('localhost');
 }
 
 /** The third element of the path split at "/": the first segment after the site or market folder. */
@@ -43,7 +51,13 @@ export function headClassOf(path: string): string {
 
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, ComingSoonComponent, ForceUpdateComponent],
+  imports: [
+    RouterOutlet,
+    ComingSoonComponent,
+    ForceUpdateComponent,
+    MainHeaderComponent,
+    MiniKartComponent,
+  ],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
 })
@@ -126,8 +140,10 @@ export class AppRootComponent extends AppRootBase {
       body.style.fontWeight = String(ConstantFunction.getFontWeight(font) ?? '');
     }
     this.spinner.set((basic['primaryColor'] ?? 'black') + ' transparent transparent transparent');
-    const location = this.isBrowser ? this.document.location.href : (this.hostName ?? '');
-    this.isCommingSoon.set(isComingSoon(config, location, this.settings.platformDomain));
+    const host = this.isBrowser
+      ? this.document.location.hostname.toLowerCase()
+      : hostNameOf(this.hostName);
+    this.isCommingSoon.set(isComingSoon(config, host, this.settings.platformDomain));
   }
 
   private watchNavigation(): void {

@@ -4,11 +4,10 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { AppService } from '../state/app.service';
 import { ProductService } from '../backend/product.service';
 import { AppConfiguration } from '../state/app-records';
-
-const EMAIL_PATTERN = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+import { isEmailAddress } from '../utils/email';
 
 export function ValidateEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
+  return isEmailAddress(text, 'general');
 }
 
 /** The store's own coming-soon page, shown as stored, with its newsletter form. */

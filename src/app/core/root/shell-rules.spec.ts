@@ -1,5 +1,10 @@
-import { carriesDrawer, headClassOf, isComingSoon } from './app-root.component';
-import { isRightToLeft, rendersWithContent } from './app-root-base';
+import { carriesDrawer, headClassOf, hostNameOf, isComingSoon } from './app-root.component';
+import {
+  deliveryLocationOf,
+  isRightToLeft,
+  rendersWithContent,
+  startsProfileLoad,
+} from './app-root-base';
 import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
 import { isMobileWindow } from '../browser-tokens';
 import { ValidateEmail } from './coming-soon.component';
@@ -11,10 +16,15 @@ describe('shell rules', () => {
     [false, 'https://orvane.halvix.store/home', false],
     [false, 'http://localhost:4000/', false],
     [false, 'http://127.0.0.1:4000/', true],
+    [false, 'https://orvane.example/home?x=localhost', true],
+    [false, 'https://orvane.example/localhost/halvix.store#localhost', true],
+    [false, 'https://user:localhost@orvane.example/', true],
+    [false, 'https://ORVANE.HALVIX.STORE/', false],
+    [false, 'not an address', true],
   ])('isLive %s at %s: coming soon %s', (isLive, location, expected) => {
-    expect(isComingSoon({ basic: {}, metadata: { isLive } }, location, 'halvix.store')).toBe(
-      expected,
-    );
+    expect(
+      isComingSoon({ basic: {}, metadata: { isLive } }, hostNameOf(location), 'halvix.store'),
+    ).toBe(expected);
   });
 
   it.each([
@@ -103,4 +113,31 @@ describe('ValidateEmail', () => {
     ['a..b@x.com', false],
     ['', false],
   ])('%s: %s', (email, ok) => expect(ValidateEmail(email)).toBe(ok));
+});
+
+describe('stored start-up records', () => {
+  it.each([
+    ['AE,Dubai', 'QA,Doha', { country: 'AE', state: 'Dubai' }],
+    ['KW', 'QA,Doha', { country: 'KW', state: '' }],
+    [',', 'QA,Doha', { country: 'QA', state: 'Doha' }],
+    [',Dubai', 'QA,Doha', { country: 'QA', state: 'Doha' }],
+    ['', 'QA,Doha', { country: 'QA', state: 'Doha' }],
+    [null, 'QA', { country: 'QA', state: '' }],
+  ])('stored location %j with base %s gives %j', (stored, base, expected) => {
+    expect(deliveryLocationOf(stored, base)).toEqual(expected);
+  });
+
+  it.each([
+    ['{"token":"t","_id":"c1"}', false, true],
+    ['{"token":"t","_id":"c1"}', true, false],
+    ['{not json', false, false],
+    ['"text"', false, false],
+    ['[1]', false, false],
+    ['null', false, false],
+    [null, false, false],
+  ])('stored credentials %s, preview %s: profile load %s', (stored, preview, expected) => {
+    localStorage.clear();
+    if (stored !== null) localStorage.setItem('credentials', stored);
+    expect(startsProfileLoad(preview)).toBe(expected);
+  });
 });

@@ -1,4 +1,12 @@
-import { Injectable, PLATFORM_ID, TransferState, inject, makeStateKey } from '@angular/core';
+import {
+  Injectable,
+  PLATFORM_ID,
+  Signal,
+  TransferState,
+  inject,
+  makeStateKey,
+  signal,
+} from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { Observable, ReplaySubject, catchError, map, of } from 'rxjs';
 import { CachedHttpService } from '../http/cached-http.service';
@@ -61,6 +69,7 @@ export class AppService extends NotifyingService {
   private readonly userProfiles$ = slot<any>();
   private readonly showHideMiniCart$ = slot<boolean>();
   private readonly showHideTimer$ = slot<boolean>();
+  private readonly listingDrawerPlaced$ = signal(false);
 
   constructor() {
     super();
@@ -168,6 +177,13 @@ export class AppService extends NotifyingService {
   }
   setShowHideMiniCart(show: boolean): void {
     this.showHideMiniCart$.next(show);
+  }
+  /** A listing page has placed its own cart drawer (the root frame places none there). */
+  get listingDrawerPlaced(): Signal<boolean> {
+    return this.listingDrawerPlaced$.asReadonly();
+  }
+  setListingDrawerPlaced(placed: boolean): void {
+    this.listingDrawerPlaced$.set(placed);
   }
   get showHideTimer(): Observable<boolean> {
     return this.showHideTimer$;

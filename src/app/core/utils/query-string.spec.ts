@@ -1,4 +1,4 @@
-import { qsParse } from './query-string';
+import { qsParse, queryOf } from './query-string';
 
 describe('qsParse', () => {
   it.each([
@@ -27,5 +27,24 @@ describe('qsParse', () => {
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
     expect(Object.keys(record)).toEqual(['__proto__', 'constructor']);
     expect(record['constructor']).toBe('y');
+  });
+});
+
+describe('queryOf', () => {
+  it.each([
+    [
+      { query: 'a&b#c%d ساعة', page: 1 },
+      { query: 'a&b#c%d ساعة', page: '1' },
+    ],
+    [
+      { 'x=y': '1?2', flag: true },
+      { 'x=y': '1?2', flag: 'true' },
+    ],
+    [{ tags: ['gold', 'steel & leather'] }, { tags: ['gold', 'steel & leather'] }],
+    [{ a: undefined, b: null, c: '' }, { c: '' }],
+  ])('%j reaches the back end as %j', (pairs, received) => {
+    const text = queryOf(pairs);
+    expect(text).not.toMatch(/[#\s]/);
+    expect(qsParse(text)).toEqual(received);
   });
 });

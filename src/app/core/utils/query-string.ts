@@ -45,3 +45,23 @@ export function qsParse(
   }
   return record;
 }
+
+/** A value of a query the storefront builds: typed text, codes, ids, numbers or flags. */
+export type QueryValue = string | number | boolean;
+
+/**
+ * Builds a query text (without "?") from its pairs, each key and value encoded on its own, so
+ * that text a shopper typed ("&", "#", "%", Arabic) arrives as typed and can never add or end a
+ * pair. A list repeats its key; an absent value (undefined or null) leaves its pair out.
+ */
+export function queryOf(
+  pairs: Record<string, QueryValue | readonly QueryValue[] | null | undefined>,
+): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(pairs)) {
+    if (value === undefined || value === null) continue;
+    for (const item of Array.isArray(value) ? value : [value])
+      parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(String(item)));
+  }
+  return parts.join('&');
+}

@@ -1,0 +1,100 @@
+import { AppConfiguration } from '../core/state/app-records';
+
+/*
+ * The configuration parts the page frame reads, with the keys named. Every key is optional: an
+ * absent key counts as unset. Each frame family adds the keys it reads here.
+ */
+
+/** The part `toolbar`: the header's designs, colours, font and switches. */
+export interface ToolbarConfig {
+  /** Desktop header design, "type1" to "type6". */
+  typeDesktop?: string;
+  /** Mobile header design, "type1" to "type3". */
+  typeMobile?: string;
+  toolbarBgColor?: string;
+  textColor?: string;
+  iconColor?: string;
+  cartTextBgColor?: string;
+  wishlistTextBgColor?: string;
+  /** Font name of the form family "-" style, e.g. "Poppins-500". */
+  toolbarFont?: string;
+  /** Text size in pixels. */
+  fontSize?: number;
+  /** Image key of the logo on the image service. */
+  toolbarLogo?: string;
+  isLogoEnable?: boolean;
+  isSearchEnable?: boolean;
+  isCartEnable?: boolean;
+  isWishlistEnable?: boolean;
+  isAccountHide?: boolean;
+  [key: string]: unknown;
+}
+
+/** The record `mobHeader` of the part `menu`: the side navigation's head. */
+export interface MobileMenuHeadConfig {
+  mobType?: string;
+  [key: string]: unknown;
+}
+
+/** The part `menu`: desktop and mobile menu designs and their look. */
+export interface MenuConfig {
+  /** Desktop menu design, "type1" to "type3". */
+  type?: string;
+  /** Mobile menu design, "type1" to "type6". */
+  mobType?: string;
+  backgroundColor?: string;
+  textColor?: string;
+  titleSize?: number;
+  mobHeader?: MobileMenuHeadConfig;
+  [key: string]: unknown;
+}
+
+/** The part `footer`. */
+export interface FooterConfig {
+  /** Footer layout, "type1" to "type3"; "type1" when absent. */
+  type?: string;
+  [key: string]: unknown;
+}
+
+/** The keys of the part `productListing` the frame reads. */
+export interface FrameListingConfig {
+  /** The cart drawer is offered. */
+  showMiniCart?: boolean;
+  /** The drawer's form on listing pages, "type1" or "type2". */
+  screenType?: string;
+  [key: string]: unknown;
+}
+
+export function toolbarOf(config: AppConfiguration | undefined): ToolbarConfig {
+  return (config?.toolbar as ToolbarConfig | undefined) ?? {};
+}
+
+export function menuOf(config: AppConfiguration | undefined): MenuConfig {
+  return (config?.menu as MenuConfig | undefined) ?? {};
+}
+
+export function footerOf(config: AppConfiguration | undefined): FooterConfig {
+  return (config?.footer as FooterConfig | undefined) ?? {};
+}
+
+export function listingOf(config: AppConfiguration | undefined): FrameListingConfig {
+  return (config?.productListing as FrameListingConfig | undefined) ?? {};
+}
+
+/** One node of the menu tree. */
+export interface MenuNode {
+  /** The label; mobile designs fall back to `name` when it is empty. */
+  title?: string;
+  /** Turned into address slugs. */
+  name?: string;
+  /** Present, even empty, on every entry; a non-empty list opens a level instead of navigating. */
+  children?: MenuNode[];
+  /** Kind of target: "singleCategory", "brand", "weblink", ... */
+  type?: string;
+  /** The target: an id, a brand, a tag, a web address or a query string ("customFilters"). */
+  id?: string;
+}
+
+/** The words the header, menu and head designs raise for their icons and account entries. */
+export type IconAction =
+  'cart' | 'wishlist' | 'orders' | 'account' | 'logIn' | 'logOut' | 'home' | 'signUp' | 'wallet';
