@@ -3,6 +3,7 @@
  * the request, with the live stock and ratings of the store.
  */
 import { CATALOGUE, type WatchSpec } from '../data/catalogue';
+import { SHOWCASE } from '../data/showcase';
 import { CATALOGUE_AR } from '../data/catalogue-ar';
 import { BRANDS, categoryById, collectionById } from '../data/taxonomy';
 
@@ -33,21 +34,26 @@ export interface Item {
   variant?: VariantRef;
 }
 
-const BY_ID = new Map(CATALOGUE.map((s) => [s.id, s]));
+/** Everything the shop sells: the catalogue and the items only the showcase collection lists. */
+export const ALL_ITEMS: WatchSpec[] = [...CATALOGUE, ...SHOWCASE];
+const BY_ID = new Map(ALL_ITEMS.map((s) => [s.id, s]));
 
 export function variantsOf(spec: WatchSpec): VariantRef[] {
   const v = spec.variants;
   if (!v) return [];
   const out: VariantRef[] = [];
+  // A colour-only choice has no size: one variant per colour.
+  const sizes = v.sizes.length ? v.sizes : [''];
   for (const [color, hex] of v.colors) {
-    for (const size of v.sizes) {
-      const pair = `${color}_${size}`;
+    for (const size of sizes) {
+      const pair = size ? `${color}_${size}` : color;
       if (v.missing?.includes(pair)) continue;
       const extra = v.sizePrice?.[size] ?? 0;
+      const sized = size ? '-' + size.replace('mm', '') : '';
       out.push({
-        _id: `${spec.id}-${color.toLowerCase()}-${size.replace('mm', '')}`,
-        sku: `${spec.sku}-${color.slice(0, 3).toUpperCase()}-${size.replace('mm', '')}`,
-        key: `Color_${color}#Size_${size}#`,
+        _id: `${spec.id}-${color.toLowerCase()}${sized}`,
+        sku: `${spec.sku}-${color.slice(0, 3).toUpperCase()}${sized}`,
+        key: size ? `Color_${color}#Size_${size}#` : `Color_${color}#`,
         color,
         hex,
         size,
@@ -70,9 +76,9 @@ export function initialStock(spec: WatchSpec, variant?: VariantRef): number {
 export function findItem(idOrSku: string): Item | undefined {
   const key = idOrSku.trim();
   const upper = key.toUpperCase();
-  const direct = BY_ID.get(key) ?? CATALOGUE.find((s) => s.sku === upper);
+  const direct = BY_ID.get(key) ?? ALL_ITEMS.find((s) => s.sku === upper);
   if (direct) return { spec: direct };
-  for (const spec of CATALOGUE) {
+  for (const spec of ALL_ITEMS) {
     if (!spec.variants || !(key.startsWith(spec.id) || upper.startsWith(spec.sku))) continue;
     const variant = variantsOf(spec).find((v) => v._id === key || v.sku === upper);
     if (variant) return { spec, variant };
@@ -82,10 +88,9 @@ export function findItem(idOrSku: string): Item | undefined {
 
 /** A variant's choices, as cards and order lines name them. */
 export function variantOptions(variant: VariantRef) {
-  return [
-    { optionName: 'Color', valueName: variant.color },
-    { optionName: 'Size', valueName: variant.size },
-  ];
+  const options = [{ optionName: 'Color', valueName: variant.color }];
+  if (variant.size) options.push({ optionName: 'Size', valueName: variant.size });
+  return options;
 }
 
 export function itemId(item: Item): string {
@@ -110,7 +115,9 @@ export function stockOfItem(shelf: Shelf, item: Item): number {
 export function itemName(item: Item, lang: Lang): string {
   const base =
     lang === 'ar' ? (CATALOGUE_AR[item.spec.id]?.name ?? item.spec.name) : item.spec.name;
-  return item.variant ? `${base} - ${item.variant.color}, ${item.variant.size}` : base;
+  if (!item.variant) return base;
+  const { color, size } = item.variant;
+  return size ? `${base} - ${color}, ${size}` : `${base} - ${color}`;
 }
 
 export function brandOf(spec: WatchSpec) {
@@ -151,7 +158,7 @@ export function categoryRefs(spec: WatchSpec, lang: Lang) {
 function customFields(spec: WatchSpec, item: Item, lang: Lang) {
   const ar = lang === 'ar';
   const out: Array<{ name: string; value: string }> = [];
-  const size = item.variant?.size ?? spec.caseSize;
+  const size = item.variant?.size || spec.caseSize;
   if (spec.movement) out.push({ name: ar ? 'الحركة' : 'Movement', value: spec.movement });
   if (size) out.push({ name: ar ? 'المقاس' : 'Case Size', value: size });
   if (spec.waterResistance) {
@@ -193,7 +200,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     productId: id,
     sku,
     name,
-    enName: variant ? `${spec.name} - ${variant.color}, ${variant.size}` : spec.name,
+    enName: variant ? itemName(item, 'en') : spec.name,
     type: variant ? 'variant' : spec.variants ? 'config-item' : 'simple-item',
     excerpt: `<p>${excerpt}</p>`,
     description: `<p>${excerpt}</p>`,
@@ -201,7 +208,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     storePrice: price,
     originalPrice: original,
     unit: '',
-    cb: 0,
+    cb: spec.cb ?? 0,
     coo: spec.coo,
     quantity: stockOfItem(shelf, item),
     minCartQty: spec.minCartQty ?? 1,
@@ -212,12 +219,15 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     brand: lang === 'ar' ? brand.nameAr : brand.name,
     brandImg: `${baseUrl}cdn/orvane/brands/${brand._id}.png`,
     modelNumber: spec.sku,
-    upc: `62900${spec.id.slice(4)}${variant ? variant.size.replace('mm', '') : '00'}`,
+    upc: `62900${spec.id.slice(4)}${variant?.size ? variant.size.replace('mm', '') : '00'}`,
     promotions: spec.promotion ? [{ ...spec.promotion, couponCode: '' }] : [],
-    offers: [],
-    coupons: [],
+    offers: (spec.offers ?? []).map((offer) => ({ ...offer })),
+    coupons: (spec.coupons ?? []).map((coupon) => ({ ...coupon })),
     customFields: customFields(spec, item, lang),
-    customInfo: { 'Total Delivery Days': spec.deliveryTime },
+    customInfo: {
+      'Total Delivery Days': spec.deliveryTime,
+      ...(spec.purchaseType ? { 'Purchase Type': spec.purchaseType } : {}),
+    },
     additionalInfo: spec.additionalInfo ?? [],
     addOns: spec.addOns ?? [],
     otherMedia: media(baseUrl, sku, name),
@@ -244,7 +254,8 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     // Cards pick a variant by the first attribute alone.
     const byColor: Record<string, unknown> = {};
     for (const v of variantsOf(spec)) {
-      byColor[`Color_${v.color}#`] ??= productCard(shelf, { spec, variant: v });
+      const key = spec.variants.keyBothAttributes ? v.key : `Color_${v.color}#`;
+      byColor[key] ??= productCard(shelf, { spec, variant: v });
     }
     record['variants'] = byColor;
   }
@@ -265,7 +276,9 @@ function attributes(spec: WatchSpec) {
       values: v.colors.map(([n]) => n),
       displayValues: Object.fromEntries(v.colors),
     },
-    { name: 'Size', type: 'text', values: [...v.sizes], displayValues: {} },
+    ...(v.sizes.length
+      ? [{ name: 'Size', type: 'text', values: [...v.sizes], displayValues: {} }]
+      : []),
   ];
 }
 
