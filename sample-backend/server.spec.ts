@@ -49,6 +49,30 @@ describe('store-level operations', () => {
     expect((await api('register')).status).toBe(405);
   });
 
+  it.each([
+    ['http://shop.test/ar-SA/', { lang: 'ar-SA', currency: 'SAR' }],
+    ['http://shop.test/en-KW/home', { lang: 'en-US', currency: 'KWD' }],
+    ['http://shop.test/ar-KW/', { lang: 'ar-AE', currency: 'KWD' }],
+    ['http://shop.test/ar-QA/', { lang: 'ar-QA', currency: 'QAR' }],
+    ['http://shop.test/en-SA/', { lang: 'en-SA', currency: 'SAR' }],
+    ['http://shop.test/', { lang: 'en-US', currency: 'AED' }],
+    ['http://shop.test/constructor/', { lang: 'en-US', currency: 'AED' }],
+    ['not an address', { lang: 'en-US', currency: 'AED' }],
+  ])('register from %s answers that market record', async (referer, expected) => {
+    const r = await api('register', { method: 'POST', json: {}, headers: { Referer: referer } });
+    expect(r.body.data).toMatchObject({ ...expected, nameHash: HASH });
+  });
+
+  it('a host override still wins over the market record', async () => {
+    backend.override({ host: { lang: 'en-US' } });
+    const r = await api('register', {
+      method: 'POST',
+      json: {},
+      headers: { Referer: 'http://shop.test/ar-SA/' },
+    });
+    expect(r.body.data).toMatchObject({ lang: 'en-US', currency: 'SAR' });
+  });
+
   it('getConfigForApps answers the live configuration for the store client key', async () => {
     for (const path of [CONFIG_PATH, CONFIG_PATH + '&stage=true']) {
       const r = await api(path);

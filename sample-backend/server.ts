@@ -1,7 +1,8 @@
 /**
  * The sample back end: a stand-in for the commerce platform's JSON API, serving the Orvane store.
  *
- *   <base>register                                   POST  the store host record
+ *   <base>register                                   POST  the store host record of the market folder
+ *                                                          that the Referer header names (else the generic one)
  *   <base>platform/getConfigForApps?clientKey=..     GET   the remote configuration
  *   <base>translatejson/<nameHash>                   GET   the translation table (no envelope)
  *   <base>manifest/<nameHash>                        GET   the web app manifest
@@ -32,6 +33,7 @@ import {
 import { routes as allRoutes, routeTable, type RouteTable } from './routes';
 import { isStaticPath, staticAnswer } from './static-assets';
 import { translations } from './data/translations';
+import { MARKET_RECORDS } from './data/store-host';
 
 export { BackendState } from './state';
 export type { FailureRule, LoggedRequest, StoreOverrides } from './state';
@@ -192,7 +194,7 @@ async function dispatch(
 
   if (segments.length === 1 && first === 'register') {
     if (method !== 'POST') return refuse(405, 'Method not allowed');
-    return injected('register') ?? ok(host());
+    return injected('register') ?? ok(state.host(baseUrl, marketOf(req)));
   }
   if (segments.length === 2 && first === 'platform' && second === 'getConfigForApps') {
     if (method !== 'GET') return refuse(405, 'Method not allowed');
@@ -341,6 +343,19 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 function bearer(header: string | undefined): string | null {
   const m = /^Bearer\s+(.+)$/i.exec(header ?? '');
   return m ? m[1].trim() : null;
+}
+
+/** The market folder of the page that registers: the first segment of its address, when it names one. */
+export function marketOf(req: IncomingMessage): string {
+  const referer = req.headers['referer'];
+  if (typeof referer !== 'string') return '';
+  let first = '';
+  try {
+    first = new URL(referer).pathname.split('/')[1] ?? '';
+  } catch {
+    return '';
+  }
+  return Object.hasOwn(MARKET_RECORDS, first) ? first : '';
 }
 
 function langOf(req: IncomingMessage): 'ar' | 'en' {

@@ -107,8 +107,12 @@ export class BackendState {
     this.overrides.push(structuredClone({ host: o.host, config: o.config }));
   }
 
-  host(baseUrl: string): StoreHost {
-    return this.overrides.reduce((h, o) => (o.host ? deepMerge(h, o.host) : h), storeHost(baseUrl));
+  /** The host record of a market folder ("" for the generic build), with the overrides over it. */
+  host(baseUrl: string, market = ''): StoreHost {
+    return this.overrides.reduce(
+      (h, o) => (o.host ? deepMerge(h, o.host) : h),
+      storeHost(baseUrl, market),
+    );
   }
 
   config(baseUrl: string): StoreConfiguration {

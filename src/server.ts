@@ -11,6 +11,9 @@ import { carrierAddressCheck } from './server/dhl-address-check';
 import { pushWorker } from './server/push-worker';
 import { completeShell, earlyHints } from './server/page-shell';
 import { engineRequest, renderContext } from './server/render-context';
+import { staticFiles } from './server/static-files';
+import { sendPage } from './server/page-answer';
+import { hasMalformedEncoding, notFoundAddress } from './server/bad-address';
 
 const settings = readServerSettings(process.env);
 const browserDistFolder = join(import.meta.dirname, '../browser');
@@ -26,32 +29,67 @@ const angularApp = new AngularNodeAppEngine({
   trustProxyHeaders: false,
 });
 
+// A path that cannot be decoded is a bad request: it gets the store's not-found page with 400,
+// before any handler below tries to decode it.
+app.use((req, res, next) => {
+  if (!hasMalformedEncoding(req.originalUrl)) return next();
+  req.url = req.originalUrl = notFoundAddress(req.path);
+  render(req, res, next, 400);
+});
+
 app.use(pushWorker(settings.public));
 
 app.use(carrierAddressCheck(settings.dhl, { allowedHosts: settings.allowedHosts }));
 
-app.use(express.static(browserDistFolder, { maxAge: '1y', index: false, redirect: false }));
+app.use(staticFiles(browserDistFolder));
 
-/** Hands the browser its settings and connection hints inside the page, before any program script runs. */
-async function withSettings(response: Response): Promise<Response> {
-  if (!(response.headers.get('content-type') ?? '').includes('text/html')) return response;
-  const html = completeShell(await response.text(), settingsBlock, hints);
-  const headers = new Headers(response.headers);
-  headers.delete('content-length');
-  return new Response(html, { status: response.status, statusText: response.statusText, headers });
-}
-
-app.use((req, res, next) => {
+function render(
+  req: express.Request,
+  res: express.Response,
+  next: express.NextFunction,
+  status?: number,
+) {
   angularApp
     .handle(
       engineRequest(req, settings.host),
       renderContext(req, settings.host, settings.public.isPreview),
     )
-    .then(async (response) =>
-      response ? writeResponseToNodeResponse(await withSettings(response), res) : next(),
-    )
+    .then(async (response) => {
+      if (!response) return next();
+      if (!(response.headers.get('content-type') ?? '').includes('text/html'))
+        return writeResponseToNodeResponse(response, res);
+      const html = completeShell(await response.text(), settingsBlock, hints);
+      await sendPage(req, res, response, html, status);
+    })
     .catch(next);
-});
+}
+
+app.use((req, res, next) => render(req, res, next));
+
+// The last word on any failure: logged here once, and the visitor sees a plain page without
+// stack traces or server paths. Only method and path are logged, never the query or headers,
+// which may carry tokens.
+app.use(
+  (error: unknown, req: express.Request, res: express.Response, next: express.NextFunction) => {
+    const status = httpStatusOf(error);
+    if (status >= 500) console.error(`${req.method} ${req.path} failed:`, error);
+    if (res.headersSent) return next(error);
+    res
+      .status(status)
+      .type('text/html')
+      .set('Cache-Control', 'no-store')
+      .send(
+        `<!doctype html><title>${status}</title><h1>${status >= 500 ? 'Something went wrong' : 'Bad request'}</h1>`,
+      );
+  },
+);
+
+function httpStatusOf(error: unknown): number {
+  const status =
+    (error as { status?: unknown; statusCode?: unknown } | null)?.status ??
+    (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
+}
 
 if (isMainModule(import.meta.url) || process.env['pm_id']) {
   if (!settings.public.apiUrl) {

@@ -8,6 +8,7 @@ import {
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   RouteReuseStrategy,
+  UrlSerializer,
   provideRouter,
   withEnabledBlockingInitialNavigation,
   withInMemoryScrolling,
@@ -26,6 +27,7 @@ import { provideToastr } from 'ngx-toastr';
 import { routes } from './core/routing/app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
+import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
 import { SETTINGS } from './core/settings';
@@ -47,6 +49,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(DelayedPreloadingStrategy),
     ),
     { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
+    { provide: UrlSerializer, useClass: LenientUrlSerializer },
     provideHttpClient(withFetch(), withInterceptors([ApiInterceptor])),
     // Our own read wrapper hands answers to the browser; the framework's cache would do it twice.
     // Deferred blocks with hydration triggers are drawn by the server and hydrated when their code arrives.

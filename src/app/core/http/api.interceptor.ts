@@ -1,10 +1,11 @@
-import { PLATFORM_ID, inject } from '@angular/core';
+import { LOCALE_ID, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformServer } from '@angular/common';
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { catchError, throwError } from 'rxjs';
 import { ORIGIN_URL } from '../tokens';
 import { clearStoredExcept } from '../browser-storage';
+import { MARKET_FOLDERS } from '../market/strings-constants';
 
 export const INVALID_TOKEN_MESSAGE = 'Invalid token found!';
 /** The visitor's market choice outlives a stale session: the next visit opens the same market. */
@@ -16,7 +17,12 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
   const router = inject(Router);
   const sent =
     onServer && request.url.includes('/register')
-      ? request.clone({ setHeaders: { 'stage-origin': inject(ORIGIN_URL) ?? '' } })
+      ? request.clone({
+          setHeaders: {
+            'stage-origin': inject(ORIGIN_URL) ?? '',
+            Referer: buildAddress(inject(ORIGIN_URL) ?? '', inject(LOCALE_ID)),
+          },
+        })
       : request;
   return next(sent).pipe(
     catchError((error: unknown) => {
@@ -33,3 +39,13 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
     }),
   );
 };
+
+/**
+ * The address of the build being rendered (its market folder, "/" for the generic build), sent
+ * as the referring page the way a browser sends it, so that a back end serving one store per
+ * market can tell the markets of one site apart.
+ */
+function buildAddress(origin: string, locale: string): string {
+  const folder = (MARKET_FOLDERS as readonly string[]).includes(locale) ? locale + '/' : '';
+  return origin + '/' + folder;
+}
