@@ -102,4 +102,4 @@ export const SHOWCASE: WatchSpec[] = [
       },
     },
   ),
-].map((spec) => ({ ...spec, collections: [SHOWCASE_COLLECTION] }));
+];
