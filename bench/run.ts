@@ -5,7 +5,7 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startStorefront } from '../e2e/support/storefront';
+import { launchBrowser, startStorefront, type Storefront } from '../e2e/support/storefront';
 
 const root = join(import.meta.dirname, '..');
 const browserDist = join(root, 'dist/orvane-storefront/browser');
@@ -13,6 +13,8 @@ const FOLDERS = ['', 'ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-S
 const REQUESTS = Number(process.env['BENCH_REQUESTS'] ?? 400);
 const CONCURRENCY = Number(process.env['BENCH_CONCURRENCY'] ?? 8);
 const TIME_LIMIT_MS = 120_000;
+const PRODUCT = 'products/product-detail/orvane-dune-automatic/ORV-AUT-001';
+const PRODUCT_PAGES = [PRODUCT, 'ar-AE/' + PRODUCT];
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -62,6 +64,33 @@ function initialSize(folder: string) {
     gzip += gzipSync(body).length;
   }
   return { files: files.length, raw, gzip };
+}
+
+/** The scripts a visit to `path` fetches until the network is quiet, measured from the build. */
+async function pageScripts(shop: Storefront, path: string) {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' && request.url().startsWith(shop.url))
+        scripts.add(new URL(request.url()).pathname);
+    });
+    await page.goto(shop.url + path, { waitUntil: 'networkidle' });
+    let raw = 0;
+    let gzip = 0;
+    for (const script of scripts) {
+      const file = join(browserDist, script);
+      if (!existsSync(file)) continue;
+      const body = readFileSync(file);
+      raw += body.length;
+      gzip += gzipSync(body).length;
+    }
+    return { files: scripts.size, raw, gzip };
+  } finally {
+    await browser.close();
+  }
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
@@ -149,11 +178,23 @@ async function main() {
     );
     console.log('| page | requests | failures | renders/s | median ms | p99 ms |');
     console.log('|---|---|---|---|---|---|');
-    for (const path of ['home', 'ar-AE/home', 'products/products-listing/watches/12']) {
+    for (const path of [
+      'home',
+      'ar-AE/home',
+      'products/products-listing/watches/12',
+      ...PRODUCT_PAGES,
+    ]) {
       const result = await renderLoad(shop.url + path);
       console.log(
         `| /${path} | ${result.count} | ${result.failures} | ${result.perSecond.toFixed(1)} | ${result.median.toFixed(1)} | ${result.p99.toFixed(1)} |`,
       );
+    }
+    console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
+    console.log('| page | files | raw | gzip |');
+    console.log('|---|---|---|---|');
+    for (const path of PRODUCT_PAGES) {
+      const size = await pageScripts(shop, path);
+      console.log(`| /${path} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
     }
   } finally {
     await shop.close();

@@ -181,6 +181,9 @@ describe('root frame', () => {
     await context.setOffline(true);
     await page.waitForSelector('.offlineBanner', { state: 'attached' });
     expect(await page.locator('.offlineBanner').isVisible()).toBe(shown);
+    expect(await page.locator('.offlineBanner').textContent()).toBe(
+      ' You are offline. Please check your internet connection ',
+    );
     await context.close();
   });
 

@@ -38,7 +38,7 @@ describe('listings and search', () => {
     ],
     ['nothing matches', 'content/productsearch?query=zzzz', 0, undefined],
     ['a category and the ones below it', 'content/listproducts?id=cat-dive', 3, 'KST-DIV-012'],
-    ['a parent category', 'content/listproducts?id=cat-watches', 28, 'ORV-AUT-001'],
+    ['a parent category', 'content/listproducts?id=cat-watches', 29, 'ORV-AUT-001'],
     ['an unknown category lists nothing', 'content/listproducts?id=cat-nope', 0, undefined],
     ['a collection', 'content/getCollectionProducts?collectionId=col-ramadan', 3, 'ORV-CHR-003'],
     ['a brand listing', 'content/productsearch?&Brands=Harlow%20%26%20Finch', 5, 'HF-DRS-007'],
@@ -84,7 +84,7 @@ describe('listings and search', () => {
     ['price_asc', 'ORV-ACC-034', (p: number[]) => p.every((x, i) => i === 0 || p[i - 1] <= x)],
     ['price_desc', 'ORV-AUT-005', (p: number[]) => p.every((x, i) => i === 0 || p[i - 1] >= x)],
     ['most_selling', 'ORV-STR-030', () => true],
-    ['recent', 'ORV-SET-037', () => true],
+    ['recent', 'ORV-DRS-038', () => true],
     ['name_asc', 'ATL-VIN-028', () => true],
   ])('sorts by %s', async (sortBy, first, ordered) => {
     const r = await en.get(
@@ -98,16 +98,16 @@ describe('listings and search', () => {
     expect(ordered(hits.map((h: any) => h.storePrice))).toBe(true);
   });
 
-  it('pages through 37 items and reports the price range of the matches', async () => {
+  it('pages through 38 items and reports the price range of the matches', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((page) => en.get(`content/productsearch?perPage=10&page=${page}`)),
     );
-    expect(pages.map((p) => p.body.data.hits.length)).toEqual([10, 10, 10, 7]);
+    expect(pages.map((p) => p.body.data.hits.length)).toEqual([10, 10, 10, 8]);
     const all = pages.flatMap((p) => skus(p.body));
-    expect(new Set(all).size).toBe(37);
-    expect(pages[0].body.data).toMatchObject({ totalCount: 37, minPrice: 95, maxPrice: 6800 });
+    expect(new Set(all).size).toBe(38);
+    expect(pages[0].body.data).toMatchObject({ totalCount: 38, minPrice: 95, maxPrice: 6800 });
     const empty = await en.get('content/productsearch?perPage=10&page=9');
-    expect(empty.body.data).toMatchObject({ hits: [], totalCount: 37 });
+    expect(empty.body.data).toMatchObject({ hits: [], totalCount: 38 });
   });
 
   it('counts facet values; each facet ignores its own selection', async () => {
@@ -173,6 +173,39 @@ describe('products', () => {
     expect(p.variant['Color_Black#Size_44mm#'].storePrice).toBe(2050);
     expect(p.avgPoints).toBe(4);
     expect(p.reviewCount).toBe(3);
+  });
+
+  it('answers the chooser showcase: words, a dial pattern and straps, its first entry sold out', async () => {
+    const p = (await en.get('content/getProduct?productId=ORV-DRS-038')).body.data;
+    expect(p.name).toBe('Orvane Soraya "Jewel" Dress Watch');
+    expect(p.selectedAttributes.map((a: any) => [a.name, a.type, a.values])).toEqual([
+      ['Color', 'text', ['Rose Gold', 'Gold']],
+      ['Dial', 'pattern', ['Sunburst', 'Mother of Pearl']],
+      ['Strap', '', ['Leather', 'Steel']],
+    ]);
+    expect(p.selectedAttributes[1].displayValues['Sunburst']).toMatch(/dials\/sunburst\.png$/);
+    const entries = Object.entries(p.variant) as [string, any][];
+    expect(entries[0]).toEqual(['Color_Rose Gold#Dial_Sunburst#Strap_Leather#', expect.anything()]);
+    expect(entries[0][1].quantity).toBe(0);
+    expect(entries.slice(1).every(([, v]) => v.quantity > 0)).toBe(true);
+    expect(p.variant['Color_Gold#Dial_Mother of Pearl#Strap_Steel#']).toBeUndefined();
+    // Each variant has its own image, so a swatch can show it.
+    expect(new Set(entries.map(([, v]) => v.thumbImg)).size).toBe(entries.length);
+    expect(p.externalUrl).toBe(
+      'https://www.orvane.ae/products/product-detail/orvane-soraya-jewel-dress-watch/ORV-DRS-038',
+    );
+    expect(entries[0][1].externalUrl).toBe('');
+    const arabic = (await ar.get('content/getProduct?productId=prd-038')).body.data;
+    expect(arabic.name).toBe('أورفان ثريا "جوهرة" ساعة أنيقة');
+  });
+
+  it.each([
+    ['no brand', 'prd-034', { brand: '', brandImg: '' }, []],
+    ['no meta name or keywords', 'prd-036', {}, ['metaName', 'metaKeywords']],
+  ])('answers a product with %s', async (_, id, fields, absent) => {
+    const p = (await en.get(`content/getProduct?productId=${id}`)).body.data;
+    expect(p).toMatchObject(fields);
+    for (const key of absent) expect(p).not.toHaveProperty(key);
   });
 
   it.each([

@@ -93,7 +93,7 @@ export const STRAPS_AND_GIFTS: WatchSpec[] = [
     95,
     60,
     'Microfibre cloth, bracelet brush and a spring-bar tool.',
-    { coo: 'CN', deliveryTime: 2 },
+    { coo: 'CN', deliveryTime: 2, noBrand: true },
   ),
   w(
     'prd-035',
@@ -115,7 +115,7 @@ export const STRAPS_AND_GIFTS: WatchSpec[] = [
     1000,
     9999,
     'Sent by e-mail to the person you choose; valid for one year.',
-    { isGiftVoucher: true, coo: 'AE', deliveryTime: 0 },
+    { isGiftVoucher: true, coo: 'AE', deliveryTime: 0, noMeta: true },
   ),
   w(
     'prd-037',

@@ -12,6 +12,12 @@ export interface AddOnSpec {
 export interface VariantSpec {
   colors: Array<[name: string, hex: string]>;
   sizes: string[];
+  /**
+   * The chooser showcase: colours named in words ("text" swatches), a "Dial" pattern attribute
+   * with images between them, and "Strap" in place of "Size". Combinations read colour "_" dial
+   * "_" strap.
+   */
+  dials?: Array<[name: string, image: string]>;
   /** Extra price of a size over the base price. */
   sizePrice?: Record<string, number>;
   /** Variants (colour "_" size) that are sold out. */
@@ -66,6 +72,10 @@ export interface WatchSpec {
   isNotSellable?: boolean;
   minCartQty?: number;
   bundle?: Array<{ sku: string; quantity: number }>;
+  /** Left without `metaName` and `metaKeywords`. */
+  noMeta?: boolean;
+  /** Sold without a brand. */
+  noBrand?: boolean;
   /** Country codes this item is not shipped to. */
   noShipTo?: string[];
   tags?: string[];

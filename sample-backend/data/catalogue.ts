@@ -1,5 +1,5 @@
 /**
- * The Orvane catalogue in English: 37 items with fixed ids and SKUs.
+ * The Orvane catalogue in English: 38 items with fixed ids and SKUs.
  *
  * Kinds, so that every page has something to show:
  * - simple items (most watches, accessories);
@@ -10,7 +10,9 @@
  *   upload), prd-031 (multiSelect); additional information: prd-024;
  * - gift vouchers prd-035 and prd-036, the bundle prd-037;
  * - out of stock prd-005 and prd-028; not sold online prd-011; not shipped to Kuwait prd-018;
- * - product promotions on prd-003 (percent) and prd-015 (flat).
+ * - product promotions on prd-003 (percent) and prd-015 (flat);
+ * - the chooser showcase prd-038 (Color in words, Dial pattern, Strap), whose name holds quotes;
+ *   prd-034 has no brand, prd-036 no `metaName` or `metaKeywords`.
  * Arabic texts are in catalogue-ar.ts; the records the API answers are built in shop/products.ts.
  */
 import { BOX, ENGRAVING, W, w, type WatchSpec } from './catalogue-kit';
@@ -247,7 +249,47 @@ const HOUSE_WATCHES: WatchSpec[] = [
   ),
 ];
 
-export const CATALOGUE: WatchSpec[] = [...HOUSE_WATCHES, ...MORE_WATCHES, ...STRAPS_AND_GIFTS];
+/**
+ * The chooser showcase prd-038: colours named in words (with "Gold" inside "Rose Gold"), a dial
+ * pattern with images, and straps for a drop-down. Its first combination is sold out and Gold with
+ * a mother-of-pearl dial comes on leather only. The name holds double quotes.
+ */
+const SHOWCASE: WatchSpec = w(
+  'prd-038',
+  'ORV-DRS-038',
+  'Orvane Soraya "Jewel" Dress Watch',
+  'brd-orvane',
+  ['cat-dress', 'cat-women', W],
+  3200,
+  0,
+  'A slim dress watch in rose or yellow gold tone, with a sunburst or mother-of-pearl dial.',
+  {
+    movement: 'Quartz',
+    caseSize: '32mm',
+    waterResistance: 30,
+    variants: {
+      colors: [
+        ['Rose Gold', '#b76e79'],
+        ['Gold', '#d4af37'],
+      ],
+      dials: [
+        ['Sunburst', 'dials/sunburst.png'],
+        ['Mother of Pearl', 'dials/mother-of-pearl.png'],
+      ],
+      sizes: ['Leather', 'Steel'],
+      sizePrice: { Steel: 250 },
+      soldOut: ['Rose Gold_Sunburst_Leather'],
+      missing: ['Gold_Mother of Pearl_Steel'],
+    },
+  },
+);
+
+export const CATALOGUE: WatchSpec[] = [
+  ...HOUSE_WATCHES,
+  ...MORE_WATCHES,
+  ...STRAPS_AND_GIFTS,
+  SHOWCASE,
+];
 
 /** The item that the free-gift cart offer adds. */
 export const FREE_GIFT_SKU = 'ORV-ACC-033';

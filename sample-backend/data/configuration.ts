@@ -162,10 +162,12 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       },
     },
     productDetail: {
-      type: 'type1',
-      showShare: true,
+      screenType: 'type1',
       showReviews: true,
-      showPincodeCheck: false,
+      showSpecifications: true,
+      showShareIcons: true,
+      showSimilarProducts: true,
+      showPolicies: true,
     },
     hometemplate: homeTemplate(cdn),
     reRoutes: {

@@ -7,6 +7,9 @@ import { SHOWCASE } from '../data/showcase';
 import { CATALOGUE_AR } from '../data/catalogue-ar';
 import { BRANDS, categoryById, collectionById } from '../data/taxonomy';
 
+/** The live store's site, as the configuration's `siteUrl` names it. */
+const SITE_URL = 'https://www.orvane.ae';
+
 export type Lang = 'ar' | 'en';
 
 /** What building a record needs to know about the store at this moment. */
@@ -23,6 +26,9 @@ export interface VariantRef {
   key: string;
   color: string;
   hex: string;
+  /** The dial of the chooser showcase; other items have none. */
+  dial?: string;
+  /** The size, or the strap of the chooser showcase. */
   size: string;
   price: number;
   original: number;
@@ -38,37 +44,67 @@ export interface Item {
 export const ALL_ITEMS: WatchSpec[] = [...CATALOGUE, ...SHOWCASE];
 const BY_ID = new Map(ALL_ITEMS.map((s) => [s.id, s]));
 
+const idPart = (text: string) => text.toLowerCase().replace(/\s+/g, '-').replace('mm', '');
+const skuPart = (text: string) =>
+  text
+    .split(/\s+/)
+    .map((word) => word.slice(0, 3))
+    .join('')
+    .toUpperCase();
+
+/** A variant's combination as the catalogue's `soldOut` and `missing` lists write it. */
+export function combination(variant: VariantRef): string {
+  return [variant.color, variant.dial, variant.size].filter(Boolean).join('_');
+}
+
 export function variantsOf(spec: WatchSpec): VariantRef[] {
   const v = spec.variants;
   if (!v) return [];
   const out: VariantRef[] = [];
+  const dials: Array<string | undefined> = v.dials ? v.dials.map(([name]) => name) : [undefined];
   // A colour-only choice has no size: one variant per colour.
   const sizes = v.sizes.length ? v.sizes : [''];
   for (const [color, hex] of v.colors) {
-    for (const size of sizes) {
-      const pair = size ? `${color}_${size}` : color;
-      if (v.missing?.includes(pair)) continue;
-      const extra = v.sizePrice?.[size] ?? 0;
-      const sized = size ? '-' + size.replace('mm', '') : '';
-      out.push({
-        _id: `${spec.id}-${color.toLowerCase()}${sized}`,
-        sku: `${spec.sku}-${color.slice(0, 3).toUpperCase()}${sized}`,
-        key: size ? `Color_${color}#Size_${size}#` : `Color_${color}#`,
-        color,
-        hex,
-        size,
-        price: spec.price + extra,
-        original: spec.original + extra,
-      });
+    for (const dial of dials) {
+      for (const size of sizes) {
+        const extra = v.sizePrice?.[size] ?? 0;
+        const variant: VariantRef = {
+          _id: [spec.id, color, dial, size]
+            .filter(Boolean)
+            .map((p) => idPart(p!))
+            .join('-'),
+          sku: [
+            spec.sku,
+            skuPart(color),
+            dial && skuPart(dial),
+            dial ? skuPart(size) : idPart(size),
+          ]
+            .filter(Boolean)
+            .join('-'),
+          key: dial
+            ? `Color_${color}#Dial_${dial}#Strap_${size}#`
+            : size
+              ? `Color_${color}#Size_${size}#`
+              : `Color_${color}#`,
+          color,
+          hex,
+          ...(dial ? { dial } : {}),
+          size,
+          price: spec.price + extra,
+          original: spec.original + extra,
+        };
+        if (v.missing?.includes(combination(variant))) continue;
+        out.push(variant);
+      }
     }
   }
   return out;
 }
 
-/** Stock a variant starts with: sold-out pairs none, the others a few pieces each. */
+/** Stock a variant starts with: sold-out combinations none, the others a few pieces each. */
 export function initialStock(spec: WatchSpec, variant?: VariantRef): number {
   if (!variant) return spec.stock;
-  if (spec.variants?.soldOut?.includes(`${variant.color}_${variant.size}`)) return 0;
+  if (spec.variants?.soldOut?.includes(combination(variant))) return 0;
   return 2 + (variant.sku.length % 4);
 }
 
@@ -88,9 +124,21 @@ export function findItem(idOrSku: string): Item | undefined {
 
 /** A variant's choices, as cards and order lines name them. */
 export function variantOptions(variant: VariantRef) {
+  if (variant.dial) {
+    return [
+      { optionName: 'Color', valueName: variant.color },
+      { optionName: 'Dial', valueName: variant.dial },
+      { optionName: 'Strap', valueName: variant.size },
+    ];
+  }
   const options = [{ optionName: 'Color', valueName: variant.color }];
   if (variant.size) options.push({ optionName: 'Size', valueName: variant.size });
   return options;
+}
+
+/** How a variant's choices read after the product name. */
+function choicesText(variant: VariantRef): string {
+  return [variant.color, variant.dial, variant.size].filter(Boolean).join(', ');
 }
 
 export function itemId(item: Item): string {
@@ -115,9 +163,7 @@ export function stockOfItem(shelf: Shelf, item: Item): number {
 export function itemName(item: Item, lang: Lang): string {
   const base =
     lang === 'ar' ? (CATALOGUE_AR[item.spec.id]?.name ?? item.spec.name) : item.spec.name;
-  if (!item.variant) return base;
-  const { color, size } = item.variant;
-  return size ? `${base} - ${color}, ${size}` : `${base} - ${color}`;
+  return item.variant ? `${base} - ${choicesText(item.variant)}` : base;
 }
 
 export function brandOf(spec: WatchSpec) {
@@ -158,7 +204,7 @@ export function categoryRefs(spec: WatchSpec, lang: Lang) {
 function customFields(spec: WatchSpec, item: Item, lang: Lang) {
   const ar = lang === 'ar';
   const out: Array<{ name: string; value: string }> = [];
-  const size = item.variant?.size || spec.caseSize;
+  const size = item.variant && !item.variant.dial ? item.variant.size : spec.caseSize;
   if (spec.movement) out.push({ name: ar ? 'الحركة' : 'Movement', value: spec.movement });
   if (size) out.push({ name: ar ? 'المقاس' : 'Case Size', value: size });
   if (spec.waterResistance) {
@@ -200,7 +246,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     productId: id,
     sku,
     name,
-    enName: variant ? itemName(item, 'en') : spec.name,
+    enName: variant ? `${spec.name} - ${choicesText(variant)}` : spec.name,
     type: variant ? 'variant' : spec.variants ? 'config-item' : 'simple-item',
     excerpt: `<p>${excerpt}</p>`,
     description: `<p>${excerpt}</p>`,
@@ -216,8 +262,8 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     isGiftVoucher: !!spec.isGiftVoucher,
     categories: categoryRefs(spec, lang),
     collections: spec.collections.map((c) => ({ id: c, name: collectionById(c)!.name[lang] })),
-    brand: lang === 'ar' ? brand.nameAr : brand.name,
-    brandImg: `${baseUrl}cdn/orvane/brands/${brand._id}.png`,
+    brand: spec.noBrand ? '' : lang === 'ar' ? brand.nameAr : brand.name,
+    brandImg: spec.noBrand ? '' : `${baseUrl}cdn/orvane/brands/${brand._id}.png`,
     modelNumber: spec.sku,
     upc: `62900${spec.id.slice(4)}${variant?.size ? variant.size.replace('mm', '') : '00'}`,
     promotions: spec.promotion ? [{ ...spec.promotion, couponCode: '' }] : [],
@@ -237,12 +283,18 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     deliveryMethod: 'Standard Delivery',
     tags: spec.tags ?? [],
     createdAt: spec.createdAt,
-    metaName: name,
     metaDesc: excerpt,
-    metaKeywords: [brand.name, ...spec.categories.map((c) => categoryById(c)!.name.en)].join(', '),
-    externalUrl: '',
+    // The product's own page on the store's site; variants take their config-item's.
+    externalUrl: variant ? '' : siteAddress(spec),
     translate: { ar: { name: itemName(item, 'ar') } },
   };
+  if (!spec.noMeta) {
+    record['metaName'] = name;
+    record['metaKeywords'] = [
+      brand.name,
+      ...spec.categories.map((c) => categoryById(c)!.name.en),
+    ].join(', ');
+  }
   if (variant) {
     record['parent_sku'] = spec.sku;
     record['parentMageId'] = spec.id;
@@ -250,7 +302,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     record['variantOptions'] = variantOptions(variant);
   }
   if (spec.variants && !variant) {
-    record['selectedAttributes'] = attributes(spec);
+    record['selectedAttributes'] = attributes(spec, baseUrl);
     // Cards pick a variant by the first attribute alone.
     const byColor: Record<string, unknown> = {};
     for (const v of variantsOf(spec)) {
@@ -267,8 +319,33 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
   return record;
 }
 
-function attributes(spec: WatchSpec) {
+/** The store's address of a product page (the English name's slug). */
+function siteAddress(spec: WatchSpec): string {
+  const slug = spec.name
+    .toLowerCase()
+    .replace(/\s+/g, '-')
+    .replace(/[^a-z0-9_-]/g, '')
+    .replace(/-+/g, '-')
+    .replace(/^-+|-+$/g, '');
+  return `${SITE_URL}/products/product-detail/${slug || 'p'}/${spec.sku}`;
+}
+
+function attributes(spec: WatchSpec, baseUrl: string) {
   const v = spec.variants!;
+  if (v.dials) {
+    return [
+      { name: 'Color', type: 'text', values: v.colors.map(([n]) => n), displayValues: {} },
+      {
+        name: 'Dial',
+        type: 'pattern',
+        values: v.dials.map(([n]) => n),
+        displayValues: Object.fromEntries(
+          v.dials.map(([n, image]) => [n, `${baseUrl}cdn/orvane/${image}`]),
+        ),
+      },
+      { name: 'Strap', type: '', values: [...v.sizes], displayValues: {} },
+    ];
+  }
   return [
     {
       name: 'Color',

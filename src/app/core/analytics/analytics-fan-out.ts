@@ -60,7 +60,7 @@ export abstract class AnalyticsFanOut {
     appService.projectConfig.pipe(takeUntilDestroyed()).subscribe((record) => {
       this.currencySymbol = record?.['currencyOrig'] || record?.currency || this.currencySymbol;
     });
-    appService.cred.pipe(takeUntilDestroyed()).subscribe((creds) => (this.creds = creds ?? {}));
+    appService.cred.pipe(takeUntilDestroyed()).subscribe((creds) => (this.creds = creds || {}));
     if (this.isBrowser) {
       inject(Router)
         .events.pipe(

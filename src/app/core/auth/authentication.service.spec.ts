@@ -111,7 +111,7 @@ describe('password and code sign-in, sign-up', () => {
     ['flow on, verified', true, { ...customer, isVerified: true }, true],
     ['flow on, unverified', true, { _id: 'c1', isVerified: false, phoneNumber: '501' }, false],
   ])('logIn, code %s', async (_name, codeFlow, reply, starts) => {
-    const { auth, backend, toastr, analytics, appService } = setUp();
+    const { auth, backend, toastr, appService } = setUp();
     const credits = vi.spyOn(appService, 'setCredits');
     const body = { email: 'sara@example.com', password: 'secret', guestId: 'gst-1' };
     const answer = firstValueFrom(auth.logIn(body, codeFlow));
@@ -121,7 +121,7 @@ describe('password and code sign-in, sign-up', () => {
     expect(await answer).toEqual(reply);
     expect(auth.isAuthenticated()).toBe(starts);
     expect(stored('credentials')).toBe(starts ? json(reply) : null);
-    expect(analytics.creds).toEqual(starts ? reply : undefined);
+    expect(appService.state.cred()).toEqual(starts ? reply : undefined);
     expect(credits).toHaveBeenCalledTimes(starts ? 1 : 0);
     // The toast speaks from the payload, which carries no message here.
     expect(toastr.success.mock.calls.map((call) => call[0])).toEqual(
@@ -220,7 +220,7 @@ describe('social sign-in', () => {
     expect(products.getWishlist).toHaveBeenCalled();
     expect(stored('guestUser')).toBe('no');
     expect(router.navigateByUrl).toHaveBeenCalledWith(target);
-    expect(analytics.creds).toEqual(customer);
+    expect(appService.state.cred()).toEqual(customer);
     expect(analytics.logIn).toHaveBeenCalled();
   });
 

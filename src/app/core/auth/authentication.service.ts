@@ -3,14 +3,12 @@ import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Observable, catchError, first, map, of, tap } from 'rxjs';
-import { NotifyingService } from '../notify/notifying.service';
-import { DirectHttpService } from '../http/direct-http.service';
 import { AuthDataService } from '../http/auth-data.service';
 import { ApiEnvelope, Credentials, GuestCredentials } from '../http/api-types';
 import { AppService } from '../state/app.service';
 import { ProductService } from '../backend/product.service';
+import { ApiService, BackendToasts } from '../backend/api.service';
 import { AnalyticsService } from '../analytics/analytics.service';
-import { ENVIRONMENT } from '../settings';
 import { IS_NATIVE } from '../tokens';
 import { removeStored, setStored } from '../browser-storage';
 import { expireSessionCookies } from './session-cookies';
@@ -37,8 +35,10 @@ export interface DialCountry {
  * memory and in storage, and the copies the request wrappers and the analytics fan-out read.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthenticationService extends NotifyingService {
-  private readonly http = inject(DirectHttpService);
+export class AuthenticationService {
+  private readonly toasts = inject(BackendToasts);
+  private readonly api = inject(ApiService);
+  private readonly http = this.api.direct;
   private readonly authData = inject(AuthDataService);
   private readonly appService = inject(AppService);
   private readonly productService = inject(ProductService);
@@ -48,15 +48,16 @@ export class AuthenticationService extends NotifyingService {
   private readonly facebook = inject(FACEBOOK_LOGIN_CLIENT);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   readonly isNative = inject(IS_NATIVE, { optional: true }) ?? false;
-  readonly baseUrl = inject(ENVIRONMENT).apiUrl;
-  currentProjectHash = '';
+  readonly baseUrl = this.api.baseUrl;
+  /** The store's project hash, as start-up published it. */
+  get currentProjectHash(): string {
+    return this.api.projectHash;
+  }
 
   private customer: Credentials | null = null;
   private guest: GuestCredentials | null = null;
 
   constructor() {
-    super();
-    this.appService.projectHash.subscribe((hash) => (this.currentProjectHash = hash ?? ''));
     if (!this.isBrowser) return;
     // A stored customer wins; the guest record is taken only when nobody is signed in.
     const customer = readSessionRecord<Credentials>(CREDENTIALS_KEY);
@@ -91,10 +92,9 @@ export class AuthenticationService extends NotifyingService {
   setCredentials(record?: Credentials | null): void {
     this.customer = record ?? null;
     this.authData.credentials = record ?? undefined;
-    // Every sign-in is published (sign-out publishes its own), so views that show the signed-in
-    // state follow it.
+    // The analytics fan-out follows the published customer; a sign-out is published once.
     if (record) this.appService.setCred(record);
-    this.setAnalyticsUser(record ?? {});
+    else if (this.appService.state.cred()) this.appService.setCred('');
     if (this.isBrowser) writeSessionRecord(CREDENTIALS_KEY, record);
   }
 
@@ -107,7 +107,7 @@ export class AuthenticationService extends NotifyingService {
   // Customer sign-in.
 
   logIn(record: SignInRecord, codeFlow = false): Observable<Credentials> {
-    return this.http.post<ApiEnvelope<Credentials>>(this.op('account/', '/login'), record).pipe(
+    return this.http.post<ApiEnvelope<Credentials>>(this.api.url('account', 'login'), record).pipe(
       catchError((error) => this.signInFailed(error)),
       map((reply) => reply?.data),
       tap((credentials) => {
@@ -118,15 +118,18 @@ export class AuthenticationService extends NotifyingService {
   }
 
   sendOTP(id: string): Observable<ApiEnvelope> {
-    return this.http.post<ApiEnvelope>(this.op('account/', '/loginwithotp'), { id }).pipe(
-      catchError((error) => this.handleError(error)),
-      tap((reply) => this.handleSuccess(reply, 'OTP sent')),
+    return this.http.post<ApiEnvelope>(this.api.url('account', 'loginwithotp'), { id }).pipe(
+      catchError((error) => this.toasts.handleError(error)),
+      tap((reply) => this.toasts.handleSuccess(reply, 'OTP sent')),
     );
   }
 
   verifyOTP(otp: string, accountId: string, guestId: string | undefined): Observable<Credentials> {
-    const url =
-      this.op('account/', '/verifyloginotp') + '?id=' + encodeURIComponent(accountId ?? '');
+    const url = this.api.url(
+      'account',
+      'verifyloginotp',
+      '?id=' + encodeURIComponent(accountId ?? ''),
+    );
     return this.http.post<ApiEnvelope<Credentials>>(url, { otp, guestId }).pipe(
       catchError((error) => this.signInFailed(error)),
       map((reply) => reply?.data),
@@ -135,12 +138,12 @@ export class AuthenticationService extends NotifyingService {
   }
 
   signUp(record: SignInRecord, noSession = false): Observable<Credentials | undefined> {
-    return this.http.post<ApiEnvelope<Credentials>>(this.op('account/', '/signup'), record).pipe(
-      catchError((error) => this.handleError(error)),
+    return this.http.post<ApiEnvelope<Credentials>>(this.api.url('account', 'signup'), record).pipe(
+      catchError((error) => this.toasts.handleError(error)),
       map((reply) => {
         if (noSession) return undefined;
         this.setCredentials(reply?.data);
-        this.handleSuccess(reply?.data, 'SignUp Successfully');
+        this.toasts.handleSuccess(reply?.data, 'SignUp Successfully');
         return reply?.data;
       }),
     );
@@ -150,7 +153,7 @@ export class AuthenticationService extends NotifyingService {
   private startCustomerSession(credentials: Credentials, fallback: string): void {
     this.appService.setCredits(credentials?.['credits'] ?? 0);
     this.setCredentials(credentials);
-    this.handleSuccess(credentials, fallback);
+    this.toasts.handleSuccess(credentials, fallback);
   }
 
   /** An account that must choose a new password is sent to do so; the failure goes on. */
@@ -158,25 +161,25 @@ export class AuthenticationService extends NotifyingService {
     const body =
       error instanceof HttpErrorResponse ? error.error : (error as { error?: any })?.error;
     if (body?.data?.isResetPassword === true) void this.router.navigateByUrl('/recoverpassword');
-    return this.handleError(error as HttpErrorResponse);
+    return this.toasts.handleError(error as HttpErrorResponse);
   }
 
   // Social sign-in: the service takes the reply itself, the caller waits for nothing.
 
   loginGoogle(record: SignInRecord): void {
-    this.socialSignIn('/googleLogin', record, record?.['ru']);
+    this.socialSignIn('googleLogin', record, record?.['ru']);
   }
 
   loginFb(guestId: string | undefined, accessKey: string, ru?: string): void {
-    this.socialSignIn('/facebookLogin', { guestId, accessKey }, ru);
+    this.socialSignIn('facebookLogin', { guestId, accessKey }, ru);
   }
 
   loginApple(guestId: string | undefined, token: string, ru?: string): void {
-    this.socialSignIn('/appleLogin', { guestId, token }, ru);
+    this.socialSignIn('appleLogin', { guestId, token }, ru);
   }
 
   private socialSignIn(operation: string, body: SignInRecord, ru: string | undefined): void {
-    this.http.post<ApiEnvelope<Credentials>>(this.op('account/', operation), body).subscribe({
+    this.http.post<ApiEnvelope<Credentials>>(this.api.url('account', operation), body).subscribe({
       next: (reply) => {
         // A refusal carried in a normal answer is no session either.
         if (reply?.status === false || !reply?.data?.token) return;
@@ -188,13 +191,11 @@ export class AuthenticationService extends NotifyingService {
 
   private startSocialSession(record: Credentials, ru: string | undefined): void {
     this.setCredentials(record);
-    this.appService.setCred(record);
     this.appService.setUserName(record['name'] || 'user');
     this.loadCartAndWishlist();
     setStored(GUEST_USER_KEY, 'no');
     const target = (ru ?? '').split('?')[0];
     void this.router.navigateByUrl(target || '/home');
-    this.setAnalyticsUser(record);
     this.report(() => this.analytics.logIn());
   }
 
@@ -212,7 +213,7 @@ export class AuthenticationService extends NotifyingService {
       customer?.token || (guest && typeof guest === 'object' ? guest.token : '') || '';
     const authToken = reset ? '' : current;
     return this.http
-      .post<ApiEnvelope<GuestCredentials>>(this.op('account/', '/guest'), { authToken })
+      .post<ApiEnvelope<GuestCredentials>>(this.api.url('account', 'guest'), { authToken })
       .pipe(
         tap((reply) => {
           if (!reply?.status) return;
@@ -234,11 +235,11 @@ export class AuthenticationService extends NotifyingService {
 
   /** The guest-checkout identity; it stores nothing. */
   guestLogin(record: SignInRecord): Observable<any> {
-    return this.http.post<ApiEnvelope>(this.op('account/', '/guestInfo'), record).pipe(
+    return this.http.post<ApiEnvelope>(this.api.url('account', 'guestInfo'), record).pipe(
       map((reply) => reply?.data),
       tap((identity) => {
         this.report(() => this.analytics.logIn());
-        this.handleSuccess(identity, 'Login Successfully');
+        this.toasts.handleSuccess(identity, 'Login Successfully');
       }),
     );
   }
@@ -247,31 +248,31 @@ export class AuthenticationService extends NotifyingService {
 
   resetPassword(password: string, token: string): Observable<any> {
     return this.http
-      .post<ApiEnvelope>(this.op('content/', '/resetPassword'), { password, token })
+      .post<ApiEnvelope>(this.api.url('content', 'resetPassword'), { password, token })
       .pipe(
-        catchError((error) => this.handleError(error)),
-        tap((reply) => this.handleSuccess(reply, 'Password reset successfully')),
+        catchError((error) => this.toasts.handleError(error)),
+        tap((reply) => this.toasts.handleSuccess(reply, 'Password reset successfully')),
         map((reply) => reply?.data),
       );
   }
 
   changePassword(oldPassword: string, password: string): Observable<any> {
     return this.http
-      .post<ApiEnvelope>(this.op('account/', '/changePassword'), { oldPassword, password })
+      .post<ApiEnvelope>(this.api.url('account', 'changePassword'), { oldPassword, password })
       .pipe(
-        catchError((error) => this.handleError(error)),
-        tap((reply) => this.handleSuccess(reply, 'Password change successfully')),
+        catchError((error) => this.toasts.handleError(error)),
+        tap((reply) => this.toasts.handleSuccess(reply, 'Password change successfully')),
         map((reply) => reply?.data),
       );
   }
 
   deleteuserAccount(): Observable<ApiEnvelope> {
-    return this.http.delete<ApiEnvelope>(this.op('account/', '/deleteuser')).pipe(
-      catchError((error) => this.handleError(error)),
+    return this.http.delete<ApiEnvelope>(this.api.url('account', 'deleteuser')).pipe(
+      catchError((error) => this.toasts.handleError(error)),
       tap((reply) => {
         removeStored('count');
         removeStored('wishCount');
-        this.handleSuccess(reply, 'Account Deleted Successfully');
+        this.toasts.handleSuccess(reply, 'Account Deleted Successfully');
       }),
     );
   }
@@ -335,15 +336,6 @@ export class AuthenticationService extends NotifyingService {
   }
 
   // Helpers.
-
-  private op(prefix: string, operation: string): string {
-    return this.baseUrl + prefix + this.currentProjectHash + operation;
-  }
-
-  /** The analytics fan-out keeps the current user record for its events. */
-  private setAnalyticsUser(record: object): void {
-    this.analytics.creds = record as AnalyticsService['creds'];
-  }
 
   /** The cart and wishlist loads publish their counts on the way; their answers are not needed here. */
   private loadCartAndWishlist(): void {

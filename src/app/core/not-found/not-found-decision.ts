@@ -58,6 +58,8 @@ export class NotFoundDecision {
   readonly parentUrl = signal('');
   private visit = 0;
   private visitedUrl = '';
+  /** Table targets found to be no page: followed no more for the life of the page. */
+  private readonly deadEnds = new Set<string>();
 
   /** One visit of the not-found page: the address shown and its `url` query, if any. */
   decide(currentUrl: string, urlQuery: string | null): void {
@@ -88,15 +90,16 @@ export class NotFoundDecision {
   redirectUrl(table: RedirectTable): void {
     const address = this.parentUrl();
     const target = entryOf(table, address);
-    if (target === undefined || redirectsInCircle(table, address)) {
+    if (target === undefined || this.deadEnds.has(target) || redirectsInCircle(table, address)) {
       this.notFound();
       return;
     }
     setResponseStatus(this.response, 301, 'Moved Permanently');
-    const visit = this.visit;
     const from = this.visitedUrl;
     void this.exits.navigate(target).then((moved) => {
-      if (moved && visit === this.visit && !isExternalAddress(target)) this.leaveDeadEnd(from);
+      // Only an in-app target with no entry of its own can be a dead end; a chain goes on.
+      if (moved && !isExternalAddress(target) && entryOf(table, target) === undefined)
+        this.leaveDeadEnd(from, target);
     });
   }
 
@@ -104,8 +107,11 @@ export class NotFoundDecision {
    * A table entry whose target is no page of the store lands on this page again. The shopper
    * (and the server's answer) stays at the address asked for, as a plain 404 with no redirect.
    */
-  private leaveDeadEnd(from: string): void {
-    if (!endsOnNotFound(this.router.routerState?.snapshot.root)) return;
+  private leaveDeadEnd(from: string, target: string): void {
+    // Still at the target (the shopper has not moved on), and it is the not-found page.
+    if (this.router.url !== target || !endsOnNotFound(this.router.routerState?.snapshot.root))
+      return;
+    this.deadEnds.add(target);
     this.visit++;
     void this.router.navigateByUrl(from, { replaceUrl: true }).then(() => {
       this.parentUrl.set(from);
@@ -115,6 +121,8 @@ export class NotFoundDecision {
 
   private notFound(): void {
     this.show404.set(true);
+    // A page that sent the visitor here has recorded why (a product the back end does not know).
+    if (this.response?.statusCode === 404 && this.response.statusMessage) return;
     setResponseStatus(this.response, 404, 'Not Found');
   }
 }

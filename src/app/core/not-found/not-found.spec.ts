@@ -38,7 +38,11 @@ function setUp(
   // The route the router ends on after a navigation: a page's, or the not-found page's.
   const leaf = { routeConfig: { data: options.landsOn ?? {} }, firstChild: null };
   const router = {
-    navigateByUrl: vi.fn((_url: string, _extras?: unknown) => Promise.resolve(true)),
+    url: '/',
+    navigateByUrl: vi.fn((url: string, _extras?: unknown) => {
+      router.url = url;
+      return Promise.resolve(true);
+    }),
     routerState: { snapshot: { root: { firstChild: leaf } } },
   };
   const opened: string[] = [];

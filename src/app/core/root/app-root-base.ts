@@ -7,6 +7,7 @@ import {
   TransferState,
   inject,
   makeStateKey,
+  computed,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -86,10 +87,13 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
 
   readonly ready = signal(false);
   readonly noConfig = signal(true);
-  readonly footerContent = signal<AppConfiguration>({ basic: {} });
+  /** The configuration as last published; the shell's colours come from it. */
+  readonly footerContent = computed<AppConfiguration>(
+    () => this.appService.state.appConfiguration() ?? { basic: {} },
+  );
   readonly status = signal(true);
   readonly storeExpired = signal(false);
-  readonly isRtl = signal<'ltr' | 'rtl'>('ltr');
+  readonly isRtl = computed(() => this.appService.state.isRtl());
   readonly showSpinner = signal(true);
 
   private host: StoreHostRecord | undefined;
@@ -137,7 +141,6 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   private publishHost(host: StoreHostRecord): void {
     this.host = host;
     if (isRightToLeft(host.lang)) {
-      this.isRtl.set('rtl');
       this.appService.isRtl = 'rtl';
     }
     // Key and language first: publishing the hash starts requests (guest session, countries)
@@ -178,7 +181,6 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
       this.getProfile();
     }
     this.ready.set(true);
-    this.footerContent.set(config);
     this.noConfig.set(false);
     const general = config.pref?.['general'];
     if (
@@ -243,7 +245,6 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
         if (route) void this.router.navigateByUrl(route);
       } else if (message.hometemplate) {
         const merged = { ...this.footerContent(), ...message } as AppConfiguration;
-        this.footerContent.set(merged);
         this.appService.setAppConfig(merged);
         this.showSpinner.set(true);
         setTimeout(() => this.showSpinner.set(false), 200);

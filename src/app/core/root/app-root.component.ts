@@ -70,6 +70,8 @@ export class AppRootComponent extends AppRootBase {
   protected readonly isCommingSoon = signal<boolean | undefined>(undefined);
   protected readonly spinner = signal('black transparent transparent transparent');
   protected readonly noInternetConnection = signal(false);
+  /** The store's wording, spaces included. */
+  protected readonly offlineText = ' You are offline. Please check your internet connection ';
   protected readonly hideMiniCart = signal(false);
   /** Once the page is up the outlet stays while the spinner covers it, so held listing pages survive a navigation. */
   protected readonly keepOutlet = signal(false);
@@ -78,7 +80,7 @@ export class AppRootComponent extends AppRootBase {
   protected readonly headclass = headClassOf(
     this.isBrowser ? this.document.location.pathname : this.requestUrl.split('?')[0],
   );
-  protected readonly appConfig = signal<AppConfiguration | undefined>(undefined);
+  protected readonly appConfig = computed(() => this.appService.state.appConfiguration());
   protected readonly projectName = computed(
     () => this.appConfig()?.metadata?.['projectName'] ?? '',
   );
@@ -129,7 +131,6 @@ export class AppRootComponent extends AppRootBase {
   }
 
   private onConfiguration(config: AppConfiguration): void {
-    this.appConfig.set(config);
     this.nativeHooks.checkAppUpdate(config.pref?.['general']);
     const basic = config.basic;
     if (!basic) return;

@@ -10,7 +10,8 @@ import { AppService } from '../state/app.service';
 async function open(url: string) {
   TestBed.resetTestingModule();
   const configuration = new ReplaySubject<any>(1);
-  configuration.next({ basic: { primaryColor: '#123456' } });
+  // The product page's chooser shows no layout for an unknown type, so no product is loaded here.
+  configuration.next({ basic: { primaryColor: '#123456' }, productDetail: { screenType: 'none' } });
   TestBed.configureTestingModule({
     providers: [
       provideRouter(routes),
@@ -41,7 +42,7 @@ describe('the address scheme', () => {
     ['/products/products-listing', 'ProductListingModule'],
     ['/products/products-listing/watches/12', 'ProductListingModule'],
     ['/products/brandproducts-listing/orvane', 'ProductListingModule'],
-    ['/products/product-detail/steel-diver/ORV-100', 'ProductDetailModule'],
+    ['/products/product-detail/steel-diver/ORV-100', 'app-product-detail'],
     ['/products/product-detail/steel-diver/ORV-100/review', 'ProductDetailModule'],
     ['/products/cart', 'CartModule'],
     ['/products/brand-lists/tag/swiss', 'BrandsModule'],

@@ -7,7 +7,8 @@ import { HELD_PATTERNS, ListingReuseStrategy } from './listing-reuse.strategy';
 import { ListingPlaceholderComponent } from './placeholders/listing-placeholder';
 import { ProductDetailPlaceholderComponent } from './placeholders/product-detail-placeholder';
 
-const PRODUCT = '/products/product-detail/steel-diver/ORV-100';
+// A page that is no listing (the product's write-review page still stands in as a placeholder).
+const PRODUCT = '/products/product-detail/steel-diver/ORV-100/review';
 
 async function setUp() {
   TestBed.resetTestingModule();

@@ -30,7 +30,7 @@ export const SearchModule: PageModule = () => pages().then((m) => m.searchRoutes
 
 // Product detail.
 export const ProductDetailModule: PageModule = () =>
-  import('./placeholders/product-detail-placeholder').then((m) => m.routes);
+  import('../../product/product-detail.routes').then((m) => m.routes);
 export const ReviewsListModule: PageModule = () => pages().then((m) => m.reviewsListRoutes);
 
 // Cart and wishlist.

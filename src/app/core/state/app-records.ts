@@ -27,6 +27,15 @@ export interface AppConfiguration {
   [extra: string]: any;
 }
 
+/** Text direction of the store. */
+export type TextDirection = 'ltr' | 'rtl';
+
+/** A point picked on the map. */
+export interface MapPoint {
+  lat: number;
+  lng: number;
+}
+
 export interface StoreCountry {
   code: string;
   name: string;

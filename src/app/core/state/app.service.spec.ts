@@ -5,6 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from './app.service';
+import { ApiService } from '../backend/api.service';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import { COUNTRY_CODE, IS_NATIVE } from '../tokens';
 
@@ -125,5 +126,48 @@ describe('AppService store requests', () => {
       .expectOne(API + 'cart/hash1/tamaraPaymentCheck?country=AE')
       .flush({ status: true, message: '', data: true });
     expect(await result).toEqual({ status: true, message: '', data: true });
+  });
+});
+
+describe('AppService state slots', () => {
+  it('each setter feeds its stream and its read-only signal; the stream replays to late subscribers', async () => {
+    const { service } = setUp();
+    const early: (number | string)[] = [];
+    service.cartCount.subscribe((count) => early.push(count));
+    expect(service.state.cartCount()).toBeUndefined();
+    service.setCartCount(3);
+    service.setCartCount('0');
+    expect(early).toEqual([3, '0']);
+    expect(service.state.cartCount()).toBe('0');
+    expect(await firstValueFrom(service.cartCount)).toBe('0');
+    expect('set' in service.state.cartCount).toBe(false);
+  });
+
+  it('the plain fields are slots too: direction, placeholder, map point and country', () => {
+    const { service } = setUp({ countryCode: 'KW' });
+    expect([service.state.isRtl(), service.state.pImg(), service.state.countryCode()]).toEqual([
+      'ltr',
+      '',
+      'KW',
+    ]);
+    service.isRtl = 'rtl';
+    service.pImg = 'placeholder.png';
+    service.gMapData = { lat: 25.2, lng: 55.3 };
+    service.setCurrentCountry('QA');
+    expect(service.state.isRtl()).toBe('rtl');
+    expect(service.state.pImg()).toBe('placeholder.png');
+    expect(service.state.gMapData()).toEqual({ lat: 25.2, lng: 55.3 });
+    expect([service.countryCode, service.state.countryCode()]).toEqual(['QA', 'QA']);
+  });
+
+  it('the project hash has one owner: a new hash reaches every operation URL at once', () => {
+    const { service, backend } = setUp();
+    service.setProjectHash('hash2');
+    service.getCountries().subscribe();
+    backend.expectOne(API + 'account/hash2/getCountry');
+    expect(TestBed.inject(ApiService).url('cart', 'listCart', '?x=1')).toBe(
+      API + 'cart/hash2/listCart?x=1',
+    );
+    expect(TestBed.inject(ApiService).url('membership', '')).toBe(API + 'membership/hash2');
   });
 });

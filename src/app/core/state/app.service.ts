@@ -5,16 +5,16 @@ import {
   TransferState,
   inject,
   makeStateKey,
-  signal,
 } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
-import { Observable, ReplaySubject, catchError, map, of } from 'rxjs';
-import { CachedHttpService } from '../http/cached-http.service';
+import { Observable, catchError, map, of } from 'rxjs';
 import { AuthDataService } from '../http/auth-data.service';
-import { ApiEnvelope } from '../http/api-types';
-import { NotifyingService } from '../notify/notifying.service';
+import { ApiEnvelope, Credentials } from '../http/api-types';
+import { ApiService, BackendToasts } from '../backend/api.service';
+import { Cart, UserProfile } from '../backend/backend-records';
+import { AppState, AppStateSignals, WishlistList, stateSignals } from './app-state';
 import { ENVIRONMENT, SETTINGS } from '../settings';
-import { COUNTRY_CODE, IS_NATIVE } from '../tokens';
+import { IS_NATIVE } from '../tokens';
 import { getStored, setStored } from '../browser-storage';
 import { ConstantFunction } from '../utils/constant-function';
 import { currentMarket } from '../market/strings-constants';
@@ -22,174 +22,182 @@ import {
   AppConfiguration,
   DeliveryLocation,
   DeviceRegistration,
+  MapPoint,
   StoreCountry,
   StoreHostRecord,
+  TextDirection,
 } from './app-records';
 
 const MENU_DATA = makeStateKey<unknown>('menudata');
 
-/** A single-value replayable stream: late subscribers get the last value at once. */
-function slot<T>(): ReplaySubject<T> {
-  return new ReplaySubject<T>(1);
-}
-
-/** Shared state of the page and the store-level back-end requests. */
+/**
+ * Shared state of the page and the store-level back-end requests. Each piece of state is a slot
+ * of `AppState`: its stream and setter are here, its read-only signal is `state.<name>()`.
+ */
 @Injectable({ providedIn: 'root' })
-export class AppService extends NotifyingService {
-  private readonly http = inject(CachedHttpService);
+export class AppService {
+  private readonly api = inject(ApiService);
+  private readonly toasts = inject(BackendToasts);
+  private readonly slots = inject(AppState);
   private readonly authData = inject(AuthDataService);
   private readonly transferState = inject(TransferState);
   private readonly settings = inject(SETTINGS);
   private readonly environment = inject(ENVIRONMENT);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
+  /** Every slot as a read-only signal, for templates. */
+  readonly state: AppStateSignals = stateSignals(this.slots);
+
   readonly baseUrl = this.environment.apiUrl;
-  currentProjectHash = '';
-  countryCode: string | null = inject(COUNTRY_CODE, { optional: true }) ?? null;
   readonly isNative = inject(IS_NATIVE, { optional: true }) ?? false;
-  isRtl: 'ltr' | 'rtl' = 'ltr';
-  pImg = '';
-  gMapData: { lat: number; lng: number } | null = null;
 
-  private readonly appConfiguration$ = slot<AppConfiguration>();
-  private readonly projectConfig$ = slot<StoreHostRecord>();
-  private readonly projectHash$ = slot<string>();
-  private readonly apiGatewayKey$ = slot<string>();
-  private readonly currentCountry$ = slot<string>();
-  private readonly storeCountries$ = slot<StoreCountry[]>();
-  private readonly deliveryLocation$ = slot<DeliveryLocation>();
-  private readonly rate$ = slot<number>();
-  private readonly cartCount$ = slot<number | string>();
-  private readonly cartItems$ = slot<any>();
-  private readonly wishCount$ = slot<number | string>();
-  private readonly wishList$ = slot<any>();
-  private readonly userName$ = slot<string>();
-  private readonly credits$ = slot<number | string>();
-  private readonly cred$ = slot<any>();
-  private readonly userProfiles$ = slot<any>();
-  private readonly showHideMiniCart$ = slot<boolean>();
-  private readonly showHideTimer$ = slot<boolean>();
-  private readonly listingDrawerPlaced$ = signal(false);
-
-  constructor() {
-    super();
-    this.projectHash$.subscribe((hash) => (this.currentProjectHash = hash));
+  /** The last published project hash. */
+  get currentProjectHash(): string {
+    return this.slots.projectHash.current ?? '';
+  }
+  /** The active country: the server's at start, then each one set. */
+  get countryCode(): string | null {
+    return this.slots.countryCode();
+  }
+  set countryCode(code: string | null) {
+    this.slots.countryCode.set(code);
+  }
+  /** Text direction of the store, "ltr" until start-up sets it. */
+  get isRtl(): TextDirection {
+    return this.slots.isRtl();
+  }
+  set isRtl(direction: TextDirection) {
+    this.slots.isRtl.set(direction);
+  }
+  /** Placeholder image shown while pictures load, "" until start-up sets it. */
+  get pImg(): string {
+    return this.slots.pImg();
+  }
+  set pImg(address: string) {
+    this.slots.pImg.set(address);
+  }
+  /** The point last picked on the native map picker, or null. */
+  get gMapData(): MapPoint | null {
+    return this.slots.gMapData();
+  }
+  set gMapData(point: MapPoint | null) {
+    this.slots.gMapData.set(point);
   }
 
   // Streams and their setters.
   get appConfiguration(): Observable<AppConfiguration> {
-    return this.appConfiguration$;
+    return this.slots.appConfiguration.stream;
   }
   get projectConfig(): Observable<StoreHostRecord> {
-    return this.projectConfig$;
+    return this.slots.projectConfig.stream;
   }
-  setProjectConfig(record: StoreHostRecord): void {
-    this.projectConfig$.next(record);
+  setProjectConfig(value: StoreHostRecord): void {
+    this.slots.projectConfig.set(value);
   }
   get projectHash(): Observable<string> {
-    return this.projectHash$;
+    return this.slots.projectHash.stream;
   }
-  setProjectHash(hash: string): void {
-    this.projectHash$.next(hash);
+  setProjectHash(value: string): void {
+    this.slots.projectHash.set(value);
   }
   get ApiGatewayKey(): Observable<string> {
-    return this.apiGatewayKey$;
+    return this.slots.apiGatewayKey.stream;
   }
   setApiGatewayKey(key: string): void {
-    this.apiGatewayKey$.next(key);
+    this.slots.apiGatewayKey.set(key);
     this.authData.setApiGatewayKey(key);
   }
   setLang(lang: string): void {
     this.authData.setLang(lang);
   }
   get currentCountry(): Observable<string> {
-    return this.currentCountry$;
+    return this.slots.currentCountry.stream;
   }
   setCurrentCountry(code: string): void {
     this.countryCode = code;
-    this.currentCountry$.next(code);
+    this.slots.currentCountry.set(code);
   }
   get storeCountries(): Observable<StoreCountry[]> {
-    return this.storeCountries$;
+    return this.slots.storeCountries.stream;
   }
-  setStoreCountries(countries: StoreCountry[]): void {
-    this.storeCountries$.next(countries);
+  setStoreCountries(value: StoreCountry[]): void {
+    this.slots.storeCountries.set(value);
   }
   get deliveryLocation(): Observable<DeliveryLocation> {
-    return this.deliveryLocation$;
+    return this.slots.deliveryLocation.stream;
   }
   get rate(): Observable<number> {
-    return this.rate$;
+    return this.slots.rate.stream;
   }
-  setRate(rate: number): void {
-    this.rate$.next(rate);
+  setRate(value: number): void {
+    this.slots.rate.set(value);
   }
   get cartCount(): Observable<number | string> {
-    return this.cartCount$;
+    return this.slots.cartCount.stream;
   }
-  setCartCount(count: number | string): void {
-    this.cartCount$.next(count);
+  setCartCount(value: number | string): void {
+    this.slots.cartCount.set(value);
   }
-  get cartItems(): Observable<any> {
-    return this.cartItems$;
+  get cartItems(): Observable<Cart> {
+    return this.slots.cartItems.stream;
   }
-  setCartItems(cart: any): void {
-    this.cartItems$.next(cart);
+  setCartItems(value: Cart): void {
+    this.slots.cartItems.set(value);
   }
   get wishCount(): Observable<number | string> {
-    return this.wishCount$;
+    return this.slots.wishCount.stream;
   }
-  setWishCount(count: number | string): void {
-    this.wishCount$.next(count);
+  setWishCount(value: number | string): void {
+    this.slots.wishCount.set(value);
   }
-  get wishList(): Observable<any> {
-    return this.wishList$;
+  get wishList(): Observable<WishlistList> {
+    return this.slots.wishList.stream;
   }
-  setWishList(list: any): void {
-    this.wishList$.next(list);
+  setWishList(value: WishlistList): void {
+    this.slots.wishList.set(value);
   }
   get userName(): Observable<string> {
-    return this.userName$;
+    return this.slots.userName.stream;
   }
-  setUserName(name: string): void {
-    this.userName$.next(name);
+  setUserName(value: string): void {
+    this.slots.userName.set(value);
   }
   get credits(): Observable<number | string> {
-    return this.credits$;
+    return this.slots.credits.stream;
   }
-  setCredits(credits: number | string): void {
-    this.credits$.next(credits);
+  setCredits(value: number | string): void {
+    this.slots.credits.set(value);
   }
-  get cred(): Observable<any> {
-    return this.cred$;
+  get cred(): Observable<Credentials | ''> {
+    return this.slots.cred.stream;
   }
-  setCred(cred: any): void {
-    this.cred$.next(cred);
+  setCred(value: Credentials | ''): void {
+    this.slots.cred.set(value);
   }
-  get userProfiles(): Observable<any> {
-    return this.userProfiles$;
+  get userProfiles(): Observable<UserProfile> {
+    return this.slots.userProfiles.stream;
   }
-  setUserProfile(profile: any): void {
-    this.userProfiles$.next(profile);
+  setUserProfile(value: UserProfile): void {
+    this.slots.userProfiles.set(value);
   }
   get showHideMiniCart(): Observable<boolean> {
-    return this.showHideMiniCart$;
+    return this.slots.showHideMiniCart.stream;
   }
-  setShowHideMiniCart(show: boolean): void {
-    this.showHideMiniCart$.next(show);
+  setShowHideMiniCart(value: boolean): void {
+    this.slots.showHideMiniCart.set(value);
   }
   /** A listing page has placed its own cart drawer (the root frame places none there). */
   get listingDrawerPlaced(): Signal<boolean> {
-    return this.listingDrawerPlaced$.asReadonly();
+    return this.slots.listingDrawerPlaced.asReadonly();
   }
   setListingDrawerPlaced(placed: boolean): void {
-    this.listingDrawerPlaced$.set(placed);
+    this.slots.listingDrawerPlaced.set(placed);
   }
   get showHideTimer(): Observable<boolean> {
-    return this.showHideTimer$;
+    return this.slots.showHideTimer.stream;
   }
-  setshowHideTimer(running: boolean): void {
-    this.showHideTimer$.next(running);
+  setshowHideTimer(value: boolean): void {
+    this.slots.showHideTimer.set(value);
   }
 
   // Store host record and configuration.
@@ -200,20 +208,19 @@ export class AppService extends NotifyingService {
       const record = this.settings.storeRecords[currentMarket()];
       if (record) return of({ ...record });
     }
-    return this.http
-      .post<ApiEnvelope<StoreHostRecord>>(this.baseUrl + 'register', {})
+    return this.api.cached
+      .post<ApiEnvelope<StoreHostRecord>>(this.api.storeUrl('register'), {})
       .pipe(map((answer) => answer.data));
   }
 
   appConfig(clientKey: string): Observable<AppConfiguration> {
     const stage = this.environment.isPreview || this.getPreviewStatus() ? '&stage=true' : '';
-    const url =
-      this.baseUrl +
-      'platform/getConfigForApps?clientKey=' +
-      clientKey +
-      '&versionName=2.0' +
-      stage;
-    return this.http.get<ApiEnvelope<AppConfiguration>>(url).pipe(map((answer) => answer.data));
+    const url = this.api.storeUrl(
+      'platform/getConfigForApps?clientKey=' + clientKey + '&versionName=2.0' + stage,
+    );
+    return this.api.cached
+      .get<ApiEnvelope<AppConfiguration>>(url)
+      .pipe(map((answer) => answer.data));
   }
 
   /** Chooses the active country, puts it first, adds the primary text colour and publishes. */
@@ -237,7 +244,7 @@ export class AppService extends NotifyingService {
       }
       config.basic['primaryTextColor'] = textColor;
     }
-    this.appConfiguration$.next(config);
+    this.slots.appConfiguration.set(config);
   }
 
   getActiveCountry(countries: any[]): string {
@@ -256,56 +263,52 @@ export class AppService extends NotifyingService {
 
   // Store-level requests.
 
-  private op(prefix: string, operation: string): string {
-    return this.baseUrl + prefix + this.currentProjectHash + '/' + operation;
-  }
-
   getCountries(): Observable<StoreCountry[]> {
-    return this.http
-      .get<ApiEnvelope<StoreCountry[]>>(this.op('account/', 'getCountry'))
+    return this.api.cached
+      .get<ApiEnvelope<StoreCountry[]>>(this.api.url('account', 'getCountry'))
       .pipe(map((a) => a.data));
   }
 
   getInnerHTML(): Observable<string> {
-    return this.http
-      .get<ApiEnvelope<string>>(this.op('pref/', 'getComingSoonHtml'))
+    return this.api.cached
+      .get<ApiEnvelope<string>>(this.api.url('pref', 'getComingSoonHtml'))
       .pipe(map((a) => a.data));
   }
 
   loadHtml(): Observable<string> {
-    return this.http
-      .get<ApiEnvelope<string>>(this.op('content/', 'popupHtml'))
+    return this.api.cached
+      .get<ApiEnvelope<string>>(this.api.url('content', 'popupHtml'))
       .pipe(map((a) => a.data));
   }
 
   convert(currencyCode: string): Observable<{ to: string; rate: number }> {
-    return this.http
-      .post<ApiEnvelope<{ to: string; rate: number }>>(this.op('pref/', 'convert'), {
+    return this.api.cached
+      .post<ApiEnvelope<{ to: string; rate: number }>>(this.api.url('pref', 'convert'), {
         to: currencyCode,
       })
       .pipe(map((a) => a.data));
   }
 
   getTamara(countryCode: string): Observable<ApiEnvelope> {
-    return this.http.get<ApiEnvelope>(
-      this.op('cart/', 'tamaraPaymentCheck') + '?country=' + encodeURIComponent(countryCode),
+    return this.api.cached.get<ApiEnvelope>(
+      this.api.url('cart', 'tamaraPaymentCheck') + '?country=' + encodeURIComponent(countryCode),
     );
   }
 
   /** A refused donation reaches the caller as a failure, after its toast. */
   donateToNgo(body: unknown): Observable<any> {
-    return this.http.post<ApiEnvelope>(this.op('account/', 'donateToNGO'), body).pipe(
-      catchError((error) => this.handleError(error)),
+    return this.api.cached.post<ApiEnvelope>(this.api.url('account', 'donateToNGO'), body).pipe(
+      catchError((error) => this.toasts.handleError(error)),
       map((answer) => {
         if (answer?.status) {
-          this.handleSuccess(answer, 'Thank You For Donation');
+          this.toasts.handleSuccess(answer, 'Thank You For Donation');
           return answer.data;
         }
         const refusal = {
           status: 200,
           error: { message: textOf(answer?.data) || answer?.message || '' },
         };
-        this.handleError(refusal);
+        this.toasts.handleError(refusal);
         throw refusal;
       }),
     );
@@ -328,8 +331,8 @@ export class AppService extends NotifyingService {
       firebaseToken: token,
       user: { firstName: customer?.firstName ?? '', email: customer?.email ?? '' },
     };
-    this.http
-      .post(this.op('device/', 'registerUserDevice'), body)
+    this.api.cached
+      .post(this.api.url('device', 'registerUserDevice'), body)
       .subscribe({ error: () => undefined });
   }
 
@@ -337,7 +340,7 @@ export class AppService extends NotifyingService {
   setDeliveryLocation(location: DeliveryLocation | null | undefined): void {
     if (!this.isBrowser || !location) return;
     setStored('countryState', (location.country ?? '') + ',' + (location.state ?? ''));
-    this.deliveryLocation$.next(location);
+    this.slots.deliveryLocation.set(location);
   }
 
   getCacheMenuData<T = any>(): T | undefined {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Routes } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 
-/** Stands in for the product page until the product subsystem lands. */
+/** Stands in for the write-review page of a product until the reviews land. */
 @Component({
   selector: 'app-product-detail-placeholder',
   template: `<section class="placeholderPage" data-page="ProductDetailModule">
@@ -12,8 +12,3 @@ export class ProductDetailPlaceholderComponent {
   protected readonly productId: string =
     inject(ActivatedRoute).snapshot.parent?.paramMap.get('id') ?? '';
 }
-
-export const routes: Routes = [
-  { path: '', component: ProductDetailPlaceholderComponent },
-  { path: 'review', component: ProductDetailPlaceholderComponent },
-];

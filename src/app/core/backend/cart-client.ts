@@ -1,18 +1,22 @@
 import { Observable, tap } from 'rxjs';
-import { API_TYPES, ApiEnvelope } from '../http/api-types';
-import { data } from './backend-client-base';
-import { CatalogueOperations } from './catalogue-operations';
+import { Injectable, inject } from '@angular/core';
+import { ApiEnvelope } from '../http/api-types';
+import { ApiService, unwrap } from './api.service';
+import { ClientEffects } from './client-effects';
 import { Cart, Coupon, GiftOptions, Product } from './backend-records';
 
 type Envelope<T = any> = ApiEnvelope<T>;
-const { cart } = API_TYPES;
 
 /**
  * The cart of the token the request carries (no cart id travels): lines, gifts, coupons, wallet
  * credit and the delivery note. Browser only. Operations that change the cart answer with all of
  * it, which the caller adopts.
  */
-export abstract class CartOperations extends CatalogueOperations {
+@Injectable({ providedIn: 'root' })
+export class CartClient {
+  private readonly api = inject(ApiService);
+  private readonly effects = inject(ClientEffects);
+
   // Cart lines.
 
   addToKart(
@@ -37,22 +41,22 @@ export abstract class CartOperations extends CatalogueOperations {
       additionalInfo: additionalInfo || [],
       addOns: addOns || [],
     };
-    return this.httpClient.post<Envelope<Cart>>(this.op(cart, '/addToCart'), body).pipe(
-      this.toast(),
-      data(),
-      tap((answer) => this.reportCartChange(answer, sku)),
-      this.toastError(),
+    return this.api.direct.post<Envelope<Cart>>(this.api.url('cart', 'addToCart'), body).pipe(
+      this.api.toastEnvelopeMessage(),
+      unwrap(),
+      tap((answer) => this.effects.reportCartChange(answer, sku)),
+      this.api.toastError(),
     );
   }
 
   quantityUpdated(productId: string, sku: string, quantity: number): Observable<Cart> {
-    return this.httpClient
-      .post<Envelope<Cart>>(this.op(cart, '/addToCart'), { productId, quantity })
+    return this.api.direct
+      .post<Envelope<Cart>>(this.api.url('cart', 'addToCart'), { productId, quantity })
       .pipe(
-        data(),
-        tap((answer) => this.reportCartChange(answer, sku)),
-        this.toast('Product Quantity Updated'),
-        this.toastError(),
+        unwrap(),
+        tap((answer) => this.effects.reportCartChange(answer, sku)),
+        this.api.toastPayloadMessage('Product Quantity Updated'),
+        this.api.toastError(),
       );
   }
 
@@ -67,13 +71,13 @@ export abstract class CartOperations extends CatalogueOperations {
     isBundleSku = false,
   ): Observable<Cart> {
     const body = { productId, quantity: change, addonIndex, incrementAddons, isBundleSku, sku };
-    return this.httpClient.post<Envelope<Cart>>(this.op(cart, '/updateQty'), body).pipe(
-      this.toast(),
-      data(),
+    return this.api.direct.post<Envelope<Cart>>(this.api.url('cart', 'updateQty'), body).pipe(
+      this.api.toastEnvelopeMessage(),
+      unwrap(),
       tap((answer) => {
-        if (action !== 'delete') this.reportCartChange(answer, sku);
+        if (action !== 'delete') this.effects.reportCartChange(answer, sku);
       }),
-      this.toastError(),
+      this.api.toastError(),
     );
   }
 
@@ -85,23 +89,23 @@ export abstract class CartOperations extends CatalogueOperations {
     action: string,
   ): Observable<Cart> {
     const body = { productId, giftMessage: giftMessage || '', isGiftWrap };
-    return this.httpClient.post<Envelope<Cart>>(this.op(cart, '/setGiftMessage'), body).pipe(
-      this.toast(),
-      data(),
+    return this.api.direct.post<Envelope<Cart>>(this.api.url('cart', 'setGiftMessage'), body).pipe(
+      this.api.toastEnvelopeMessage(),
+      unwrap(),
       tap((answer) => {
-        if (action !== 'delete') this.reportCartChange(answer, sku);
+        if (action !== 'delete') this.effects.reportCartChange(answer, sku);
       }),
-      this.toastError(),
+      this.api.toastError(),
     );
   }
 
   setBundleSku(product: Product, quantities: unknown): Observable<any> {
-    return this.httpClient
-      .post<Envelope>(this.op(cart, '/bulkAddToCart'), {
+    return this.api.direct
+      .post<Envelope>(this.api.url('cart', 'bulkAddToCart'), {
         productId: product?._id,
         quantity: quantities,
       })
-      .pipe(data(), this.toastError());
+      .pipe(unwrap(), this.api.toastError());
   }
 
   /** For the video-shopping widget: no toast, no report, the whole reply. */
@@ -120,7 +124,9 @@ export abstract class CartOperations extends CatalogueOperations {
       additionalInfo: additionalInfo || [],
       addOns: addOns || [],
     };
-    return this.promise(this.httpClient.post<Envelope<Cart>>(this.op(cart, '/addToCart'), body));
+    return this.api.promise(
+      this.api.direct.post<Envelope<Cart>>(this.api.url('cart', 'addToCart'), body),
+    );
   }
 
   updateQuantityCart_firework(
@@ -132,54 +138,60 @@ export abstract class CartOperations extends CatalogueOperations {
     incrementAddons = false,
   ): Promise<Envelope<Cart>> {
     const body = { productId, quantity: change, addonIndex, incrementAddons };
-    return this.promise(this.httpClient.post<Envelope<Cart>>(this.op(cart, '/updateQty'), body));
+    return this.api.promise(
+      this.api.direct.post<Envelope<Cart>>(this.api.url('cart', 'updateQty'), body),
+    );
   }
 
   /** The whole reply; its `data` is the cart. */
   deleteFromKart(productId: string): Observable<Envelope<Cart>> {
-    return this.httpClient.post<Envelope<Cart>>(this.op(cart, '/removeFromCart'), { productId });
+    return this.api.direct.post<Envelope<Cart>>(this.api.url('cart', 'removeFromCart'), {
+      productId,
+    });
   }
 
   removeSingleProduct(productId: string): Observable<Cart> {
-    return this.httpClient
-      .post<Envelope<Cart>>(this.op(cart, '/removeFromCart'), { productId })
-      .pipe(this.toast(), data());
+    return this.api.direct
+      .post<Envelope<Cart>>(this.api.url('cart', 'removeFromCart'), { productId })
+      .pipe(this.api.toastEnvelopeMessage(), unwrap());
   }
 
   deleteFromCart(productId: string): Observable<Envelope<Cart>> {
-    return this.httpClient
-      .post<Envelope<Cart>>(this.op(cart, '/removeFromCart'), { productId })
-      .pipe(this.toast());
+    return this.api.direct
+      .post<Envelope<Cart>>(this.api.url('cart', 'removeFromCart'), { productId })
+      .pipe(this.api.toastEnvelopeMessage());
   }
 
   deleteOutOfStockFromKart(productIds: string[]): Observable<Envelope<Cart>> {
-    return this.httpClient.post<Envelope<Cart>>(this.op(cart, '/removeOutOfStock'), {
+    return this.api.direct.post<Envelope<Cart>>(this.api.url('cart', 'removeOutOfStock'), {
       productId: productIds,
     });
   }
 
   emptyCart(): Observable<Cart> {
-    return this.httpClient.post<Envelope<Cart>>(this.op(cart, '/removeAll'), '').pipe(data());
+    return this.api.direct
+      .post<Envelope<Cart>>(this.api.url('cart', 'removeAll'), '')
+      .pipe(unwrap());
   }
 
   mergeCart(guestId: string, userId: string): Observable<any> {
-    return this.httpClient
-      .post<Envelope>(this.op(cart, '/mergeCart'), { guestId, userId })
-      .pipe(data());
+    return this.api.direct
+      .post<Envelope>(this.api.url('cart', 'mergeCart'), { guestId, userId })
+      .pipe(unwrap());
   }
 
   /** `query` is the caller's, "?" included ("?delCountry=..&delState=.."), or nothing. */
   getCart(query = ''): Observable<Cart> {
-    return this.httpClient.get<Envelope<Cart>>(this.op(cart, '/listCart', query ?? '')).pipe(
-      data(),
-      tap((answer) => this.publishCartCount(answer)),
+    return this.api.direct.get<Envelope<Cart>>(this.api.url('cart', 'listCart', query ?? '')).pipe(
+      unwrap(),
+      tap((answer) => this.effects.publishCartCount(answer)),
     );
   }
 
   getGiftsSample(): Observable<any[]> {
-    return this.httpClient
-      .get<Envelope>(this.op(cart, '/getGiftsSamples'))
-      .pipe(data(), this.toastError());
+    return this.api.direct
+      .get<Envelope>(this.api.url('cart', 'getGiftsSamples'))
+      .pipe(unwrap(), this.api.toastError());
   }
 
   setGiftSample(
@@ -195,47 +207,51 @@ export abstract class CartOperations extends CatalogueOperations {
       isGiftWrap,
       giftWrapDetails: giftWrapDetails || [],
     };
-    return this.httpClient
-      .post<Envelope>(this.op(cart, '/setGiftSamples'), body)
-      .pipe(this.toast(), data(), this.toastError());
+    return this.api.direct
+      .post<Envelope>(this.api.url('cart', 'setGiftSamples'), body)
+      .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
   proceedToCheckout(): Observable<any> {
-    return this.httpClient.post<Envelope>(this.op(cart, '/eventCheckout'), {}).pipe(data());
+    return this.api.direct.post<Envelope>(this.api.url('cart', 'eventCheckout'), {}).pipe(unwrap());
   }
 
   // Coupons, wallet credit and the delivery note.
 
   couponList(): Observable<Coupon[]> {
-    return this.httpClient.get<Envelope<Coupon[]>>(this.op(cart, '/viewCoupons')).pipe(data());
+    return this.api.direct
+      .get<Envelope<Coupon[]>>(this.api.url('cart', 'viewCoupons'))
+      .pipe(unwrap());
   }
 
   applyCoupon(couponId: string): Observable<Cart> {
-    return this.httpClient
-      .post<Envelope<Cart>>(this.op(cart, '/applyCoupon'), { couponId })
-      .pipe(this.toast(), data(), this.toastError());
+    return this.api.direct
+      .post<Envelope<Cart>>(this.api.url('cart', 'applyCoupon'), { couponId })
+      .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
   privateCoupon(couponCode: string): Observable<Cart> {
-    return this.httpClient
-      .post<Envelope<Cart>>(this.op(cart, '/applyCoupon'), { couponCode })
-      .pipe(this.toast(), data(), this.toastError());
+    return this.api.direct
+      .post<Envelope<Cart>>(this.api.url('cart', 'applyCoupon'), { couponCode })
+      .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
   removeCoupon(): Observable<Cart> {
-    return this.httpClient.post<Envelope<Cart>>(this.op(cart, '/removeCoupon'), '').pipe(data());
+    return this.api.direct
+      .post<Envelope<Cart>>(this.api.url('cart', 'removeCoupon'), '')
+      .pipe(unwrap());
   }
 
   /** The credit to use; 0 takes it off again. */
   wallet(credits: number): Observable<Cart> {
-    return this.httpClient
-      .post<Envelope<Cart>>(this.op(cart, '/applycredit'), { credits })
-      .pipe(this.toast(), data(), this.toastError());
+    return this.api.direct
+      .post<Envelope<Cart>>(this.api.url('cart', 'applycredit'), { credits })
+      .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
   setShippingNote(shippingNote: string): Observable<any> {
-    return this.httpClient
-      .post<Envelope>(this.op(cart, '/setShippingNote'), { shippingNote })
-      .pipe(data());
+    return this.api.direct
+      .post<Envelope>(this.api.url('cart', 'setShippingNote'), { shippingNote })
+      .pipe(unwrap());
   }
 }

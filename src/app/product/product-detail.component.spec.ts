@@ -1,0 +1,30 @@
+import { TestBed } from '@angular/core/testing';
+import { ReplaySubject } from 'rxjs';
+import { AppService } from '../core/state/app.service';
+import { ProductDetailComponent, layoutType } from './product-detail.component';
+
+describe('the product layout chooser', () => {
+  it.each([
+    [undefined, 'type1'],
+    ['', 'type1'],
+    ['type1', 'type1'],
+    ['type3', 'type3'],
+    ['type6', 'type6'],
+  ])('screenType %j chooses %s', (screenType, type) => {
+    expect(layoutType(screenType)).toBe(type);
+  });
+
+  it('shows nothing for a layout it does not know, and nothing before the configuration', () => {
+    const configuration = new ReplaySubject<object>(1);
+    TestBed.configureTestingModule({
+      providers: [{ provide: AppService, useValue: { appConfiguration: configuration } }],
+    });
+    const fixture = TestBed.createComponent(ProductDetailComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.children).toHaveLength(0);
+    configuration.next({ basic: {}, productDetail: { screenType: 'type6' } });
+    fixture.detectChanges();
+    expect(element.children).toHaveLength(0);
+  });
+});
