@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Page } from 'playwright-core';
 import { PHONE, launchBrowser, openPage, unexpected, useStorefront } from './support/storefront';
+import { waitForHome } from './support/pages';
 
 const HASH = 'orvN3aW7tch5Gx2Lq9Ze';
 
@@ -212,7 +213,7 @@ describe('server-rendered head', () => {
     });
     const { page, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     expect(await page.evaluate(() => (window as any).__owned)).toBeUndefined();
     expect(await page.evaluate(() => document.getElementById('fb-script')!.textContent)).toContain(
       '\\u003c/script\\u003e',
@@ -225,7 +226,7 @@ describe('outside scripts in the browser', () => {
   it('are requested once from their host settings and not added again after the server render', async () => {
     const { page, problems, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     await expect.poll(outsideRequests, { timeout: 10_000 }).toEqual(ONCE);
     // Let the page settle: nothing more may be added or asked for.
     await page.waitForLoadState('networkidle');
@@ -252,7 +253,7 @@ describe('outside scripts in the browser', () => {
     const storage = { credentials: JSON.stringify({ token: 'customer-token', email }) };
     const { page, context } = await openPage(suite.browser, { storage, origin: suite.shop.origin });
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     // The stand-in library is empty, so the calls stay in the pixel's queue (the analytics
     // fan-out may add its own events after ours).
     const queued = () =>
@@ -285,7 +286,7 @@ describe('outside scripts in the browser', () => {
       route.fulfill({ status: 200, contentType: 'text/html', body: shell }),
     );
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     await expect.poll(outsideRequests, { timeout: 10_000 }).toEqual(ONCE);
     await page.waitForLoadState('networkidle');
     expect(await outsideRequests()).toEqual(ONCE);
@@ -331,7 +332,7 @@ describe('smart app banner', () => {
     await banner.locator('.smartbanner-close').click();
     await banner.waitFor({ state: 'detached' });
     await page.reload();
-    await page.waitForSelector('app-placeholder-home h1', { state: 'attached' });
+    await waitForHome(page, { state: 'attached' });
     await page.waitForLoadState('networkidle');
     expect(await page.locator('.smartbanner').count()).toBe(0);
     expect(unexpected(problems)).toEqual([]);

@@ -1,5 +1,6 @@
 import { BrowserContext, Page } from 'playwright-core';
 import { PHONE, go, openPage, unexpected, useStorefront } from './support/storefront';
+import { PAGE_READY, waitForHome, waitForListing, waitForProductDetail } from './support/pages';
 
 /** A host the allow-list setting names; the browser answers it itself, nothing leaves the machine. */
 const ALLOWED_HOST = 'outside.orvane.test';
@@ -113,7 +114,7 @@ describe('not-found page', () => {
     expect(answer.headers.get('location')).toBeNull();
     const { page, problems, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     await go(page, '/old-straps');
     await page.waitForSelector('app-page-not-found .notFoundCode');
     expect(page.url()).toBe(suite.shop.url + 'old-straps');
@@ -162,7 +163,7 @@ describe('outside-address route', () => {
     const { page, context } = await openPage(suite.browser);
     const outside = await outsideAnswered(context);
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     await go(page, '/' + path);
     await page.waitForURL(target);
     expect(outside).toEqual([target]);
@@ -195,7 +196,7 @@ describe('app-store address', () => {
     const { page, problems, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'app');
     await page.waitForURL(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -204,43 +205,41 @@ describe('app-store address', () => {
 describe('listing reuse and preloading', () => {
   const mark = (page: Page) =>
     page.evaluate(
-      () =>
-        ((document.querySelector('app-listing-placeholder') as HTMLElement).dataset['held'] =
-          'yes'),
+      (selector) => ((document.querySelector(selector) as HTMLElement).dataset['held'] = 'yes'),
+      PAGE_READY.listing,
     );
   const marked = (page: Page) =>
     page.evaluate(
-      () =>
-        (document.querySelector('app-listing-placeholder') as HTMLElement | null)?.dataset[
-          'held'
-        ] ?? 'no',
+      (selector) =>
+        (document.querySelector(selector) as HTMLElement | null)?.dataset['held'] ?? 'no',
+      PAGE_READY.listing,
     );
   const product = '/products/product-detail/orvane-falcon-gmt/ORV-AUT-002';
 
   it('a held listing comes back whole for the same address and query; another query or the one-parameter form is built anew', async () => {
     const { page, problems, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'products/products-listing/watches/12?sort=price');
-    await page.waitForSelector('app-listing-placeholder');
+    await waitForListing(page);
     await mark(page);
     await go(page, product);
-    await page.waitForSelector('app-product-detail-type-1 h1');
+    await waitForProductDetail(page);
     await page.goBack();
-    await page.waitForSelector('app-listing-placeholder');
+    await waitForListing(page);
     expect(await marked(page)).toBe('yes');
 
     await go(page, '/products/products-listing/watches/12?sort=name');
     await page.waitForURL(/sort=name$/);
-    await page.waitForSelector('app-listing-placeholder');
+    await waitForListing(page);
     expect(await marked(page)).toBe('no');
 
     await go(page, '/products/products-listing/12');
-    await page.waitForSelector('app-listing-placeholder');
+    await waitForListing(page);
     await mark(page);
     await go(page, product);
-    await page.waitForSelector('app-product-detail-type-1 h1');
+    await waitForProductDetail(page);
     await page.goBack();
     await page.waitForURL(/products-listing\/12$/);
-    await page.waitForSelector('app-listing-placeholder');
+    await waitForListing(page);
     expect(await marked(page)).toBe('no');
     expect(unexpected(problems)).toEqual([]);
     await context.close();
@@ -256,9 +255,9 @@ describe('listing reuse and preloading', () => {
     });
     started = Date.now();
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     const isProductModule = async (url: string) =>
-      (await (await fetch(url)).text()).includes('app-product-detail-type-1');
+      (await (await fetch(url)).text()).includes(PAGE_READY.productDetail.split(' ')[0]);
     const productScript = async () => {
       for (const script of scripts) if (await isProductModule(script.url)) return script;
       return undefined;

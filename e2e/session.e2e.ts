@@ -1,5 +1,6 @@
 import { Page } from 'playwright-core';
 import { go, openPage, unexpected, useStorefront } from './support/storefront';
+import { waitForHome } from './support/pages';
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
 
 const suite = useStorefront();
@@ -15,7 +16,7 @@ const storedJson = async (page: Page, key: string) =>
 
 async function homeWithGuest(page: Page): Promise<{ _id: string; token: string }> {
   await page.goto(suite.shop.url + 'home');
-  await page.waitForSelector('app-placeholder-home h1');
+  await waitForHome(page);
   await expect.poll(() => stored(page, 'guestcredentials')).not.toBeNull();
   return storedJson(page, 'guestcredentials');
 }
@@ -39,7 +40,7 @@ describe('guest session', () => {
     expect(guest._id).toMatch(/^gst-/);
 
     await page.reload();
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     await expect.poll(async () => (await guestRequests()).length).toBe(2);
     const again = (await guestRequests())[1];
     expect(again.body).toEqual({ authToken: guest.token });
@@ -77,7 +78,7 @@ describe('customer session', () => {
     for (let reload = 1; reload <= 2; reload++) {
       const guestBefore = await stored(page, 'guestcredentials');
       await page.reload();
-      await page.waitForSelector('app-placeholder-home h1');
+      await waitForHome(page);
       // Each start's guest sign-in is answered (the back end gives a signed-in customer a new guest) ...
       await expect.poll(() => stored(page, 'guestcredentials')).not.toBe(guestBefore);
       const start = (await guestRequests()).at(-1)!;
@@ -146,7 +147,7 @@ describe('customer session', () => {
 
     // Signed out for good: a guarded account page now asks for sign-in.
     await page.reload();
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     await go(page, '/account/my/orders');
     await page.waitForURL(/\/login\?ru=%2Faccount%2Fmy%2Forders$/);
     expect(unexpected(problems)).toEqual([]);
@@ -206,7 +207,7 @@ describe('start-up headers', () => {
     const { page, context } = await openPage(suite.browser);
     await homeWithGuest(page);
     await page.reload();
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     await expect.poll(async () => (await guestRequests()).length).toBe(2);
     const log = await suite.shop.log();
     const later = log.filter((entry) => !entry.path.endsWith('/register'));

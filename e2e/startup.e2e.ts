@@ -1,4 +1,5 @@
 import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
+import { PAGE_READY, waitForHome } from './support/pages';
 
 const MARKETS = ['', 'ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'];
 
@@ -78,7 +79,7 @@ describe('in the browser', () => {
   ])('takes over the server page without asking again (%s)', async (_name, viewport) => {
     const { page, problems, context } = await openPage(suite.browser, { viewport });
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     const log = await suite.shop.log();
     for (const path of ['/register', '/platform/getConfigForApps', '/translatejson/']) {
       expect(log.filter((entry) => entry.path.includes(path)).length, path).toBe(1);
@@ -87,7 +88,7 @@ describe('in the browser', () => {
     const countries = log.filter(operation('/getCountry'));
     expect(countries.length).toBe(1);
     expect(countries[0].headers['stage-origin']).toBeUndefined();
-    expect(await page.textContent('app-placeholder-home h1')).toContain('Orvane');
+    expect(await page.textContent(PAGE_READY.home)).toContain('Orvane');
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -99,7 +100,7 @@ describe('in the browser', () => {
     };
     const { page, context } = await openPage(suite.browser, { storage, origin: suite.shop.origin });
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     await expect
       .poll(
         async () =>
@@ -116,7 +117,7 @@ describe('in the browser', () => {
     });
     await page.goto(suite.shop.url + 'home');
     await page.waitForURL(/\/ar-QA\/home$/);
-    await page.waitForSelector('app-placeholder-home h1');
+    await waitForHome(page);
     expect(await page.getAttribute('base', 'href')).toBe('/ar-QA/');
     expect(await page.getAttribute('html', 'dir')).toBe('rtl');
     expect(unexpected(problems)).toEqual([]);
@@ -180,7 +181,7 @@ describe('coming soon', () => {
       await page.waitForSelector('app-comming-soon #email');
       expect(await page.locator('.maincontainer').count()).toBe(0);
     } else {
-      await page.waitForSelector('app-placeholder-home h1');
+      await waitForHome(page);
       expect(await page.locator('app-comming-soon').count()).toBe(0);
     }
     expect(unexpected(problems)).toEqual([]);

@@ -6,6 +6,7 @@
  *   <base>platform/getConfigForApps?clientKey=..     GET   the remote configuration
  *   <base>translatejson/<nameHash>                   GET   the translation table (no envelope)
  *   <base>manifest/<nameHash>                        GET   the web app manifest
+ *   <base>pincode/<code>                             GET   stand-in for the public postal-code lookup
  *   <base><service>/<projectHash>/<operation>        any   the operations of routes/
  *   <base>resize/, cdn/, resource/, fonts/, outside/ GET   generated images, empty styles and scripts
  *   <base>__sample/...                                     test control (not logged), below
@@ -203,6 +204,16 @@ async function dispatch(
     if (query['clientKey'] !== host().clientKey) return refuse(404, 'Store not found!');
     if (query['versionName'] !== '2.0') return refuse(400, 'Unsupported configuration version');
     return ok(state.config(baseUrl));
+  }
+  if (segments.length === 2 && first === 'pincode') {
+    // Stand-in for the public postal-code lookup (not the platform): it knows no code.
+    if (method !== 'GET') return refuse(405, 'Method not allowed');
+    return (
+      injected('pincode') ?? {
+        status: 200,
+        body: [{ Message: 'No records found', Status: 'Error', PostOffice: null }],
+      }
+    );
   }
   if (segments.length === 2 && (first === 'translatejson' || first === 'manifest')) {
     if (method !== 'GET') return refuse(405, 'Method not allowed');

@@ -196,6 +196,18 @@ export const cartRoutes: Route[] = [
   {
     method: 'POST',
     service: 'cart',
+    operation: 'mergeCart',
+    handle: (ctx) => {
+      const s = shopperOf(ctx);
+      if (isReply(s)) return s;
+      // A guest's cart is taken over at sign-in, where the guest's own token vouches for it; an
+      // id in a body proves nothing, so this answers the cart as it stands.
+      return cartReply(ctx, s, 'Cart merged');
+    },
+  },
+  {
+    method: 'POST',
+    service: 'cart',
     operation: 'eventCheckout',
     handle: (ctx) => {
       const s = shopperOf(ctx);

@@ -1,3 +1,6 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { PLATFORM_ID } from '@angular/core';
 import { ENVIRONMENT, SETTINGS, StorefrontSettings, defaultSettings } from '../settings';
@@ -9,29 +12,20 @@ import { fontsAddress } from './outside-loaders';
 const API = 'https://api.shop.test/';
 const OUT = 'https://out.test/';
 
-/** The part of the page shell that the head set-up fills. */
-const SHELL = `
-  <title></title>
-  <link id="ios-icon" rel="apple-touch-icon" href="">
-  <link id="android-icon" rel="android-touch-icon" href="">
-  <link id="my-manifest-json" rel="manifest">
-  <meta name="theme-color" content="#808080">
-  <meta id="my-robots" name="robots" content="index, follow">
-  <meta name="title" content=""><meta name="description" content="shell description"><meta name="keywords" content="">
-  <meta name="url" content=""><meta name="author" content="">
-  <meta name="twitter:title" content=""><meta name="twitter:description" content=""><meta name="twitter:image" content="">
-  <meta name="twitter:site" content=""><meta name="twitter:card" content="summary">
-  <meta property="og:title" content=""><meta property="og:description" content=""><meta property="og:image" content="">
-  <meta property="og:type" content="website"><meta property="og:url" content="">
-  <meta property="og:image:width" content="1200"><meta property="og:image:height" content="628">
-  <meta property="og:site_name" content="">
-  <meta name="google-site-verification" content=""><meta name="apple-itunes-app" content="">
-  <meta name="google-play-app" content=""><meta property="fb:app_id" content=""><meta name="p:domain_verify" content="">
-  <link id="my-canonical" rel="canonical" href="">
-  <link id="openSearch" rel="search" type="application/opensearchdescription+xml" href="">
-  <link id="icon-lib" rel="stylesheet"><link id="override-css" rel="stylesheet">
-  <script id="ga-script"></script><script id="fb-script"></script><script id="gtag-script"></script>
-  <script id="fbWhatsApp-script"></script><script id="googleMap-script" async defer></script>`;
+/**
+ * The head of the real page shell (its inline scripts do not run here), with a description of its
+ * own so that a test can tell the shell's text from what the set-up writes.
+ */
+const SHELL = shellHead();
+
+function shellHead(): string {
+  const page = new DOMParser().parseFromString(
+    readFileSync(join(process.cwd(), 'src/index.html'), 'utf8'),
+    'text/html',
+  );
+  page.head.querySelector('meta[name="description"]')?.setAttribute('content', 'shell description');
+  return page.head.innerHTML;
+}
 
 const HOST: StoreHostRecord = {
   nameHash: 'hash20charactersxxxx',

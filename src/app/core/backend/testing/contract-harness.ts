@@ -5,7 +5,7 @@
  * the back end's request log, what was sent, and on the client's side what came back, which
  * toasts were shown and what shared state and analytics saw.
  */
-import { PLATFORM_ID } from '@angular/core';
+import { PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   HttpErrorResponse,
@@ -37,6 +37,7 @@ import {
 } from '../../../../../sample-backend/data/store-host';
 import { AnalyticsEvents, AnalyticsService } from '../../analytics/analytics.service';
 import { AuthDataService } from '../../http/auth-data.service';
+import { INTERNAL_API_URL, cacheKey } from '../../http/cached-http.service';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../../settings';
 import { AppService } from '../../state/app.service';
 import { COUNTRY_CODE, IS_NATIVE } from '../../tokens';
@@ -94,7 +95,14 @@ const control = {
   blank: false,
   received: null as Answer,
   outcome: '',
+  /** The URLs the client asked for, as it built them. */
+  asked: [] as string[],
+  /** The sample back end's base, where the internal base is sent on. */
+  publicBase: '',
 };
+
+/** The internal base of a server render: the harness sends it on to the sample back end. */
+const INTERNAL_BASE = 'http://internal-api.contract.test/';
 
 function isUnserved(error: HttpErrorResponse): boolean {
   return (
@@ -113,19 +121,26 @@ function blanked(body: Answer): Answer {
 }
 
 /**
- * Passes every request to the sample back end (so it is logged); where the back end does not
- * answer an operation yet, or refuses it for want of state, the case's stub stands in.
+ * Passes every request to the sample back end (so it is logged); where the back end refuses an
+ * operation for want of state, the case's stub stands in. An operation the back end does not
+ * serve is a failure of its row: the table is the back end's contract too.
  */
 const contractInterceptor: HttpInterceptorFn = (
   req: HttpRequest<unknown>,
   next: HttpHandlerFn,
-): Observable<HttpEvent<unknown>> =>
-  next(req).pipe(
+): Observable<HttpEvent<unknown>> => {
+  control.asked.push(req.url);
+  const sent = req.url.startsWith(INTERNAL_BASE)
+    ? req.clone({ url: control.publicBase + req.url.slice(INTERNAL_BASE.length) })
+    : req;
+  return next(sent).pipe(
     catchError((error: unknown) => {
+      if (control.stub !== undefined && error instanceof HttpErrorResponse && isUnserved(error))
+        return throwError(
+          () => new Error(`the sample back end does not serve ${req.method} ${req.url}`),
+        );
       if (control.stub !== undefined && error instanceof HttpErrorResponse) {
-        control.outcome = isUnserved(error)
-          ? 'not served'
-          : `refused ${error.status} "${error.error?.message}"`;
+        control.outcome = `refused ${error.status} "${error.error?.message}"`;
         return of(new HttpResponse({ status: 200, body: control.stub, url: req.url }));
       }
       return throwError(() => error);
@@ -138,6 +153,7 @@ const contractInterceptor: HttpInterceptorFn = (
       return event.clone({ body });
     }),
   );
+};
 
 /** Every report of the analytics service; the record type keeps the list complete. */
 const ANALYTICS_REPORTS: Record<keyof AnalyticsEvents, true> = {
@@ -214,6 +230,7 @@ function createClient(
       { provide: AnalyticsService, useValue: recordingAnalytics(analytics) },
       // The postal-code lookup stands in on the sample back end's host.
       { provide: POSTAL_CODE_LOOKUP_URL, useValue: backend.url },
+      ...(platform === 'server' ? [{ provide: INTERNAL_API_URL, useValue: INTERNAL_BASE }] : []),
     ],
   });
   const auth = TestBed.inject(AuthDataService);
@@ -256,8 +273,11 @@ async function signIn(backend: SampleBackend): Promise<string> {
   return reply.data.token;
 }
 
+/** The name an injected failure goes by: service and operation, or a store-level path's first part. */
 function serviceAndOperation(url: string): string {
-  const [service, , operation = ''] = url.split('?')[0].split('/');
+  const parts = url.split('?')[0].split('/');
+  if (parts.length < 3 && parts[1] !== H) return parts[0];
+  const [service, , operation = ''] = parts;
   return service + '/' + operation;
 }
 
@@ -299,7 +319,14 @@ export function describeContract(title: string, cases: ContractCase[]): void {
     });
     beforeEach(() => {
       backend.reset();
-      Object.assign(control, { stub: undefined, blank: false, received: null, outcome: '' });
+      Object.assign(control, {
+        stub: undefined,
+        blank: false,
+        received: null,
+        outcome: '',
+        asked: [],
+        publicBase: backend.url,
+      });
     });
 
     for (const c of cases)
@@ -374,9 +401,7 @@ export function describeContract(title: string, cases: ContractCase[]): void {
             expect(failure).toEqual({ refused: true });
           } else {
             expect(failure).toBeInstanceOf(HttpErrorResponse);
-            // Operations the back end cannot route answer its own 404 instead of the injected refusal.
-            expect([503, 404]).toContain(failure.status);
-            if (failure.status === 404) expect(isUnserved(failure)).toBe(true);
+            expect(failure.status).toBe(503);
           }
           const message = failure?.error?.message;
           if (c.errorToast)
@@ -391,12 +416,25 @@ export function describeContract(title: string, cases: ContractCase[]): void {
           h = createClient(backend, 'server');
           if (c.wrapper === 'D') {
             expect(() => c.call(h.client)).toThrow();
-          } else {
-            // Cached reads and the plain client run on the server; nothing is subscribed here.
-            const out = c.call(h.client);
-            if (out instanceof Promise) await out.catch(() => undefined);
+            expect(backend.getLog()).toEqual([]);
+            return;
           }
-          if (c.wrapper === 'D') expect(backend.getLog()).toEqual([]);
+          control.stub = { status: true, message: 'Stub answer', data: c.stub ?? { stub: true } };
+          await run(c, h.client);
+          expect(backend.getLog()).toHaveLength(1);
+          const publicUrl = backend.url + c.url;
+          if (c.wrapper === 'plain') {
+            // Not the platform's back end: the public URL, nothing handed to the browser.
+            expect(control.asked).toEqual([publicUrl]);
+            expect(Object.keys(JSON.parse(TestBed.inject(TransferState).toJson()))).toEqual([]);
+            return;
+          }
+          // Reads without a body go to the internal base; the answer is handed over under the public URL.
+          expect(control.asked).toEqual([c.verb === 'GET' ? INTERNAL_BASE + c.url : publicUrl]);
+          const key = cacheKey(c.verb, publicUrl, c.verb === 'GET' ? undefined : c.body);
+          expect(TestBed.inject(TransferState).get(makeStateKey<unknown>(key), null)).toEqual(
+            control.received,
+          );
         });
       });
   });

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * What each page shows once it is drawn. Routes without their page yet hold placeholders; when a
+ * real page lands, its line here changes and every journey waits for the real page.
+ */
+export const PAGE_READY = {
+  home: 'app-placeholder-home h1',
+  listing: 'app-listing-placeholder',
+  productDetail: 'app-product-detail-type-1 h1',
+} as const;
+
+type WaitOptions = Parameters<Page['waitForSelector']>[1];
+
+export function waitForHome(page: Page, options?: WaitOptions) {
+  return page.waitForSelector(PAGE_READY.home, options);
+}
+
+export function waitForListing(page: Page, options?: WaitOptions) {
+  return page.waitForSelector(PAGE_READY.listing, options);
+}
+
+export function waitForProductDetail(page: Page, options?: WaitOptions) {
+  return page.waitForSelector(PAGE_READY.productDetail, options);
+}
