@@ -4,6 +4,7 @@
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -92,6 +93,9 @@ function start() {
   const port = process.env.PORT ?? '4000';
   const host = process.env.HOST ?? '127.0.0.1';
   const apiUrl = process.env.API_URL ?? `http://127.0.0.1:${backendPort}/`;
+  // A few server processes, so one machine renders on several cores; the setting wins.
+  const processes =
+    process.env.SERVER_PROCESSES ?? String(Math.max(1, Math.min(4, availableParallelism() - 1)));
   const children = [];
   if (!process.env.API_URL) {
     children.push(
@@ -106,7 +110,7 @@ function start() {
     spawn('node', [join(dist, 'server/server.mjs')], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, PORT: port, HOST: host, API_URL: apiUrl },
+      env: { ...process.env, PORT: port, HOST: host, API_URL: apiUrl, SERVER_PROCESSES: processes },
     }),
   );
   const stop = () => children.forEach((child) => child.kill('SIGTERM'));

@@ -14,6 +14,7 @@ import { engineRequest, renderContext } from './server/render-context';
 import { staticFiles } from './server/static-files';
 import { sendPage } from './server/page-answer';
 import { hasMalformedEncoding, notFoundAddress } from './server/bad-address';
+import { runProcesses } from './server/processes';
 
 const settings = readServerSettings(process.env);
 const browserDistFolder = join(import.meta.dirname, '../browser');
@@ -100,12 +101,14 @@ if (isMainModule(import.meta.url) || process.env['pm_id']) {
     );
     process.exit(1);
   }
-  app.listen(settings.port, settings.host, (error) => {
-    if (error) throw error;
-    console.log(
-      `Orvane storefront on http://${settings.host}:${settings.port}/ (back end ${settings.public.apiUrl})`,
-    );
-  });
+  runProcesses(settings.processes, () =>
+    app.listen(settings.port, settings.host, (error) => {
+      if (error) throw error;
+      console.log(
+        `Orvane storefront on http://${settings.host}:${settings.port}/ (back end ${settings.public.apiUrl})`,
+      );
+    }),
+  );
 }
 
 export const reqHandler = createNodeRequestHandler(app);

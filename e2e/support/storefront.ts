@@ -57,7 +57,15 @@ export async function startStorefront(env: Record<string, string> = {}): Promise
   const port = await freePort();
   const server = spawn('node', [join(root, 'dist/orvane-storefront/server/server.mjs')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', API_URL: backendUrl, ...env },
+    env: {
+      ...process.env,
+      // Tests change the back end's answers between renders; the ones about sharing turn it on.
+      STORE_READ_CACHE_SECONDS: '0',
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      API_URL: backendUrl,
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let serverOutput = '';

@@ -26,6 +26,7 @@ import {
 import { SETTINGS } from './core/settings';
 import { INTERNAL_API_URL } from './core/http/cached-http.service';
 import { readServerSettings } from '../server/server-settings';
+import { provideStoreReadCache } from '../server/store-read-backend';
 import { SERVER_IS_MOBILE } from './core/browser-tokens';
 
 function context(): RenderContext {
@@ -71,6 +72,7 @@ function serverResponse(): ServerResponse {
 const serverConfig: ApplicationConfig = {
   providers: [
     provideServerRendering(withRoutes(serverRoutes)),
+    ...provideStoreReadCache(readServerSettings(process.env)),
     { provide: SETTINGS, useFactory: () => readServerSettings(process.env).public },
     { provide: INTERNAL_API_URL, useFactory: () => readServerSettings(process.env).internalApiUrl },
     { provide: HOST_NAME, useFactory: () => context().hostName },

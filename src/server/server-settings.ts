@@ -12,10 +12,23 @@ export interface ServerSettings {
   internalApiUrl: string;
   /** Credentials of the carrier's address check; they never leave the server. */
   dhl: { url: string; username: string; password: string };
+  /** Seconds the store-level reads are shared between renders; 0 turns the sharing off. */
+  storeReadCacheSeconds: number;
+  /** Seconds past that a failing back end is covered by the last good answer. */
+  storeReadStaleSeconds: number;
+  /** Server processes that share the port (1: this process alone). */
+  processes: number;
   public: StorefrontSettings;
 }
 
 type Env = Record<string, string | undefined>;
+
+/** A whole number of at least 0 from the environment; anything else is the default. */
+function count(text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
 
 /** Environment variable of each outside host, and the path of its stand-in beside the sample back end. */
 const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
@@ -88,6 +101,9 @@ export function readServerSettings(env: Env): ServerSettings {
     allowedHosts: list(env['ALLOWED_HOSTS'], ['localhost', '127.0.0.1']),
     trustProxy: trustProxySetting(env['TRUST_PROXY']),
     internalApiUrl: withSlash(env['API_INTERNAL_URL'] ?? apiUrl),
+    storeReadCacheSeconds: count(env['STORE_READ_CACHE_SECONDS'], 60),
+    storeReadStaleSeconds: count(env['STORE_READ_STALE_SECONDS'], 300),
+    processes: Math.max(1, count(env['SERVER_PROCESSES'], 1)),
     dhl: {
       url: env['DHL_URL'] ?? '',
       username: env['DHL_USERNAME'] ?? '',
