@@ -49,11 +49,15 @@ export function fromOwnPage(
   return hostAllowed(hostOf(origin ?? referer), allowedHosts);
 }
 
-/** A fixed window per client address, kept in memory; spent windows are swept as time goes on. */
+/**
+ * A fixed window per client address, kept in memory; spent windows are swept as time goes on.
+ * At most `clients` addresses are followed at once: a flood of new ones is refused, not stored.
+ */
 export function windowCounter(
   limit: number,
   windowMs: number,
   now: () => number,
+  clients = 10_000,
 ): (client: string) => boolean {
   const windows = new Map<string, { start: number; count: number }>();
   let swept = now();
@@ -64,6 +68,7 @@ export function windowCounter(
       swept = time;
     }
     let held = windows.get(client);
+    if (!held && windows.size >= clients) return false;
     if (!held || time - held.start >= windowMs) {
       held = { start: time, count: 0 };
       windows.set(client, held);

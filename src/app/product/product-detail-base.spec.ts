@@ -264,6 +264,15 @@ describe('ProductDetailBase', () => {
     expect(navigateByUrl).toHaveBeenCalledWith(address);
   });
 
+  it('answers the server render of a config-item with a redirect to its variant', () => {
+    const { response, navigateByUrl } = start({
+      server: true,
+      constants: { ROUTE_TO__VARIANT: true },
+    });
+    expect(navigateByUrl).toHaveBeenCalledWith('/products/product-detail/p/SOR-B');
+    expect(response.statusCode).toBe(302);
+  });
+
   it('adopts a simple item as it is and asks for its related products in the browser', () => {
     const simple = {
       _id: 'p2',

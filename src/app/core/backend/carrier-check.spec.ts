@@ -218,6 +218,14 @@ describe('carrier check admission', () => {
     expect([allow('a'), allow('a'), allow('a')]).toEqual([true, true, false]);
   });
 
+  it('follows a bounded number of clients: a flood of new addresses is refused until windows pass', () => {
+    let time = 0;
+    const allow = windowCounter(5, 1000, () => time, 2);
+    expect([allow('a'), allow('b'), allow('c'), allow('a')]).toEqual([true, true, false, true]);
+    time = 1000;
+    expect(allow('c')).toBe(true);
+  });
+
   it('takes the Origin before the Referer', () => {
     expect(fromOwnPage('https://www.orvane.ae', 'https://evil.example/', OWN_HOSTS)).toBe(true);
     expect(fromOwnPage(undefined, 'not an address', OWN_HOSTS)).toBe(false);

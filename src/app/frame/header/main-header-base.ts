@@ -15,7 +15,7 @@ import { ENVIRONMENT } from '../../core/settings';
 import { IS_MOBILE } from '../../core/tokens';
 import { MenuNode, listingOf, toolbarOf } from '../frame-config';
 import { opensDrawerInPlace } from '../shell/cart-drawer-rule';
-import { ICON_ROUTES, menuTarget } from './menu-targets';
+import { ICON_ROUTES, menuTarget, offeredMenu } from './menu-targets';
 import { SAME_WINDOW } from './same-window';
 
 /** The share sheet's texts for "shareApp", as the store words them. */
@@ -67,7 +67,7 @@ export abstract class MainHeaderBase {
   constructor() {
     if (this.isBrowser) {
       const handedOver = this.appService.getCacheMenuData<MenuNode[]>();
-      if (Array.isArray(handedOver)) this.sidebarMenuList.set(handedOver);
+      if (Array.isArray(handedOver)) this.sidebarMenuList.set(offeredMenu(handedOver));
     }
     this.appService.appConfiguration
       .pipe(takeUntilDestroyed())
@@ -91,7 +91,7 @@ export abstract class MainHeaderBase {
     this.productService.getPwaTree(platform).subscribe({
       next: (tree: unknown) => {
         if (!Array.isArray(tree)) return;
-        this.sidebarMenuList.set(tree as MenuNode[]);
+        this.sidebarMenuList.set(offeredMenu(tree as MenuNode[]));
         this.appService.setCacheMenuData(tree);
       },
       // The handed-over or empty tree stays.

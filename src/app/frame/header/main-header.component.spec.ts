@@ -29,6 +29,18 @@ describe('main header start-up', () => {
     expect(shop.calls.some(([name]) => name === 'setCacheMenuData')).toBe(false);
   });
 
+  it('hands down no entry that leads nowhere here, at any level', async () => {
+    const services = { title: 'Services', name: 'Services', type: 'openServices', children: [] };
+    const reply: MenuNode[] = [
+      services,
+      { title: 'Help', name: 'Help', type: 'blank', children: [services, TREE[0]] },
+    ];
+    const shop = await startHeader({ menuReply: reply });
+    expect(shop.design()!.sidebarMenuList()).toEqual([
+      { title: 'Help', name: 'Help', type: 'blank', children: [TREE[0]] },
+    ]);
+  });
+
   it('the server ignores a handed-over tree', async () => {
     const shop = await startHeader({ server: true, handedOverMenu: HANDED, menuReply: [] });
     expect(shop.design()!.sidebarMenuList()).toEqual([]);

@@ -77,6 +77,18 @@ export function menuTarget(node: MenuNode | null | undefined, signedIn: boolean)
   }
 }
 
+/** Kinds of entries this storefront has no page for: no design offers them. */
+const NOT_OFFERED = new Set(['openServices']);
+
+/** The tree without the entries that lead nowhere here, at every level. */
+export function offeredMenu(tree: readonly MenuNode[]): MenuNode[] {
+  return tree
+    .filter((node) => !!node && !NOT_OFFERED.has(node.type ?? ''))
+    .map((node) =>
+      Array.isArray(node.children) ? { ...node, children: offeredMenu(node.children) } : node,
+    );
+}
+
 /** The plain routes of the icon actions; "cart", "logIn" and "logOut" are handled apart. */
 export const ICON_ROUTES: Readonly<Record<string, string>> = {
   wishlist: '/products/wishlist',
