@@ -141,6 +141,7 @@ export function readServerSettings(env: Env): ServerSettings {
       outboundAllowList: list(env['OUTBOUND_ALLOW_LIST'], []),
       storeRecords: storeRecords(env, hosts.cdn),
       menuPictures: menuPictures(env, hosts.cdn, standIns),
+      cardGallery: env['CARD_GALLERY'] === 'true',
     },
   };
   cached = { env, settings };

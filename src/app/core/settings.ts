@@ -71,6 +71,8 @@ export interface StorefrontSettings {
   /** Built-in store record per market folder; "" is the generic build. */
   storeRecords: Record<string, BuiltInStoreRecord>;
   menuPictures: MenuPictures;
+  /** Development only: the card gallery page ("/card-gallery") is served. */
+  cardGallery?: boolean;
 }
 
 export const SETTINGS_ELEMENT_ID = 'storefront-settings';
