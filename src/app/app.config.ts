@@ -23,7 +23,6 @@ import {
 } from '@angular/platform-browser';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateService, provideTranslateLoader } from '@ngx-translate/core';
-import { provideToastr } from 'ngx-toastr';
 import { routes } from './core/routing/app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
@@ -31,7 +30,6 @@ import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
 import { SETTINGS } from './core/settings';
-import { TOAST_DEFAULTS } from './core/notify/notifying.service';
 import { configureImageHosts } from './core/utils/image-address';
 
 /** What the browser and the server share. */
@@ -58,7 +56,6 @@ export const appConfig: ApplicationConfig = {
       withEventReplay(),
       withIncrementalHydration(),
     ),
-    provideToastr(TOAST_DEFAULTS),
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.
     provideAppInitializer(() => configureImageHosts(inject(SETTINGS).hosts)),
