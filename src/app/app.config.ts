@@ -21,7 +21,6 @@ import {
   withIncrementalHydration,
   withNoHttpTransferCache,
 } from '@angular/platform-browser';
-import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateService, provideTranslateLoader } from '@ngx-translate/core';
 import { routes } from './core/routing/app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
@@ -59,9 +58,5 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.
     provideAppInitializer(() => configureImageHosts(inject(SETTINGS).hosts)),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: true,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
   ],
 };
