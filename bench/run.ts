@@ -186,6 +186,78 @@ async function processesTable(single: Storefront) {
   }
 }
 
+/** Chunks a file imports at once (not its dynamic imports). */
+function staticImports(dir: string, file: string): string[] {
+  const body = readFileSync(join(dir, file), 'utf8');
+  const found = [...body.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set(found)];
+}
+
+function closure(dir: string, start: string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...start];
+  while (todo.length) {
+    const file = todo.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    todo.push(...staticImports(dir, file));
+  }
+  return seen;
+}
+
+/**
+ * The card code a listing page with one design loads beyond the first bundle: the chunks of the
+ * card host and of that design, with what they import at once, read from the build's chunk list.
+ */
+function cardCode(folder: string, design: string) {
+  const dir = join(browserDist, folder);
+  const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
+  const named = [
+    ...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  const initial = closure(dir, named);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const defining = (selector: string) =>
+    files.find((f) => readFileSync(join(dir, f), 'utf8').includes(`[["${selector}"]]`));
+  const host = defining('app-cards');
+  const drawn = defining('app-' + design);
+  if (!host || !drawn) return undefined;
+  const loaded = [...closure(dir, [host, drawn])].filter((f) => !initial.has(f));
+  const every = Object.keys(DESIGN_SELECTORS).map((d) => defining(DESIGN_SELECTORS[d]));
+  const all = [...closure(dir, [host, ...every.filter((f): f is string => !!f)])].filter(
+    (f) => !initial.has(f),
+  );
+  const size = (list: string[]) =>
+    list.reduce(
+      (sum, f) => {
+        const body = readFileSync(join(dir, f));
+        return {
+          files: sum.files + 1,
+          raw: sum.raw + body.length,
+          gzip: sum.gzip + gzipSync(body).length,
+        };
+      },
+      { files: 0, raw: 0, gzip: 0 },
+    );
+  return { one: size(loaded), all: size(all) };
+}
+
+/** A design of each kind, for the "every design" line. */
+const DESIGN_SELECTORS: Record<string, string> = {
+  cardProduct: 'app-cardProduct',
+  cardMitre: 'app-cardMitre',
+  cardCastle: 'app-cardCastle',
+  cardGalerus: 'app-cardGalerus',
+  cardKingsPeak: 'app-cardKingsPeak',
+  cardLinda: 'app-cardLinda',
+  cardPichuPichu: 'app-cardPichuPichu',
+  cardAbi: 'app-cardAbi',
+  cardHope: 'app-cardHope',
+  cardEverest: 'app-cardEverest',
+  cardMatterhorn: 'app-cardMatterhorn',
+  cardk2: 'app-cardk2',
+};
+
 async function main() {
   if (!existsSync(serverFile)) throw new Error('Build first: npm run build');
   const shop = await startStorefront(SERVER_ENV, serverFile);
@@ -212,6 +284,18 @@ async function main() {
   for (const folder of FOLDERS.filter((f) => f === '' || readdirSync(browserDist).includes(f))) {
     const size = initialSize(folder);
     console.log(`| /${folder} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
+  }
+  const cards = cardCode('en-AE', 'cardProduct');
+  if (cards) {
+    console.log('\nCard code beyond the first bundle (en-AE)\n');
+    console.log('| cards | files | raw | gzip |');
+    console.log('|---|---|---|---|');
+    console.log(
+      `| host and one design (cardProduct) | ${cards.one.files} | ${kb(cards.one.raw)} | ${kb(cards.one.gzip)} |`,
+    );
+    console.log(
+      `| host and twelve designs | ${cards.all.files} | ${kb(cards.all.raw)} | ${kb(cards.all.gzip)} |`,
+    );
   }
 }
 

@@ -22,6 +22,7 @@ import {
   withNoHttpTransferCache,
 } from '@angular/platform-browser';
 import { provideTranslateService, provideTranslateLoader } from '@ngx-translate/core';
+import { provideCardGallery } from './cards/gallery/card-gallery.routes';
 import { routes } from './core/routing/app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
@@ -58,5 +59,7 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.
     provideAppInitializer(() => configureImageHosts(inject(SETTINGS).hosts)),
+    // Development only, by setting: the card gallery page.
+    provideCardGallery(),
   ],
 };
