@@ -1,9 +1,9 @@
-import { AnalyticsService } from './analytics.service';
+import { AnalyticsEvents } from './analytics.service';
 import { SinkName } from './sinks/analytics-sinks';
 import { Options, call, cart, setUp } from './testing/analytics-testing';
 
 describe('analytics gate', () => {
-  const addToKart = (analytics: AnalyticsService) => analytics.addToKart(cart(), 'ORV-100');
+  const addToKart = (analytics: AnalyticsEvents) => analytics.addToKart(cart(), 'ORV-100');
   const web: SinkName[] = ['googleAnalytics', 'facebookPixel', 'tagManager', 'cleverTap'];
 
   it.each([

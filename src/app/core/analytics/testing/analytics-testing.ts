@@ -7,7 +7,7 @@ import { AuthDataService } from '../../http/auth-data.service';
 import { MARKET_CONSTANTS } from '../../market/strings-constants';
 import { AppService } from '../../state/app.service';
 import { IS_NATIVE } from '../../tokens';
-import { AnalyticsService } from '../analytics.service';
+import { AnalyticsReporter } from '../analytics-reporter';
 import { PAGE_ADDRESS } from '../analytics-fan-out';
 import { ANALYTICS_SINKS, SinkName } from '../sinks/analytics-sinks';
 import { RecordingSinks } from './recording-sinks';
@@ -97,7 +97,7 @@ export function setUp(options: Options = {}) {
       { provide: AppService, useValue: { appConfiguration, projectConfig, cred } },
     ],
   });
-  const analytics = TestBed.inject(AnalyticsService);
+  const analytics = TestBed.inject(AnalyticsReporter);
   if (options.general !== null) {
     appConfiguration.next({
       basic: {},
