@@ -42,6 +42,9 @@ export const TRANSLATIONS_EN: Record<string, string> = {
   'Order Details': 'Order Details',
   'Apply Coupon': 'Apply Coupon',
   Payment: 'Payment',
+  blogs_toolbar: 'Journal',
+  read_more: 'Read more',
+  next: 'Next',
 };
 
 export const TRANSLATIONS_AR: Record<string, string> = {
@@ -83,6 +86,9 @@ export const TRANSLATIONS_AR: Record<string, string> = {
   'Order Details': 'تفاصيل الطلب',
   'Apply Coupon': 'تطبيق القسيمة',
   Payment: 'الدفع',
+  blogs_toolbar: 'المدونة',
+  read_more: 'اقرأ المزيد',
+  next: 'التالي',
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
