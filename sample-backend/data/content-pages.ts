@@ -10,7 +10,16 @@ export interface ContentPage {
   metaKeywords?: string;
 }
 
-const CONTACT_FORM_EN = `<form class="orvane-contact" onsubmit="return false">
+/** The store's own form styles, carried in its page HTML. */
+const FORM_STYLE = `<style>
+.orvane-contact, .orvane-gifts { display: grid; gap: 10px; max-width: 520px; }
+.orvane-contact input, .orvane-contact select, .orvane-contact textarea,
+.orvane-gifts input:not([type=radio]), .orvane-gifts textarea { font: inherit; padding: 8px; border: 1px solid #ccc; border-radius: 4px; }
+.orvane-contact button, .orvane-gifts button { font: inherit; padding: 10px; background: #111827; color: #fff; border: 0; border-radius: 4px; }
+#selectedImg:not([src]) { display: none; }
+</style>`;
+
+const CONTACT_FORM_EN = `${FORM_STYLE}<form class="orvane-contact" onsubmit="return false">
   <input id="Name" type="text" placeholder="First name">
   <input id="lastName" type="text" placeholder="Last name">
   <input id="Email" type="email" placeholder="Email">
@@ -34,7 +43,7 @@ const CONTACT_FORM_AR = CONTACT_FORM_EN.replace('First name', 'الاسم الأ
   .replace('>Send<', '>إرسال<');
 
 /** A custom form: each field's name is the key it is sent under; the budget comes from the radios. */
-const GIFTS_FORM_EN = `<form class="orvane-gifts" onsubmit="return false">
+const GIFTS_FORM_EN = `${FORM_STYLE}<form class="orvane-gifts" onsubmit="return false">
   <input id="optionalField1" name="company" type="text" placeholder="Company">
   <input id="optionalField2" name="contactName" type="text" placeholder="Your name">
   <input id="optionalField3" name="quantity" type="number" placeholder="Number of gifts">
