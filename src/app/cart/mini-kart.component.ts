@@ -1,13 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AppService } from '../core/state/app.service';
-
-/** A cart line as far as the drawer lists it. */
-interface DrawerLine {
-  productId?: string;
-  name?: string;
-  quantity?: number;
-}
+import { CartLine } from '../core/backend/backend-records';
 
 /**
  * The cart drawer's content: the lines of the shared cart. The drawer's hosts open and close it
@@ -18,7 +11,7 @@ interface DrawerLine {
   template: `<section class="miniKart" [attr.data-list-type]="listType()">
     @for (line of lines(); track $index) {
       <div class="miniKartLine">
-        <span class="lineName">{{ line.name }}</span>
+        <span class="lineName">{{ line['name'] ?? line.product?.name }}</span>
         <span class="lineQuantity">{{ line.quantity }}</span>
       </div>
     }
@@ -38,9 +31,9 @@ interface DrawerLine {
 })
 export class MiniKartComponent {
   readonly listType = input('type1');
-  private readonly cart = toSignal(inject(AppService).cartItems);
-  protected readonly lines = computed<DrawerLine[]>(() => {
-    const items: unknown = (this.cart() as { items?: unknown } | undefined)?.items;
-    return Array.isArray(items) ? (items as DrawerLine[]) : [];
+  private readonly cart = inject(AppService).state.cartItems;
+  protected readonly lines = computed<CartLine[]>(() => {
+    const items = this.cart()?.items;
+    return Array.isArray(items) ? items : [];
   });
 }

@@ -255,13 +255,22 @@ describe('ProductDetailBase', () => {
     ['an Arabic-only name', { enName: '', name: 'ثريا' }, '/products/product-detail/p/SOR-C'],
   ])('moves each adopted variant to its own address: %s', (_, names, address) => {
     const product = configItem();
-    Object.assign(product['variant']['Color_Gold#Size_M#'], names);
+    Object.assign(product['variant']!['Color_Gold#Size_M#'], names);
     const { navigateByUrl } = start({
       id: 'SOR-C',
       product,
       constants: { ROUTE_TO__VARIANT: true },
     });
     expect(navigateByUrl).toHaveBeenCalledWith(address);
+  });
+
+  it('answers the server render of a config-item with a redirect to its variant', () => {
+    const { response, navigateByUrl } = start({
+      server: true,
+      constants: { ROUTE_TO__VARIANT: true },
+    });
+    expect(navigateByUrl).toHaveBeenCalledWith('/products/product-detail/p/SOR-B');
+    expect(response.statusCode).toBe(302);
   });
 
   it('adopts a simple item as it is and asks for its related products in the browser', () => {

@@ -313,7 +313,12 @@ export abstract class ProductDetailBase extends ProductRelatedLoads implements O
     const variant = this.currentVariant;
     if (!variant) return;
     this.productDetails = product;
-    void this.router.navigateByUrl(productPath(variant['enName'] || variant.name, variant.sku));
+    const address = productPath(variant['enName'] || variant.name, variant.sku);
+    // While the server renders, a moved address becomes a redirect with the page's status: make
+    // it a redirect status, not a 200 without a page.
+    if (!this.isBrowser && this.router.url !== address)
+      setResponseStatus(this.response, 302, 'Found');
+    void this.router.navigateByUrl(address);
   }
 
   // Hooks for layouts and store views.

@@ -52,7 +52,7 @@ describe('AppService configuration publishing', () => {
     const { service } = setUp({ countryCode: known });
     service.setAppConfig({ basic: { primaryColor: '#000000' }, pref: { countries: countries() } });
     const published = await firstValueFrom(service.appConfiguration);
-    expect(published.pref!['countries'].map((entry: any) => entry.code)).toEqual(order);
+    expect(published.pref!['countries']!.map((entry) => entry?.code)).toEqual(order);
     expect(await firstValueFrom(service.currentCountry)).toBe(active);
     expect(published.basic['primaryTextColor']).toBeTypeOf('string');
   });
