@@ -16,7 +16,7 @@ import { AppService } from '../../core/state/app.service';
 import { SERVER_RESPONSE, setResponseStatus } from '../../core/tokens';
 import { getImage } from '../../core/utils/image-address';
 import { addPostScript, removePostScript, writePostHead } from './blog-head';
-import { BlogPost, categoryLists, firstCategory } from './blog-records';
+import { BlogPost, asBlogPage, asPost, categoryLists, firstCategory } from './blog-records';
 
 /** The post page: one post with its head tags and its own script. No view. */
 @Directive()
@@ -60,7 +60,11 @@ export abstract class BlogDetailsBase implements OnInit {
       .blogDetails(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (post: BlogPost | null) => (post ? this.takePost(post) : this.notFound()),
+        next: (answer) => {
+          const post = asPost(answer);
+          if (post) this.takePost(post);
+          else this.notFound();
+        },
         error: () => this.notFound(),
       });
   }
@@ -110,8 +114,9 @@ export abstract class BlogDetailsBase implements OnInit {
           );
     reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
-        this.blogLists.set(Array.isArray(answer?.data) ? answer.data : []);
-        this.totalCount.set(Number(answer?.count) || 0);
+        const { posts, count } = asBlogPage(answer);
+        this.blogLists.set(posts);
+        this.totalCount.set(count);
         if (this.isBrowser) window.scrollTo?.(0, 0);
       },
       error: () => undefined,

@@ -8,7 +8,7 @@ import { AppService } from '../../core/state/app.service';
 import { IS_MOBILE } from '../../core/tokens';
 import { getPageTitle } from '../../core/utils/page-title';
 import { linkSlug } from '../../core/utils/router-links';
-import { ALL_CATEGORIES, BlogPage, BlogPost, categoryLists } from './blog-records';
+import { ALL_CATEGORIES, BlogPost, asBlogPage, categoryLists } from './blog-records';
 
 /** Posts per page of the whole list, and of one category's list. */
 export const BLOG_PAGE_SIZE = 9;
@@ -95,11 +95,12 @@ export abstract class BlogListBase implements OnInit {
     );
   }
 
-  private take(reply: Observable<BlogPage>): void {
+  private take(reply: Observable<unknown>): void {
     reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
-        this.blogLists.set(Array.isArray(answer?.data) ? answer.data : []);
-        this.totalCount.set(Number(answer?.count) || 0);
+        const { posts, count } = asBlogPage(answer);
+        this.blogLists.set(posts);
+        this.totalCount.set(count);
         this.isReady.set(true);
         if (this.isBrowser) window.scrollTo?.(0, 0);
       },

@@ -53,3 +53,22 @@ export function firstCategory(post: BlogPost): string {
   const first = post.enCategory?.length ? post.enCategory[0] : post.category?.[0];
   return post.category?.length && first ? first : ALL_CATEGORIES;
 }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A post from the back end's answer; anything that is not a record is no post. */
+export function asPost(value: unknown): BlogPost | null {
+  return isRecord(value) ? (value as BlogPost) : null;
+}
+
+/** A list answer: its posts (records only) and their number. */
+export function asBlogPage(value: unknown): { posts: BlogPost[]; count: number } {
+  const page = isRecord(value) ? value : {};
+  const data = Array.isArray(page['data']) ? page['data'] : [];
+  return {
+    posts: data.map(asPost).filter((post): post is BlogPost => post !== null),
+    count: Number(page['count']) || 0,
+  };
+}

@@ -10,6 +10,13 @@ export interface ContentPageRecord {
   [extra: string]: unknown;
 }
 
+/** A content page from the back end's answer; anything that is not a record is no page. */
+export function asContentPage(value: unknown): ContentPageRecord | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ContentPageRecord)
+    : null;
+}
+
 /** The words of a title as a keyword list. */
 export function titleKeywords(title: string): string {
   return title.split(/\s+/).filter(Boolean).join(', ');

@@ -30,7 +30,7 @@ import {
   messageTooShort,
   readAsDataUrl,
 } from './contact-forms';
-import { ContentPageRecord, writeContentPageHead } from './content-page-head';
+import { ContentPageRecord, asContentPage, writeContentPageHead } from './content-page-head';
 
 /** The names the page's own HTML calls from its inline handlers. */
 interface PageGlobals {
@@ -110,7 +110,7 @@ export abstract class CustomPageBase implements OnInit {
       .getSlug(slug)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (page: ContentPageRecord | null) => this.takePage(page),
+        next: (page) => this.takePage(asContentPage(page)),
         error: () => this.takePage(null),
       });
   }
