@@ -44,7 +44,7 @@ export interface OutsideHosts {
  * Nothing secret lives here: this record is written into every page.
  */
 export interface StorefrontSettings {
-  /** Public base address of the back-end JSON API, ending in "/". */
+  /** Public base URL of the back-end JSON API, ending in "/". */
   apiUrl: string;
   /** The platform's preview build: listens to the preview editor. */
   isPreview: boolean;
@@ -52,12 +52,12 @@ export interface StorefrontSettings {
   previewOrigin: string;
   /** The platform's own domain: a store not yet live still shows on it. */
   platformDomain: string;
-  /** Class given to the main header while the address contains it (a brand word of the store). */
+  /** Class given to the main header while the URL contains it (a brand word of the store). */
   headerBrandClass: string;
   /** Push messaging sender id. */
   messagingSenderId: string;
   hosts: OutsideHosts;
-  /** Hosts the outside-address route may leave the storefront for. */
+  /** Hosts the outside-URL route may leave the storefront for. */
   outboundAllowList: string[];
   /** Built-in store record per market folder; "" is the generic build. */
   storeRecords: Record<string, BuiltInStoreRecord>;
