@@ -47,6 +47,20 @@ export const TRANSLATIONS_EN: Record<string, string> = {
   blogs_toolbar: 'Journal',
   read_more: 'Read more',
   next: 'Next',
+  Categories: 'Categories',
+  items: 'items',
+  Products: 'Products',
+  'All Products': 'All Products',
+  'Frequently Searched': 'Frequently Searched',
+  'Hot Picks': 'Hot Picks',
+  BestSellers: 'Best Sellers',
+  'Top Brands': 'Top Brands',
+  'Luxury Brands': 'Luxury Brands',
+  Watches: 'Watches',
+  Brands: 'Brands',
+  Collections: 'Collections',
+  Journal: 'Journal',
+  Help: 'Help',
 };
 
 export const TRANSLATIONS_AR: Record<string, string> = {
@@ -93,6 +107,20 @@ export const TRANSLATIONS_AR: Record<string, string> = {
   blogs_toolbar: 'المدونة',
   read_more: 'اقرأ المزيد',
   next: 'التالي',
+  Categories: 'الفئات',
+  items: 'منتجات',
+  Products: 'المنتجات',
+  'All Products': 'كل المنتجات',
+  'Frequently Searched': 'الأكثر بحثاً',
+  'Hot Picks': 'مختارات رائجة',
+  BestSellers: 'الأكثر مبيعاً',
+  'Top Brands': 'أبرز الماركات',
+  'Luxury Brands': 'ماركات فاخرة',
+  Watches: 'الساعات',
+  Brands: 'الماركات',
+  Collections: 'المجموعات',
+  Journal: 'المدونة',
+  Help: 'مساعدة',
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {

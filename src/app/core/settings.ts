@@ -38,6 +38,19 @@ export interface OutsideHosts {
   shareTwitter: string;
 }
 
+/** Pictures and app pages of the desktop menus, on the platform's image storage. */
+export interface MenuPictures {
+  /** The six promotional pictures. */
+  promotions: string[];
+  /** The app picture of the market menu's app column. */
+  appPicture: string;
+  playStoreBadge: string;
+  appStoreBadge: string;
+  /** The store's app pages. */
+  playStoreUrl: string;
+  appStoreUrl: string;
+}
+
 /**
  * Settings the server reads from its environment at start and hands to the browser,
  * so one build runs against the sample back end or the platform's own.
@@ -61,6 +74,7 @@ export interface StorefrontSettings {
   outboundAllowList: string[];
   /** Built-in store record per market folder; "" is the generic build. */
   storeRecords: Record<string, BuiltInStoreRecord>;
+  menuPictures: MenuPictures;
   /** Development only: the card gallery page ("/card-gallery") is served. */
   cardGallery?: boolean;
 }
@@ -104,6 +118,14 @@ export function defaultSettings(): StorefrontSettings {
     hosts,
     outboundAllowList: [],
     storeRecords: {},
+    menuPictures: {
+      promotions: [],
+      appPicture: '',
+      playStoreBadge: '',
+      appStoreBadge: '',
+      playStoreUrl: '',
+      appStoreUrl: '',
+    },
   };
 }
 

@@ -84,7 +84,11 @@ export function contentTestBed(
       { provide: SERVER_RESPONSE, useValue: response },
       {
         provide: AppService,
-        useValue: { state: { appConfiguration: configuration }, appConfiguration: of(config) },
+        useValue: {
+          state: { appConfiguration: configuration },
+          appConfiguration: of(config),
+          projectConfig: of({}),
+        },
       },
     ],
   };
