@@ -39,7 +39,7 @@ export interface Offer {
 }
 
 export interface CategoryRef {
-  id: string;
+  id?: string;
   name: string;
   displayName?: string;
 }
@@ -105,10 +105,19 @@ export interface Cart {
   sumItemStorePrice?: number;
   sumItemOriginalPrice?: number;
   sumItemSavedPrice?: number;
+  /** What the customer pays for the lines, after every reduction. */
+  sumItemFinalPrice?: number;
   availableOffer?: Offer[];
   shippingNote?: string;
   /** The chosen delivery: its address and method. */
   shipping?: { address?: Address; shippingMethod?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The number of reviews with one star rating (`_id`). */
+export interface ReviewStat {
+  _id: number | string;
+  count?: number;
   [field: string]: unknown;
 }
 
@@ -181,6 +190,8 @@ export interface Order {
   items?: CartLine[];
   shippingAddress?: Address;
   billingAddress?: Address;
+  /** The invoice's total, shipping and tax. */
+  billing?: { invoice?: { total?: number; shipping?: number; tax?: number } };
   [field: string]: unknown;
 }
 
