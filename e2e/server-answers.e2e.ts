@@ -112,6 +112,17 @@ const ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 
 describe('page shell', () => {
+  it('registers the caching service worker of its folder once the page is up', async () => {
+    const context = await suite.browser.newContext({ serviceWorkers: 'allow' });
+    const tab = await context.newPage();
+    await tab.goto(suite.shop.url + 'ar-AE/home');
+    const script = await tab.evaluate(() =>
+      navigator.serviceWorker.ready.then((registration) => registration.active?.scriptURL),
+    );
+    expect(script).toBe(suite.shop.url + 'ar-AE/ngsw-worker.js');
+    await context.close();
+  });
+
   it.each(['products/products-listing/watches/12', 'ar-AE/home'])(
     '%s moves nothing at start on an Android phone, smart banner included',
     async (path) => {
