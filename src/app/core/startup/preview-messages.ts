@@ -1,11 +1,11 @@
 /** Window messages of the preview editor: only in preview mode and only from its origin. */
 export interface PreviewMessage {
   fontAdd?: boolean;
-  font?: { fontName?: string; [extra: string]: any };
+  font?: { fontName?: string; [extra: string]: unknown };
   isRoute?: boolean;
   routeUrl?: string;
   hometemplate?: unknown;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export function acceptPreviewMessage(
