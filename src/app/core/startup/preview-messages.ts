@@ -18,7 +18,7 @@ export function acceptPreviewMessage(
 }
 
 /**
- * The address as a path inside the storefront, or null when it would leave it
+ * The URL as a path inside the storefront, or null when it would leave it
  * (a scheme such as "https:" or "javascript:", or a protocol-relative "//host").
  */
 export function internalRoute(routeUrl: unknown): string | null {
