@@ -32,6 +32,10 @@ export interface OutsideHosts {
   googleSignIn: string;
   /** The public postal-code lookup the checkout asks for a code's place. */
   postalCodeLookup: string;
+  /** Share addresses of the post page's share links ("?text=", "?u=" and "?url=" follow). */
+  shareWhatsApp: string;
+  shareFacebook: string;
+  shareTwitter: string;
 }
 
 /** Pictures and app pages of the desktop menus, on the platform's image storage. */
@@ -140,6 +144,9 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'messaging',
   'googleSignIn',
   'postalCodeLookup',
+  'shareWhatsApp',
+  'shareFacebook',
+  'shareTwitter',
 ];
 
 /** The build environment record. */
