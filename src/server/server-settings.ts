@@ -46,6 +46,7 @@ const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
   messaging: ['HOST_MESSAGING', 'outside/messaging/'],
   googleSignIn: ['HOST_GOOGLE_SIGN_IN', 'outside/gsi/'],
   postalCodeLookup: ['HOST_POSTAL_CODE_LOOKUP', 'outside/postal/'],
+  whatsApp: ['HOST_WHATSAPP', 'outside/whatsapp/'],
 };
 
 function withSlash(url: string): string {

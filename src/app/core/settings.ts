@@ -32,6 +32,8 @@ export interface OutsideHosts {
   googleSignIn: string;
   /** The public postal-code lookup the checkout asks for a code's place. */
   postalCodeLookup: string;
+  /** WhatsApp's click-to-chat service, reached by links only. */
+  whatsApp: string;
 }
 
 /**
@@ -116,6 +118,7 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'messaging',
   'googleSignIn',
   'postalCodeLookup',
+  'whatsApp',
 ];
 
 /** The build environment record. */
