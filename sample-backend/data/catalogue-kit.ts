@@ -59,6 +59,10 @@ export interface WatchSpec {
   isGiftVoucher?: boolean;
   isNotSellable?: boolean;
   minCartQty?: number;
+  /** Product credit earned by buying it. */
+  cb?: number;
+  /** Sales unit shown beside the origin flag. */
+  unit?: string;
   bundle?: Array<{ sku: string; quantity: number }>;
   /** Left without `metaName` and `metaKeywords`. */
   noMeta?: boolean;

@@ -61,6 +61,8 @@ export const MORE_WATCHES: WatchSpec[] = [
       color: 'Grey',
       waterResistance: 200,
       coo: 'DE',
+      cb: 50,
+      unit: '1 pc',
     },
   ),
   w(
@@ -326,7 +328,8 @@ export const MORE_WATCHES: WatchSpec[] = [
     'brd-1920',
     ['cat-men', W],
     2600,
-    0,
+    // Oversold: the stock count has gone below zero.
+    -2,
     'A cushion-case aviator re-edition; the next series is on its way.',
     {
       movement: 'Manual',
