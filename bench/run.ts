@@ -1,20 +1,41 @@
 /**
- * Server-render throughput and latency of a page against the sample back end, and the initial
- * JavaScript each build folder sends. Bounded in requests and time; loopback only.
+ * What a shopper feels, measured on this machine against the sample back end (loopback only):
+ * Lighthouse on a phone per page kind in an English and an Arabic folder, server renders per
+ * second with median and 99th-percentile latency, the same for one and for several server
+ * processes, and the initial JavaScript of every build folder. A benchmark: nothing here passes
+ * or fails on time. BENCH_DIST names another build to measure (for a before-and-after).
  */
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, startStorefront, type Storefront } from '../e2e/support/storefront';
+import { lighthouseScores } from './lighthouse';
 
 const root = join(import.meta.dirname, '..');
-const browserDist = join(root, 'dist/orvane-storefront/browser');
+const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
+const browserDist = join(dist, 'browser');
+const serverFile = join(dist, 'server/server.mjs');
 const FOLDERS = ['', 'ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'];
 const REQUESTS = Number(process.env['BENCH_REQUESTS'] ?? 400);
-const CONCURRENCY = Number(process.env['BENCH_CONCURRENCY'] ?? 8);
+const CONCURRENCY = Number(process.env['BENCH_CONCURRENCY'] ?? 20);
+const RUNS = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
+const PROCESSES = Number(
+  process.env['BENCH_PROCESSES'] ?? Math.max(2, Math.min(4, availableParallelism() - 1)),
+);
 const TIME_LIMIT_MS = 120_000;
-const PRODUCT = 'products/product-detail/orvane-dune-automatic/ORV-AUT-001';
-const PRODUCT_PAGES = [PRODUCT, 'ar-AE/' + PRODUCT];
+// Shared store-level reads as a deployment has them (the test harness turns them off).
+const SERVER_ENV = { STORE_READ_CACHE_SECONDS: '60' };
+
+/** One server-rendered page of each kind that exists. */
+const PAGE_KINDS: [string, string][] = [
+  ['home', 'home'],
+  ['listing', 'products/products-listing/watches/12'],
+  ['product', 'products/product-detail/orvane-dune-automatic/ORV-AUT-001'],
+  ['content', 'pages/about-us'],
+  ['blog', 'blogs/blog-details/caring-for-your-watch-in-the-gulf-summer/blg-001'],
+];
+const LIGHTHOUSE_FOLDERS = ['en-AE', 'ar-AE'];
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -29,8 +50,8 @@ async function renderLoad(url: string) {
     while (next < REQUESTS && performance.now() - started < TIME_LIMIT_MS) {
       next++;
       const t0 = performance.now();
-      const answer = await fetch(url);
-      await answer.text();
+      const answer = await fetch(url, { headers: { 'accept-encoding': 'br, gzip' } });
+      await answer.arrayBuffer();
       if (answer.status !== 200) failures++;
       latencies.push(performance.now() - t0);
     }
@@ -47,15 +68,23 @@ async function renderLoad(url: string) {
   };
 }
 
-/** The scripts a first visit loads: those the shell names. */
+/**
+ * The scripts a first visit loads before anything else: the shell's entry scripts and every
+ * chunk they import statically, followed through the whole graph (the shell preloads only some).
+ */
 function initialSize(folder: string) {
   const dir = join(browserDist, folder);
   const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
-  // The entry scripts and the chunks they import at once (preloaded by the shell).
-  const named = [
-    ...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g),
-  ].map((m) => m[1]);
-  const files = [...new Set(named)];
+  const queue = [...shell.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const files = new Set<string>();
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (files.has(file) || !existsSync(join(dir, file))) continue;
+    files.add(file);
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const m of text.matchAll(/\bimport\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+      queue.push(m[1]);
+  }
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -63,7 +92,7 @@ function initialSize(folder: string) {
     raw += body.length;
     gzip += gzipSync(body).length;
   }
-  return { files: files.length, raw, gzip };
+  return { files: files.size, raw, gzip };
 }
 
 /** The scripts a visit to `path` fetches until the network is quiet, measured from the build. */
@@ -94,45 +123,179 @@ async function pageScripts(shop: Storefront, path: string) {
 }
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
+const ms = (value: number) => (value / 1000).toFixed(2) + ' s';
+
+async function lighthouseTable(shop: Storefront) {
+  console.log(`\nLighthouse, mobile (simulated slow 4G), median of ${RUNS} runs\n`);
+  console.log('| page | score | FCP | LCP | TBT | CLS | bytes |');
+  console.log('|---|---|---|---|---|---|---|');
+  const pages = LIGHTHOUSE_FOLDERS.flatMap((folder) =>
+    PAGE_KINDS.map(([kind, path]) => ({
+      name: `${kind} /${folder}`,
+      url: `${shop.url}${folder}/${path}`,
+    })),
+  );
+  const scores = await lighthouseScores(
+    pages.map((page) => page.url),
+    RUNS,
+  );
+  pages.forEach((page, i) => {
+    const s = scores[i];
+    console.log(
+      `| ${page.name} | ${s.performance} | ${ms(s.fcpMs)} | ${ms(s.lcpMs)} | ${s.tbtMs.toFixed(0)} ms | ${s.cls.toFixed(3)} | ${kb(s.bytes)} |`,
+    );
+  });
+}
+
+async function loadTable(shop: Storefront) {
+  console.log(
+    `\nServer render (${REQUESTS} requests, ${CONCURRENCY} at a time, one server process)\n`,
+  );
+  console.log('| page | requests | failures | renders/s | median ms | p99 ms |');
+  console.log('|---|---|---|---|---|---|');
+  const paths = [...PAGE_KINDS.map(([, path]) => path), 'ar-AE/home', 'ar-AE/' + PAGE_KINDS[2][1]];
+  for (const path of paths) {
+    const result = await renderLoad(shop.url + path);
+    console.log(
+      `| /${path} | ${result.count} | ${result.failures} | ${result.perSecond.toFixed(1)} | ${result.median.toFixed(1)} | ${result.p99.toFixed(1)} |`,
+    );
+  }
+}
+
+async function processesTable(single: Storefront) {
+  const path = PAGE_KINDS[1][1];
+  console.log(`\nServer processes (/${path}, ${CONCURRENCY} at a time)\n`);
+  console.log('| processes | renders/s | median ms | p99 ms |');
+  console.log('|---|---|---|---|');
+  const row = async (count: number, shop: Storefront) => {
+    await renderLoad(shop.url + path); // every process warms up
+    const r = await renderLoad(shop.url + path);
+    console.log(
+      `| ${count} | ${r.perSecond.toFixed(1)} | ${r.median.toFixed(1)} | ${r.p99.toFixed(1)} |`,
+    );
+  };
+  await row(1, single);
+  const several = await startStorefront(
+    { ...SERVER_ENV, SERVER_PROCESSES: String(PROCESSES) },
+    serverFile,
+  );
+  try {
+    await row(PROCESSES, several);
+  } finally {
+    await several.close();
+  }
+}
+
+/** Chunks a file imports at once (not its dynamic imports). */
+function staticImports(dir: string, file: string): string[] {
+  const body = readFileSync(join(dir, file), 'utf8');
+  const found = [...body.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set(found)];
+}
+
+function closure(dir: string, start: string[]): Set<string> {
+  const seen = new Set<string>();
+  const todo = [...start];
+  while (todo.length) {
+    const file = todo.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    todo.push(...staticImports(dir, file));
+  }
+  return seen;
+}
+
+/**
+ * The card code a listing page with one design loads beyond the first bundle: the chunks of the
+ * card host and of that design, with what they import at once, read from the build's chunk list.
+ */
+function cardCode(folder: string, design: string) {
+  const dir = join(browserDist, folder);
+  const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
+  const named = [
+    ...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  const initial = closure(dir, named);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const defining = (selector: string) =>
+    files.find((f) => readFileSync(join(dir, f), 'utf8').includes(`[["${selector}"]]`));
+  const host = defining('app-cards');
+  const drawn = defining('app-' + design);
+  if (!host || !drawn) return undefined;
+  const loaded = [...closure(dir, [host, drawn])].filter((f) => !initial.has(f));
+  const every = Object.keys(DESIGN_SELECTORS).map((d) => defining(DESIGN_SELECTORS[d]));
+  const all = [...closure(dir, [host, ...every.filter((f): f is string => !!f)])].filter(
+    (f) => !initial.has(f),
+  );
+  const size = (list: string[]) =>
+    list.reduce(
+      (sum, f) => {
+        const body = readFileSync(join(dir, f));
+        return {
+          files: sum.files + 1,
+          raw: sum.raw + body.length,
+          gzip: sum.gzip + gzipSync(body).length,
+        };
+      },
+      { files: 0, raw: 0, gzip: 0 },
+    );
+  return { one: size(loaded), all: size(all) };
+}
+
+/** A design of each kind, for the "every design" line. */
+const DESIGN_SELECTORS: Record<string, string> = {
+  cardProduct: 'app-cardProduct',
+  cardMitre: 'app-cardMitre',
+  cardCastle: 'app-cardCastle',
+  cardGalerus: 'app-cardGalerus',
+  cardKingsPeak: 'app-cardKingsPeak',
+  cardLinda: 'app-cardLinda',
+  cardPichuPichu: 'app-cardPichuPichu',
+  cardAbi: 'app-cardAbi',
+  cardHope: 'app-cardHope',
+  cardEverest: 'app-cardEverest',
+  cardMatterhorn: 'app-cardMatterhorn',
+  cardk2: 'app-cardk2',
+};
 
 async function main() {
-  if (!existsSync(browserDist)) throw new Error('Build first: npm run build');
-  const shop = await startStorefront();
+  if (!existsSync(serverFile)) throw new Error('Build first: npm run build');
+  const shop = await startStorefront(SERVER_ENV, serverFile);
   try {
-    for (const path of ['home', 'products/products-listing/watches/12'])
-      await fetch(shop.url + path); // warm up
-    console.log(
-      `\nServer render (${REQUESTS} requests, ${CONCURRENCY} at a time, sample back end on loopback)\n`,
-    );
-    console.log('| page | requests | failures | renders/s | median ms | p99 ms |');
-    console.log('|---|---|---|---|---|---|');
-    for (const path of [
-      'home',
-      'ar-AE/home',
-      'products/products-listing/watches/12',
-      ...PRODUCT_PAGES,
-    ]) {
-      const result = await renderLoad(shop.url + path);
-      console.log(
-        `| /${path} | ${result.count} | ${result.failures} | ${result.perSecond.toFixed(1)} | ${result.median.toFixed(1)} | ${result.p99.toFixed(1)} |`,
-      );
-    }
+    for (const [, path] of PAGE_KINDS) await fetch(shop.url + path); // warm up
+    await lighthouseTable(shop);
+    await loadTable(shop);
+    await processesTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
     console.log('| page | files | raw | gzip |');
     console.log('|---|---|---|---|');
-    for (const path of PRODUCT_PAGES) {
+    for (const path of [PAGE_KINDS[2][1], 'ar-AE/' + PAGE_KINDS[2][1]]) {
       const size = await pageScripts(shop, path);
       console.log(`| /${path} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
     }
   } finally {
     await shop.close();
   }
-  console.log('\nInitial JavaScript per build folder\n');
+  console.log(
+    '\nInitial JavaScript per build folder (entry scripts and all they import at once)\n',
+  );
   console.log('| folder | files | raw | gzip |');
   console.log('|---|---|---|---|');
   for (const folder of FOLDERS.filter((f) => f === '' || readdirSync(browserDist).includes(f))) {
     const size = initialSize(folder);
     console.log(`| /${folder} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
+  }
+  const cards = cardCode('en-AE', 'cardProduct');
+  if (cards) {
+    console.log('\nCard code beyond the first bundle (en-AE)\n');
+    console.log('| cards | files | raw | gzip |');
+    console.log('|---|---|---|---|');
+    console.log(
+      `| host and one design (cardProduct) | ${cards.one.files} | ${kb(cards.one.raw)} | ${kb(cards.one.gzip)} |`,
+    );
+    console.log(
+      `| host and twelve designs | ${cards.all.files} | ${kb(cards.all.raw)} | ${kb(cards.all.gzip)} |`,
+    );
   }
 }
 

@@ -165,7 +165,7 @@ describe('product page actions', () => {
     ],
     ['ORV-DRS-004', 'stock 4', { hurry: null, out: false, add: true, notify: false }],
     ['ORV-AUT-005', 'stock 0', { hurry: null, out: true, add: false, notify: true }],
-    ['ATL-VIN-028', 'negative stock', { hurry: null, out: true, add: false, notify: true }],
+    ['ORV-SHW-092', 'negative stock', { hurry: null, out: true, add: false, notify: true }],
     [
       'ORV-ACC-032',
       'minimum 5 over stock 3',

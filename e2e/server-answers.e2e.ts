@@ -108,7 +108,47 @@ describe('each market folder in its own store record', () => {
   });
 });
 
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+
 describe('page shell', () => {
+  it('registers the caching service worker of its folder once the page is up', async () => {
+    const context = await suite.browser.newContext({ serviceWorkers: 'allow' });
+    const tab = await context.newPage();
+    await tab.goto(suite.shop.url + 'ar-AE/home');
+    const script = await tab.evaluate(() =>
+      navigator.serviceWorker.ready.then((registration) => registration.active?.scriptURL),
+    );
+    expect(script).toBe(suite.shop.url + 'ar-AE/ngsw-worker.js');
+    await context.close();
+  });
+
+  it.each(['products/products-listing/watches/12', 'ar-AE/home'])(
+    '%s moves nothing at start on an Android phone, smart banner included',
+    async (path) => {
+      const { page, problems, context } = await openPage(suite.browser, {
+        viewport: { width: 412, height: 823 },
+        userAgent: ANDROID,
+      });
+      await context.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { value: number }[])
+            shifts.push(entry.value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const answer = await page.goto(suite.shop.url + path);
+      expect(await answer!.text()).toContain('smartbanner-reserved');
+      await page.waitForSelector('.smartbanner .smartbanner-button');
+      await page.waitForLoadState('networkidle');
+      const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('lets the shopper zoom and keeps form text at 16 px or more', async () => {
     const { page, problems, context } = await openPage(suite.browser, { viewport: PHONE });
     await page.goto(suite.shop.url + 'ar-SA/home');

@@ -51,11 +51,14 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
   throw new Error('The storefront server did not start: ' + url);
 }
 
-export async function startStorefront(env: Record<string, string> = {}): Promise<Storefront> {
+export async function startStorefront(
+  env: Record<string, string> = {},
+  serverFile = join(root, 'dist/orvane-storefront/server/server.mjs'),
+): Promise<Storefront> {
   const backend = await startSampleBackend({ port: 0, state: new BackendState() });
   const backendUrl = backend.url.endsWith('/') ? backend.url : backend.url + '/';
   const port = await freePort();
-  const server = spawn('node', [join(root, 'dist/orvane-storefront/server/server.mjs')], {
+  const server = spawn('node', [serverFile], {
     cwd: root,
     env: {
       ...process.env,

@@ -24,6 +24,18 @@ export interface VariantSpec {
   soldOut?: string[];
   /** Combinations that do not exist. */
   missing?: string[];
+  /** Cards pick a variant by the first attribute alone; with this set the map keys hold both. */
+  keyBothAttributes?: boolean;
+}
+
+/** A cart offer or a coupon shown on a product. */
+export interface ProductDeal {
+  name?: string;
+  couponCode?: string;
+  type?: 'flat' | 'perc' | 'gift';
+  amount?: number;
+  /** Kept for the phone app. */
+  isApp?: boolean;
 }
 
 export interface WatchSpec {
@@ -59,8 +71,6 @@ export interface WatchSpec {
   isGiftVoucher?: boolean;
   isNotSellable?: boolean;
   minCartQty?: number;
-  /** Product credit earned by buying it. */
-  cb?: number;
   /** Sales unit shown beside the origin flag. */
   unit?: string;
   bundle?: Array<{ sku: string; quantity: number }>;
@@ -71,6 +81,12 @@ export interface WatchSpec {
   /** Country codes this item is not shipped to. */
   noShipTo?: string[];
   tags?: string[];
+  offers?: ProductDeal[];
+  coupons?: ProductDeal[];
+  /** Cash back on the item. */
+  cb?: number;
+  /** "Outright" and "Consignment" items are delivered express. */
+  purchaseType?: string;
 }
 
 type Extra = Partial<WatchSpec>;

@@ -328,8 +328,7 @@ export const MORE_WATCHES: WatchSpec[] = [
     'brd-1920',
     ['cat-men', W],
     2600,
-    // Oversold: the stock count has gone below zero.
-    -2,
+    0,
     'A cushion-case aviator re-edition; the next series is on its way.',
     {
       movement: 'Manual',

@@ -94,6 +94,58 @@ export function homeTemplate(cdn: string) {
       },
     },
     resources: {
+      // Content items of every kind a content card links, for the card gallery of development builds.
+      showcase: [
+        {
+          name: 'Heritage Collection',
+          desc: 'A century of Gulf watchmaking, restored.',
+          text: 'Explore',
+          image: `${cdn}banner-heritage-m.jpg`,
+          desktopImage: `${cdn}banner-heritage.jpg`,
+          action: 'openCollectionProducts',
+          id: 'col-heritage',
+        },
+        {
+          name: 'ساعات أوتوماتيكية',
+          desc: 'حركة ذاتية التعبئة تدوم مدى الحياة.',
+          text: 'تسوق الآن',
+          image: `${cdn}cat-automatic.jpg`,
+          action: 'openCategoryProducts',
+          id: 'cat-automatic',
+        },
+        {
+          name: 'Orvane on Instagram',
+          desc: 'Follow the atelier.',
+          text: 'Visit',
+          image: `${cdn}social.jpg`,
+          action: 'openLink',
+          id: 'https://www.instagram.com/',
+        },
+        {
+          name: 'Automatic under 2,000',
+          desc: 'Self-winding watches for less.',
+          text: 'Shop',
+          image: `${cdn}cat-chronograph.jpg`,
+          action: 'customFilters',
+          id: 'Movement=Automatic&maxPrice=2000',
+        },
+        {
+          name: 'gift_ideas',
+          desc: 'Picked by our boutique team.',
+          text: '',
+          image: `${cdn}gifts.jpg`,
+          action: '',
+          id: '',
+        },
+        {
+          name: 'Contact us',
+          desc: '<p style="color:#c9a227;font-weight:600">Boutique hours: 10:00 to 22:00</p>',
+          text: 'Send',
+          image: `${cdn}boutique.jpg`,
+          action: '',
+          id: '<p style="color:#c9a227;font-weight:600">Boutique hours: 10:00 to 22:00</p>',
+        },
+      ],
       headers: {
         header1: {
           titleColor: '#0f1b2d',

@@ -4,6 +4,8 @@
  */
 export const TRANSLATIONS_EN: Record<string, string> = {
   add_to_cart: 'Add to Cart',
+  preview: 'Preview',
+  gift_ideas: 'Gift Ideas',
   view_all: 'View All',
   buy_now: 'Buy Now',
   out_of_stock: 'Out of Stock',
@@ -46,6 +48,8 @@ export const TRANSLATIONS_EN: Record<string, string> = {
 
 export const TRANSLATIONS_AR: Record<string, string> = {
   add_to_cart: 'أضف إلى السلة',
+  preview: 'معاينة',
+  gift_ideas: 'أفكار للهدايا',
   view_all: 'عرض الكل',
   buy_now: 'اشترِ الآن',
   out_of_stock: 'غير متوفر',

@@ -1,6 +1,7 @@
 /** Product listings and search: by category, collection, brand or text, with facets; suggestions. */
 import { ok, refuse, type Route } from '../route-kit';
 import { CATALOGUE } from '../data/catalogue';
+import { SHOWCASE, SHOWCASE_COLLECTION } from '../data/showcase';
 import { BRANDS, CATEGORIES, categoryAndBelow } from '../data/taxonomy';
 import { listing, searchText } from '../shop/listing';
 import { productCard } from '../shop/products';
@@ -29,7 +30,10 @@ export const searchRoutes: Route[] = [
     handle: (ctx) => {
       const id = ctx.query['collectionId']?.trim();
       if (!id) return refuse(400, 'Collection id is required');
-      const base = all().filter((e) => e.spec.collections.includes(id));
+      const base =
+        id === SHOWCASE_COLLECTION
+          ? SHOWCASE.map((spec) => ({ spec, score: 0 }))
+          : all().filter((e) => e.spec.collections.includes(id));
       return ok(listing(shelfOf(ctx), base, ctx.query));
     },
   },

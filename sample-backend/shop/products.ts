@@ -3,6 +3,7 @@
  * the request, with the live stock and ratings of the store.
  */
 import { CATALOGUE, type WatchSpec } from '../data/catalogue';
+import { SHOWCASE } from '../data/showcase';
 import { CATALOGUE_AR } from '../data/catalogue-ar';
 import { BRANDS, categoryById, collectionById } from '../data/taxonomy';
 
@@ -39,7 +40,9 @@ export interface Item {
   variant?: VariantRef;
 }
 
-const BY_ID = new Map(CATALOGUE.map((s) => [s.id, s]));
+/** Everything the shop sells: the catalogue and the items only the showcase collection lists. */
+export const ALL_ITEMS: WatchSpec[] = [...CATALOGUE, ...SHOWCASE];
+const BY_ID = new Map(ALL_ITEMS.map((s) => [s.id, s]));
 
 const idPart = (text: string) => text.toLowerCase().replace(/\s+/g, '-').replace('mm', '');
 const skuPart = (text: string) =>
@@ -59,9 +62,11 @@ export function variantsOf(spec: WatchSpec): VariantRef[] {
   if (!v) return [];
   const out: VariantRef[] = [];
   const dials: Array<string | undefined> = v.dials ? v.dials.map(([name]) => name) : [undefined];
+  // A colour-only choice has no size: one variant per colour.
+  const sizes = v.sizes.length ? v.sizes : [''];
   for (const [color, hex] of v.colors) {
     for (const dial of dials) {
-      for (const size of v.sizes) {
+      for (const size of sizes) {
         const extra = v.sizePrice?.[size] ?? 0;
         const variant: VariantRef = {
           _id: [spec.id, color, dial, size]
@@ -76,7 +81,11 @@ export function variantsOf(spec: WatchSpec): VariantRef[] {
           ]
             .filter(Boolean)
             .join('-'),
-          key: dial ? `Color_${color}#Dial_${dial}#Strap_${size}#` : `Color_${color}#Size_${size}#`,
+          key: dial
+            ? `Color_${color}#Dial_${dial}#Strap_${size}#`
+            : size
+              ? `Color_${color}#Size_${size}#`
+              : `Color_${color}#`,
           color,
           hex,
           ...(dial ? { dial } : {}),
@@ -103,9 +112,9 @@ export function initialStock(spec: WatchSpec, variant?: VariantRef): number {
 export function findItem(idOrSku: string): Item | undefined {
   const key = idOrSku.trim();
   const upper = key.toUpperCase();
-  const direct = BY_ID.get(key) ?? CATALOGUE.find((s) => s.sku === upper);
+  const direct = BY_ID.get(key) ?? ALL_ITEMS.find((s) => s.sku === upper);
   if (direct) return { spec: direct };
-  for (const spec of CATALOGUE) {
+  for (const spec of ALL_ITEMS) {
     if (!spec.variants || !(key.startsWith(spec.id) || upper.startsWith(spec.sku))) continue;
     const variant = variantsOf(spec).find((v) => v._id === key || v.sku === upper);
     if (variant) return { spec, variant };
@@ -122,10 +131,9 @@ export function variantOptions(variant: VariantRef) {
       { optionName: 'Strap', valueName: variant.size },
     ];
   }
-  return [
-    { optionName: 'Color', valueName: variant.color },
-    { optionName: 'Size', valueName: variant.size },
-  ];
+  const options = [{ optionName: 'Color', valueName: variant.color }];
+  if (variant.size) options.push({ optionName: 'Size', valueName: variant.size });
+  return options;
 }
 
 /** How a variant's choices read after the product name. */
@@ -257,12 +265,15 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     brand: spec.noBrand ? '' : lang === 'ar' ? brand.nameAr : brand.name,
     brandImg: spec.noBrand ? '' : `${baseUrl}cdn/orvane/brands/${brand._id}.png`,
     modelNumber: spec.sku,
-    upc: `62900${spec.id.slice(4)}${variant ? variant.size.replace('mm', '') : '00'}`,
+    upc: `62900${spec.id.slice(4)}${variant?.size ? variant.size.replace('mm', '') : '00'}`,
     promotions: spec.promotion ? [{ ...spec.promotion, couponCode: '' }] : [],
-    offers: [],
-    coupons: [],
+    offers: (spec.offers ?? []).map((offer) => ({ ...offer })),
+    coupons: (spec.coupons ?? []).map((coupon) => ({ ...coupon })),
     customFields: customFields(spec, item, lang),
-    customInfo: { 'Total Delivery Days': spec.deliveryTime },
+    customInfo: {
+      'Total Delivery Days': spec.deliveryTime,
+      ...(spec.purchaseType ? { 'Purchase Type': spec.purchaseType } : {}),
+    },
     additionalInfo: spec.additionalInfo ?? [],
     addOns: spec.addOns ?? [],
     otherMedia: media(baseUrl, sku, name),
@@ -295,7 +306,8 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     // Cards pick a variant by the first attribute alone.
     const byColor: Record<string, unknown> = {};
     for (const v of variantsOf(spec)) {
-      byColor[`Color_${v.color}#`] ??= productCard(shelf, { spec, variant: v });
+      const key = spec.variants.keyBothAttributes ? v.key : `Color_${v.color}#`;
+      byColor[key] ??= productCard(shelf, { spec, variant: v });
     }
     record['variants'] = byColor;
   }
@@ -341,7 +353,9 @@ function attributes(spec: WatchSpec, baseUrl: string) {
       values: v.colors.map(([n]) => n),
       displayValues: Object.fromEntries(v.colors),
     },
-    { name: 'Size', type: 'text', values: [...v.sizes], displayValues: {} },
+    ...(v.sizes.length
+      ? [{ name: 'Size', type: 'text', values: [...v.sizes], displayValues: {} }]
+      : []),
   ];
 }
 

@@ -3,9 +3,8 @@
  * off the shelf, cancellations put them back) and the published reviews.
  */
 import type { RouteContext, StateBag } from '../route-kit';
-import { CATALOGUE } from '../data/catalogue';
 import { SEED_REVIEWS, type SeedReview } from '../data/reviews';
-import { initialStock, round2, variantsOf, type Shelf } from './products';
+import { ALL_ITEMS, initialStock, round2, variantsOf, type Shelf } from './products';
 
 export interface StoredReview extends SeedReview {
   userEmail?: string;
@@ -15,7 +14,7 @@ export interface StoredReview extends SeedReview {
 function stockTable(store: StateBag): Map<string, number> {
   return store.get('stock', () => {
     const table = new Map<string, number>();
-    for (const spec of CATALOGUE) {
+    for (const spec of ALL_ITEMS) {
       table.set(spec.sku, initialStock(spec));
       for (const v of variantsOf(spec)) table.set(v.sku, initialStock(spec, { ...v }));
     }

@@ -21,9 +21,8 @@ import {
   withIncrementalHydration,
   withNoHttpTransferCache,
 } from '@angular/platform-browser';
-import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateService, provideTranslateLoader } from '@ngx-translate/core';
-import { provideToastr } from 'ngx-toastr';
+import { provideCardGallery } from './cards/gallery/card-gallery.routes';
 import { routes } from './core/routing/app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
@@ -31,7 +30,6 @@ import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';
 import { ApiInterceptor } from './core/http/api.interceptor';
 import { StoreTranslateLoader } from './core/startup/store-translate-loader';
 import { SETTINGS } from './core/settings';
-import { TOAST_DEFAULTS } from './core/notify/notifying.service';
 import { configureImageHosts } from './core/utils/image-address';
 
 /** What the browser and the server share. */
@@ -58,13 +56,10 @@ export const appConfig: ApplicationConfig = {
       withEventReplay(),
       withIncrementalHydration(),
     ),
-    provideToastr(TOAST_DEFAULTS),
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.
     provideAppInitializer(() => configureImageHosts(inject(SETTINGS).hosts)),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: true,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    // Development only, by setting: the card gallery page.
+    provideCardGallery(),
   ],
 };

@@ -120,6 +120,7 @@ export function readServerSettings(env: Env): ServerSettings {
       hosts,
       outboundAllowList: list(env['OUTBOUND_ALLOW_LIST'], []),
       storeRecords: storeRecords(env, hosts.cdn),
+      cardGallery: env['CARD_GALLERY'] === 'true',
     },
   };
   cached = { env, settings };

@@ -25,7 +25,7 @@ import { qsParse } from '../core/utils/query-string';
 import { getPromoPrice } from '../core/utils/price';
 import { CardAttribute, CardConfig, CardItem, newCardConfig, newCardItem } from './card-records';
 import { CardLink, cardRoute, isWebAddress, productLink } from './card-routes';
-import { PricedItem, percentOff } from './card-prices';
+import { PricedItem, couponText, percentOff } from './card-prices';
 export type { PricedItem } from './card-prices';
 
 type Loose = Record<string, unknown>;
@@ -369,6 +369,25 @@ export abstract class CardBase {
     });
   }
 
+  /** The heart's press: in the wishlist it takes the item out, else it puts it in. */
+  toggleWishlist(): void {
+    if (this.isAddedWishlist()) this.removeFromWishlist(this.cardData._id);
+    else this.addToWishlist(this.cardData._id);
+  }
+
+  /** The text of the item's first promotion: its name for a percentage, the amount off for a flat one. */
+  promotionText(): string {
+    const promotion = this.cardData.promotions[0];
+    if (promotion?.type === 'perc') return String(promotion.name ?? '');
+    if (promotion?.type === 'flat') return this.currencySymbol + ' ' + promotion.amount + ' Off';
+    return '';
+  }
+
+  /** Whether the item can go into the cart as it is (not a product with variants to choose). */
+  isSellableType(): boolean {
+    return this.cardData.type === 'simple-item' || this.cardData.type === 'variant';
+  }
+
   goToPreview(name: unknown, sku: unknown): void {
     void this.router.navigate(productLink(name, sku));
   }
@@ -406,11 +425,7 @@ export abstract class CardBase {
   }
 
   getCoupon(item: PricedItem): string | undefined {
-    const coupon = item.coupons?.find((entry) => !entry?.isApp);
-    if (!coupon) return undefined;
-    return coupon.type === 'flat'
-      ? this.currencySymbol + ' ' + coupon.amount
-      : coupon.amount + '%  Off';
+    return couponText(item, this.currencySymbol);
   }
 
   /**

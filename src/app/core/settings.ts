@@ -59,6 +59,8 @@ export interface StorefrontSettings {
   outboundAllowList: string[];
   /** Built-in store record per market folder; "" is the generic build. */
   storeRecords: Record<string, BuiltInStoreRecord>;
+  /** Development only: the card gallery page ("/card-gallery") is served. */
+  cardGallery?: boolean;
 }
 
 export const SETTINGS_ELEMENT_ID = 'storefront-settings';

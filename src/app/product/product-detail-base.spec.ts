@@ -255,7 +255,7 @@ describe('ProductDetailBase', () => {
     ['an Arabic-only name', { enName: '', name: 'ثريا' }, '/products/product-detail/p/SOR-C'],
   ])('moves each adopted variant to its own address: %s', (_, names, address) => {
     const product = configItem();
-    Object.assign(product['variant']['Color_Gold#Size_M#'], names);
+    Object.assign(product['variant']!['Color_Gold#Size_M#'], names);
     const { navigateByUrl } = start({
       id: 'SOR-C',
       product,

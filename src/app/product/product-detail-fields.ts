@@ -123,7 +123,7 @@ export abstract class ProductDetailFields {
   projectConfig?: StoreHostRecord;
   currencySymbol = '';
   currencySymbolO = '';
-  metaData?: Config;
+  metaData?: NonNullable<AppConfiguration['metadata']>;
   appConfig?: AppConfiguration;
   pref?: Config;
   appConfiguration?: Config;

@@ -77,14 +77,6 @@ export class CardProductComponent extends CardBase implements OnInit {
     return !this.isAutoComp && (kind === 'Outright' || kind === 'Consignment');
   }
 
-  /** The promotion ribbon's text; empty for a kind of promotion it does not know. */
-  protected promotionText(): string {
-    const promotion = this.cardData.promotions[0];
-    if (promotion?.type === 'perc') return String(promotion.name ?? '');
-    if (promotion?.type === 'flat') return this.currencySymbol + ' ' + promotion.amount + ' Off ';
-    return '';
-  }
-
   protected discountStyle(): Record<string, string> {
     const button = this.cardConfig.button;
     return {

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AnalyticsFanOut } from './analytics-fan-out';
 import {
-  AnalyticsLine,
   AnalyticsProduct,
   categoryText,
   cleverTapProduct,
@@ -13,19 +12,7 @@ import {
   skusOf,
   text,
 } from './analytics-terms';
-
-type Cart = {
-  items?: AnalyticsLine[];
-  sumItemStorePrice?: number;
-  sumItemFinalPrice?: number;
-  [field: string]: any;
-};
-type Order = {
-  numId?: string | number;
-  items?: AnalyticsLine[];
-  billing?: { invoice?: { total?: number; shipping?: number; tax?: number } };
-  [field: string]: any;
-};
+import type { Cart, Order } from '../backend/backend-records';
 
 /**
  * The reports, each in every switched-on service's own vocabulary. Callers report after the back

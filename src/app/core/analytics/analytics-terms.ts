@@ -3,6 +3,8 @@
  * a product is made of. Incomplete records give absent or empty fields, never a failure.
  */
 
+import type { CartLine, Product } from '../backend/backend-records';
+
 /** The credentials fields the reports read. */
 export interface AnalyticsCredentials {
   numId?: string | number;
@@ -15,22 +17,9 @@ export interface AnalyticsCredentials {
   [field: string]: unknown;
 }
 
-export interface AnalyticsProduct {
-  name?: string;
-  sku?: string;
-  storePrice?: number;
-  brand?: unknown;
-  categories?: { name?: string }[];
-  quantity?: number;
-  [field: string]: unknown;
-}
-
-export interface AnalyticsLine {
-  product?: AnalyticsProduct;
-  quantity?: number;
-  autoAdd?: boolean;
-  [field: string]: unknown;
-}
+/** The catalogue's and the cart's own records: one type per concept. */
+export type AnalyticsProduct = Product;
+export type AnalyticsLine = CartLine;
 
 /** The guest's e-mail for a guest with one, else the account's. */
 export function customerEmail(creds: AnalyticsCredentials): string | undefined {

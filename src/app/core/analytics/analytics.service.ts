@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AnalyticsReports } from './analytics-reports';
+import type { Cart, Order, Product, WishlistItem } from '../backend/backend-records';
 
 /**
  * What the storefront reports about customer actions. Callers report only after the back end
@@ -9,22 +10,22 @@ export interface AnalyticsEvents {
   /** The signed-in customer's details, after the profile has loaded. */
   currUserInfo(): void;
   /** A line was added or changed: the cart as returned, and the SKU concerned. */
-  addToKart(cart: any, sku: string): void;
+  addToKart(cart: Cart, sku: string): void;
   /** The wishlist as returned after an addition; its last item is the one added. */
-  addToWishlist(list: any[]): void;
+  addToWishlist(list: WishlistItem[]): void;
   signUp(): void;
   logIn(): void;
   /** A newsletter subscription. */
   subscribe(): void;
   /** A card's form (corporate gift enquiry) was sent. */
   subscribeCorporateGirft(): void;
-  InitiateCheckout(cart: any): void;
-  addPaymentInfo(type: string, cart: any): void;
-  viewContent(product: any, name: string): void;
-  placeOrder(order: any, isGuest: boolean, affiliation: string): void;
+  InitiateCheckout(cart: Cart): void;
+  addPaymentInfo(type: string, cart: Cart): void;
+  viewContent(product: Product, name: string): void;
+  placeOrder(order: Order, isGuest: boolean, affiliation: string): void;
   homeItem(id: string, name: string, action: string): void;
   initializeSnapPixel(): void;
-  CartItems(cart: any): void;
+  CartItems(cart: Cart): void;
   checkoutInit(): void;
   cleverTapEnabled(): boolean;
 }

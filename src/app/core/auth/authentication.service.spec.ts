@@ -3,7 +3,7 @@ import { PLATFORM_ID } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
-import { ToastrService } from 'ngx-toastr';
+import { TOASTS } from '../notify/toasts';
 import { firstValueFrom, of } from 'rxjs';
 import { AuthenticationService } from './authentication.service';
 import { AuthDataService } from '../http/auth-data.service';
@@ -48,7 +48,7 @@ function setUp(
       { provide: ENVIRONMENT, useValue: { production: true, apiUrl: API, isPreview: false } },
       { provide: SETTINGS, useValue: defaultSettings() },
       { provide: IS_NATIVE, useValue: options.native ?? false },
-      { provide: ToastrService, useValue: toastr },
+      { provide: TOASTS, useValue: toastr },
       { provide: Router, useValue: router },
       { provide: ProductService, useValue: products },
       { provide: AnalyticsService, useValue: analytics },

@@ -6,7 +6,7 @@ import { ClientEffects } from './client-effects';
 import { encoded } from './query-values';
 import { Address, UserProfile, WishlistItem } from './backend-records';
 
-type Envelope<T = any> = ApiEnvelope<T>;
+type Envelope<T = unknown> = ApiEnvelope<T>;
 
 const CODE_SENT = 'Otp send successfully';
 const CODE_VERIFIED = 'Otp verify successfully';
@@ -35,9 +35,9 @@ export class AccountClient {
       .pipe(this.api.toastEnvelopeMessage('Profile updated successfully'), unwrap());
   }
 
-  verifyEmail(accountId: string): Observable<any> {
+  verifyEmail(accountId: string): Observable<unknown> {
     return this.api.cached
-      .post<Envelope>(this.api.url('account', 'resendVerification'), { accountId })
+      .post<Envelope<unknown>>(this.api.url('account', 'resendVerification'), { accountId })
       .pipe(unwrap());
   }
 
@@ -47,9 +47,9 @@ export class AccountClient {
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  walletDetail(): Observable<any> {
+  walletDetail(): Observable<unknown> {
     return this.api.direct
-      .get<Envelope>(this.api.url('account', 'walletHistory'))
+      .get<Envelope<unknown>>(this.api.url('account', 'walletHistory'))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -61,9 +61,9 @@ export class AccountClient {
   }
 
   /** The service's own address: prefix and project hash, nothing after. */
-  getMembership(): Observable<any[]> {
+  getMembership(): Observable<unknown[]> {
     return this.api.direct
-      .get<Envelope>(this.api.url('membership', ''))
+      .get<Envelope<unknown[]>>(this.api.url('membership', ''))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -78,7 +78,7 @@ export class AccountClient {
 
   saveAddress(address: Address): Observable<UserProfile> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'addAddress'), address)
+      .post<Envelope<UserProfile>>(this.api.url('account', 'addAddress'), address)
       .pipe(
         this.api.toastEnvelopeMessage('Address added successfully'),
         unwrap(),
@@ -86,9 +86,9 @@ export class AccountClient {
       );
   }
 
-  updateAddress(address: Address): Observable<any> {
+  updateAddress(address: Address): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'updateAddress'), address)
+      .post<Envelope<unknown>>(this.api.url('account', 'updateAddress'), address)
       .pipe(
         this.api.toastEnvelopeMessage('Address updated successfully'),
         unwrap(),
@@ -98,7 +98,7 @@ export class AccountClient {
 
   deleteAddress(addressId: string): Observable<UserProfile> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'removeAddress'), { _id: addressId })
+      .post<Envelope<UserProfile>>(this.api.url('account', 'removeAddress'), { _id: addressId })
       .pipe(this.api.toastEnvelopeMessage('Address removed successfully'), unwrap());
   }
 
@@ -115,43 +115,49 @@ export class AccountClient {
     state: string,
   ): Observable<{ name: string; [field: string]: any }[]> {
     const query = '?country=' + encoded(countryCode) + '&state=' + encoded(state);
-    return this.api.cached.get<Envelope>(this.api.url('account', 'getCity', query)).pipe(unwrap());
+    return this.api.cached
+      .get<Envelope<{ name: string; [field: string]: any }[]>>(
+        this.api.url('account', 'getCity', query),
+      )
+      .pipe(unwrap());
   }
 
-  getCountries(): Observable<any> {
-    return this.api.cached.get<Envelope>(this.api.url('account', 'getCountry')).pipe(unwrap());
+  getCountries(): Observable<unknown> {
+    return this.api.cached
+      .get<Envelope<unknown>>(this.api.url('account', 'getCountry'))
+      .pipe(unwrap());
   }
 
-  getCountry(text: string): Observable<any> {
+  getCountry(text: string): Observable<unknown> {
     return this.api.direct
-      .get<Envelope>(this.api.url('account', 'listCountries', '?text=' + encoded(text)))
+      .get<Envelope<unknown>>(this.api.url('account', 'listCountries', '?text=' + encoded(text)))
       .pipe(unwrap());
   }
 
   // One-time codes and password recovery.
 
   /** The code goes to the signed-in customer's phone. */
-  sendOTP(): Observable<any> {
+  sendOTP(): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'sendOTP'), '')
+      .post<Envelope<unknown>>(this.api.url('account', 'sendOTP'), '')
       .pipe(this.api.toastEnvelopeMessage(CODE_SENT), unwrap(), this.api.toastError());
   }
 
-  resendOTP(): Observable<any> {
+  resendOTP(): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'resendOTP'), '')
+      .post<Envelope<unknown>>(this.api.url('account', 'resendOTP'), '')
       .pipe(this.api.toastEnvelopeMessage(CODE_SENT), unwrap(), this.api.toastError());
   }
 
-  verifyOTP(otp: string): Observable<any> {
+  verifyOTP(otp: string): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'verifyOTP'), { otp })
+      .post<Envelope<unknown>>(this.api.url('account', 'verifyOTP'), { otp })
       .pipe(this.api.toastEnvelopeMessage(CODE_VERIFIED), unwrap(), this.api.toastError());
   }
 
-  sendOtpPhone(form: { phoneNumber: string; [field: string]: any }): Observable<any> {
+  sendOtpPhone(form: { phoneNumber: string; [field: string]: any }): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'sendOTP'), form)
+      .post<Envelope<unknown>>(this.api.url('account', 'sendOTP'), form)
       .pipe(this.api.toastEnvelopeMessage(CODE_SENT), unwrap(), this.api.toastError());
   }
 
@@ -163,15 +169,15 @@ export class AccountClient {
       .pipe(this.api.toastEnvelopeMessage(CODE_VERIFIED), this.api.toastError());
   }
 
-  resendOTPForPassword(phoneNumber: string): Observable<any> {
+  resendOTPForPassword(phoneNumber: string): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'resendOTP'), { phoneNumber })
+      .post<Envelope<unknown>>(this.api.url('account', 'resendOTP'), { phoneNumber })
       .pipe(this.api.toastEnvelopeMessage(CODE_SENT), unwrap(), this.api.toastError());
   }
 
-  forgotPassword(form: { email: string; [field: string]: any }): Observable<any> {
+  forgotPassword(form: { email: string; [field: string]: any }): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'forgotPassword'), form)
+      .post<Envelope<unknown>>(this.api.url('account', 'forgotPassword'), form)
       .pipe(this.api.toastEnvelopeMessage(), unwrap());
   }
 
@@ -219,18 +225,18 @@ export class AccountClient {
       );
   }
 
-  emptyWishList(): Observable<any> {
+  emptyWishList(): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('wishlist', 'clearWishlist'), '')
+      .post<Envelope<{ data: unknown }>>(this.api.url('wishlist', 'clearWishlist'), '')
       .pipe(this.api.toastEnvelopeMessage(), unwrapDataOfData());
   }
 
   // Forms, newsletter and alerts.
 
   /** Free keys: the store's contact and custom forms decide them. */
-  submitForm(form: Record<string, unknown>): Observable<any> {
+  submitForm(form: Record<string, unknown>): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('content', 'submitContactForm'), form)
+      .post<Envelope<unknown>>(this.api.url('content', 'submitContactForm'), form)
       .pipe(
         this.api.toastEnvelopeMessage('Submitted successfully'),
         unwrap(),
@@ -238,45 +244,49 @@ export class AccountClient {
       );
   }
 
-  sendCatatlogEmail(form: unknown): Observable<any> {
+  sendCatatlogEmail(form: unknown): Observable<unknown> {
     return this.api.cached
-      .post<Envelope>(this.api.url('account', 'sendCatalogEmail'), form)
+      .post<Envelope<unknown>>(this.api.url('account', 'sendCatalogEmail'), form)
       .pipe(this.api.toastEnvelopeMessage('Successfully Submit'), unwrap());
   }
 
-  subscribeLetter(email: string): Observable<any> {
-    return this.api.direct.post<Envelope>(this.api.url('account', 'newsletter'), { email }).pipe(
-      tap(() => this.effects.report((analytics) => analytics.subscribe())),
-      this.api.toastEnvelopeMessage('Thank You For Subscribing'),
-      unwrap(),
-      this.api.toastError(),
-    );
+  subscribeLetter(email: string): Observable<unknown> {
+    return this.api.direct
+      .post<Envelope<unknown>>(this.api.url('account', 'newsletter'), { email })
+      .pipe(
+        tap(() => this.effects.report((analytics) => analytics.subscribe())),
+        this.api.toastEnvelopeMessage('Thank You For Subscribing'),
+        unwrap(),
+        this.api.toastError(),
+      );
   }
 
-  notifyMe(alert: { email: string; sku: string; [field: string]: any }): Observable<any> {
+  notifyMe(alert: { email: string; sku: string; [field: string]: any }): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('account', 'notifyMeOutOfStock'), alert)
+      .post<Envelope<unknown>>(this.api.url('account', 'notifyMeOutOfStock'), alert)
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
   // Product subscriptions.
 
-  getUserSubscription(): Observable<any> {
+  getUserSubscription(): Observable<unknown> {
     return this.api.direct
-      .get<Envelope>(this.api.url('productSubscription', 'listCustomerProductSubscription'))
+      .get<Envelope<unknown>>(
+        this.api.url('productSubscription', 'listCustomerProductSubscription'),
+      )
       .pipe(unwrap(), this.api.toastError());
   }
 
-  getPreviewOrderList(subscriptionId?: string): Observable<any> {
+  getPreviewOrderList(subscriptionId?: string): Observable<unknown> {
     const query = subscriptionId ? '?subscriptionId=' + encoded(subscriptionId) : '';
     return this.api.direct
-      .get<Envelope>(this.api.url('productSubscription', 'customerOrderPreview', query))
+      .get<Envelope<unknown>>(this.api.url('productSubscription', 'customerOrderPreview', query))
       .pipe(unwrap(), this.api.toastError());
   }
 
-  unsubscribe(subscription: { _id: string; [field: string]: any }): Observable<any> {
+  unsubscribe(subscription: { _id: string; [field: string]: any }): Observable<unknown> {
     return this.api.cached
-      .post<Envelope>(this.api.url('productSubscription', 'unSubscribeProduct'), {
+      .post<Envelope<unknown>>(this.api.url('productSubscription', 'unSubscribeProduct'), {
         subscriptionId: subscription?._id,
       })
       .pipe(unwrap(), this.api.toastError());

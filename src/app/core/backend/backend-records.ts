@@ -3,74 +3,196 @@
  * fields that the client itself reads are named, everything else passes through untouched.
  */
 
+/** A config-item's attribute: "text" (or empty), "hex" or "pattern". */
+export interface ProductAttribute {
+  name: string;
+  type?: string;
+  values: string[];
+  /** Value to a colour ("hex") or to an image URL ("pattern"). */
+  displayValues?: Record<string, string>;
+}
+
+/** A picture or video of a product, in its sizes. */
+export interface ProductMedia {
+  thumbUrl?: string;
+  fullUrl?: string;
+  xlUrl?: string;
+  title?: string;
+}
+
+export interface ProductAddOn {
+  name: string;
+  type: string;
+  isRequired?: boolean;
+  addonOptions?: { name: string; price: number }[];
+}
+
+/** A promotion or coupon offered on a product or a cart. */
+export interface Offer {
+  name?: string;
+  desc?: string;
+  type?: string;
+  amount?: number;
+  maxRedeemAmt?: number;
+  couponCode?: string;
+  [field: string]: unknown;
+}
+
+export interface CategoryRef {
+  id?: string;
+  name: string;
+  displayName?: string;
+}
+
+/**
+ * A catalogue record: a product, a config-item (`type` "config-item") whose `variant` map holds
+ * its variants, or one variant (`type` "variant").
+ */
 export interface Product {
   _id?: string;
   productId?: string;
   sku?: string;
   name?: string;
+  type?: string;
+  /** The price the store sells at, in the store currency. */
   storePrice?: number;
+  /** The price before any reduction. */
+  originalPrice?: number;
+  /** Units in stock. */
+  quantity?: number;
+  inStock?: boolean;
   thumbImg?: string;
-  [field: string]: any;
+  otherMedia?: ProductMedia[];
+  brand?: string;
+  brandImg?: string;
+  description?: string;
+  categories?: CategoryRef[];
+  /** A config-item's variants by variant key. */
+  variant?: VariantMap;
+  selectedAttributes?: ProductAttribute[];
+  addOns?: ProductAddOn[];
+  promotions?: Offer[];
+  coupons?: Offer[];
+  customFields?: { name: string; value: string }[];
+  similarProducts?: Product[];
+  bundleItems?: { items?: unknown[]; [field: string]: unknown };
+  metaName?: string;
+  [field: string]: unknown;
 }
+
+/** One variant of a config-item: a full product record of type "variant". */
+export type ProductVariant = Product & {
+  parent_sku?: string;
+  parentMageId?: string;
+  option1Value?: string;
+};
+
+/** A config-item's variants by variant key, in the order the back end lists them. */
+export type VariantMap = Record<string, ProductVariant>;
 
 export interface CartLine {
   product?: Product;
   quantity?: number;
-  [field: string]: any;
+  /** Added by an offer, not by the customer. */
+  autoAdd?: boolean;
+  [field: string]: unknown;
 }
 
+/** The cart of the session, as every cart operation answers it. */
 export interface Cart {
   items?: CartLine[];
-  [field: string]: any;
+  /** Sum of the lines at the store price. */
+  sumItemStorePrice?: number;
+  sumItemOriginalPrice?: number;
+  sumItemSavedPrice?: number;
+  /** What the customer pays for the lines, after every reduction. */
+  sumItemFinalPrice?: number;
+  availableOffer?: Offer[];
+  shippingNote?: string;
+  /** The chosen delivery: its address and method. */
+  shipping?: { address?: Address; shippingMethod?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The number of reviews with one star rating (`_id`). */
+export interface ReviewStat {
+  _id: number | string;
+  count?: number;
+  [field: string]: unknown;
 }
 
 export interface ListingResult {
   hits?: Product[];
   totalCount?: number;
-  aggregations?: any;
+  /** The facets of the listing, for the filter panel. */
+  aggregations?: unknown;
   minPrice?: number;
   maxPrice?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface Coupon {
   couponCode?: string;
   amount?: number;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface WishlistItem {
-  [field: string]: any;
+  product?: Product;
+  [field: string]: unknown;
 }
 
 export interface UserProfile {
   name?: string;
   credits?: number | string;
   addressBook?: Address[];
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
+/** A postal address of the address book or of an order. */
 export interface Address {
   _id?: string;
-  [field: string]: any;
+  fullName?: string;
+  /** Dial code of `phone`. */
+  countryCode?: string;
+  phone?: string;
+  address1?: string;
+  address2?: string;
+  postal?: string;
+  country?: string;
+  state?: string;
+  city?: string;
+  email?: string;
+  isBillingDefault?: boolean;
+  isShippingDefault?: boolean;
+  geoLocation?: { lat: number; lng: number };
+  [field: string]: unknown;
 }
 
 export interface DeliverySlot {
   start: string;
   end: string;
   date: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface PaymentMethod {
   type: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
+/** A placed order. */
 export interface Order {
   _id?: string;
   poNumber?: string;
-  [field: string]: any;
+  /** The number the customer sees. */
+  numId?: string | number;
+  items?: CartLine[];
+  shippingAddress?: Address;
+  billingAddress?: Address;
+  /** The invoice's total, shipping and tax. */
+  billing?: { invoice?: { total?: number; shipping?: number; tax?: number } };
+  [field: string]: unknown;
 }
 
 /** Gift fields of an add to cart. */
@@ -81,8 +203,8 @@ export interface GiftOptions {
   giftVoucherPrice?: number;
   comment?: string;
   isBundleSku?: boolean;
-  bundledSku?: Record<string, any>;
-  [field: string]: any;
+  bundledSku?: Record<string, unknown>;
+  [field: string]: unknown;
 }
 
 /** Gift wrap and greeting card of an order. */
@@ -92,7 +214,7 @@ export interface OrderGiftOptions {
   to?: string;
   from?: string;
   message?: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** One entry of the customer's recently viewed products ("recentViewed"). */
@@ -107,5 +229,5 @@ export interface RecentViewedEntry {
 /** A removed filter chip, as the listing tells its filter panel. */
 export interface FilterEvent {
   filter: string;
-  value: { key: string; [field: string]: any };
+  value: { key: string; [field: string]: unknown };
 }

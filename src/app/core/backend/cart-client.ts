@@ -5,7 +5,7 @@ import { ApiService, unwrap } from './api.service';
 import { ClientEffects } from './client-effects';
 import { Cart, Coupon, GiftOptions, Product } from './backend-records';
 
-type Envelope<T = any> = ApiEnvelope<T>;
+type Envelope<T = unknown> = ApiEnvelope<T>;
 
 /**
  * The cart of the token the request carries (no cart id travels): lines, gifts, coupons, wallet
@@ -99,9 +99,9 @@ export class CartClient {
     );
   }
 
-  setBundleSku(product: Product, quantities: unknown): Observable<any> {
+  setBundleSku(product: Product, quantities: unknown): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'bulkAddToCart'), {
+      .post<Envelope<unknown>>(this.api.url('cart', 'bulkAddToCart'), {
         productId: product?._id,
         quantity: quantities,
       })
@@ -174,9 +174,9 @@ export class CartClient {
       .pipe(unwrap());
   }
 
-  mergeCart(guestId: string, userId: string): Observable<any> {
+  mergeCart(guestId: string, userId: string): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'mergeCart'), { guestId, userId })
+      .post<Envelope<unknown>>(this.api.url('cart', 'mergeCart'), { guestId, userId })
       .pipe(unwrap());
   }
 
@@ -188,9 +188,9 @@ export class CartClient {
     );
   }
 
-  getGiftsSample(): Observable<any[]> {
+  getGiftsSample(): Observable<unknown[]> {
     return this.api.direct
-      .get<Envelope>(this.api.url('cart', 'getGiftsSamples'))
+      .get<Envelope<unknown[]>>(this.api.url('cart', 'getGiftsSamples'))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -200,7 +200,7 @@ export class CartClient {
     isGiftWrap: boolean,
     giftMessage: string,
     giftWrapDetails?: unknown[],
-  ): Observable<any> {
+  ): Observable<unknown> {
     const body = {
       productId,
       giftMessage: giftMessage || '',
@@ -208,12 +208,14 @@ export class CartClient {
       giftWrapDetails: giftWrapDetails || [],
     };
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'setGiftSamples'), body)
+      .post<Envelope<unknown>>(this.api.url('cart', 'setGiftSamples'), body)
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  proceedToCheckout(): Observable<any> {
-    return this.api.direct.post<Envelope>(this.api.url('cart', 'eventCheckout'), {}).pipe(unwrap());
+  proceedToCheckout(): Observable<unknown> {
+    return this.api.direct
+      .post<Envelope<unknown>>(this.api.url('cart', 'eventCheckout'), {})
+      .pipe(unwrap());
   }
 
   // Coupons, wallet credit and the delivery note.
@@ -249,9 +251,9 @@ export class CartClient {
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  setShippingNote(shippingNote: string): Observable<any> {
+  setShippingNote(shippingNote: string): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'setShippingNote'), { shippingNote })
+      .post<Envelope<unknown>>(this.api.url('cart', 'setShippingNote'), { shippingNote })
       .pipe(unwrap());
   }
 }

@@ -4,9 +4,9 @@ import { ApiEnvelope } from '../http/api-types';
 import { ApiService, unwrap } from './api.service';
 import { ClientEffects } from './client-effects';
 import { encoded, recoded } from './query-values';
-import { ListingResult, Product } from './backend-records';
+import { ListingResult, Product, ReviewStat } from './backend-records';
 
-type Envelope<T = any> = ApiEnvelope<T>;
+type Envelope<T = unknown> = ApiEnvelope<T>;
 const REVIEW_THANKS = 'Thank you for your review.';
 
 /**
@@ -60,16 +60,16 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
-  autocomplete(text: string): Observable<any> {
+  autocomplete(text: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'autocompletenew', '?text=' + encoded(text)))
+      .get<Envelope<unknown>>(this.api.url('content', 'autocompletenew', '?text=' + encoded(text)))
       .pipe(unwrap());
   }
 
   /** `query` is the caller's, "?" included: "?" + `queryOf(...)`, which encodes each value. */
-  getCategoryDetail(query: string): Observable<any> {
+  getCategoryDetail(query: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'getCategoryDtl', query))
+      .get<Envelope<unknown>>(this.api.url('content', 'getCategoryDtl', query))
       .pipe(unwrap());
   }
 
@@ -98,9 +98,9 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
-  getSimilarProducts(name: string): Observable<any> {
+  getSimilarProducts(name: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'similarProducts', '?name=' + encoded(name)))
+      .get<Envelope<unknown>>(this.api.url('content', 'similarProducts', '?name=' + encoded(name)))
       .pipe(unwrap());
   }
 
@@ -109,29 +109,34 @@ export class CatalogueClient {
     tail = '',
   ): Observable<{ similarProducts: Product[]; [field: string]: any }> {
     return this.api.cached
-      .get<Envelope>(
+      .get<Envelope<{ similarProducts: Product[]; [field: string]: any }>>(
         this.api.url('content', 'getSimilarProductsCustom', '?sku=' + encoded(sku) + tail),
       )
       .pipe(unwrap());
   }
 
-  completeLooksProduct(sku: string): Observable<any> {
+  completeLooksProduct(sku: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'completeTheLooks', '?sku=' + encoded(sku)))
+      .get<Envelope<unknown>>(this.api.url('content', 'completeTheLooks', '?sku=' + encoded(sku)))
       .pipe(unwrap());
   }
 
   getBundleItemQuantity(bundle: unknown): Observable<{ sku: string; quantity: number }[]> {
     return this.api.cached
-      .post<Envelope>(this.api.url('content', 'getBundleSkuQuantity'), bundle)
+      .post<Envelope<{ sku: string; quantity: number }[]>>(
+        this.api.url('content', 'getBundleSkuQuantity'),
+        bundle,
+      )
       .pipe(unwrap());
   }
 
   // Reviews.
 
-  getReviewStats(productId: string): Observable<any[]> {
+  getReviewStats(productId: string): Observable<ReviewStat[]> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'getReviewStats', '?productId=' + encoded(productId)))
+      .get<Envelope<ReviewStat[]>>(
+        this.api.url('content', 'getReviewStats', '?productId=' + encoded(productId)),
+      )
       .pipe(unwrap());
   }
 
@@ -139,39 +144,41 @@ export class CatalogueClient {
    * `query` holds "productId" and the caller's sort and page pairs, without "?": build it with
    * `queryOf`, which encodes each value.
    */
-  getAllReview(query: string): Observable<any[]> {
+  getAllReview(query: string): Observable<unknown[]> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'getAllReviews', '?' + query))
+      .get<Envelope<unknown[]>>(this.api.url('content', 'getAllReviews', '?' + query))
       .pipe(unwrap());
   }
 
   /** The thanks come from the payload's own message. */
-  createReview(review: unknown): Observable<any> {
+  createReview(review: unknown): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('content', 'createReviews'), review)
+      .post<Envelope<unknown>>(this.api.url('content', 'createReviews'), review)
       .pipe(unwrap(), this.api.toastPayloadMessage(REVIEW_THANKS));
   }
 
-  createReviewByEmail(review: unknown): Observable<any> {
+  createReviewByEmail(review: unknown): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('content', 'guestReview'), review)
+      .post<Envelope<unknown>>(this.api.url('content', 'guestReview'), review)
       .pipe(unwrap(), this.api.toastPayloadMessage(REVIEW_THANKS));
   }
 
   // Delivery checks by postal code.
 
-  deliveryAvailable(postalCode: string): Observable<any> {
+  deliveryAvailable(postalCode: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(
+      .get<Envelope<unknown>>(
         this.api.url('order', 'isDeliveryAvailable', '?pinCode=' + encoded(postalCode)),
       )
       .pipe(unwrap());
   }
 
   /** An unserved code fails with the back end's answer for it, so the page can show that answer. */
-  checkPincode(postalCode: string): Observable<any> {
+  checkPincode(postalCode: string): Observable<unknown> {
     return this.api.direct
-      .get<Envelope>(this.api.url('pref', 'checkPincode', '?pincode=' + encoded(postalCode)))
+      .get<Envelope<unknown>>(
+        this.api.url('pref', 'checkPincode', '?pincode=' + encoded(postalCode)),
+      )
       .pipe(
         this.api.toastEnvelopeMessage(),
         unwrap(),
@@ -179,9 +186,9 @@ export class CatalogueClient {
       );
   }
 
-  checkAvailibility(postalCode: string): Observable<any> {
+  checkAvailibility(postalCode: string): Observable<unknown> {
     return this.api.direct
-      .get<Envelope>(
+      .get<Envelope<unknown>>(
         this.api.url('content', 'checkAvailability', '?pinCode=' + encoded(postalCode)),
       )
       .pipe(unwrap());
@@ -189,15 +196,17 @@ export class CatalogueClient {
 
   // Brands, collections and menus.
 
-  getBrandDetail(name: string): Observable<any> {
+  getBrandDetail(name: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'getBrandDetails', '?name=' + recoded(name)))
+      .get<Envelope<unknown>>(this.api.url('content', 'getBrandDetails', '?name=' + recoded(name)))
       .pipe(unwrap());
   }
 
-  getCollectionDetail(collectionId: string): Observable<any> {
+  getCollectionDetail(collectionId: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('account', 'collection', '?_id=' + encoded(collectionId)))
+      .get<Envelope<unknown>>(
+        this.api.url('account', 'collection', '?_id=' + encoded(collectionId)),
+      )
       .pipe(unwrap());
   }
 
@@ -205,43 +214,51 @@ export class CatalogueClient {
    * `query` is the caller's page, size, search and tag pairs, without "?": build it with `queryOf`,
    * which encodes each value, so typed search text cannot add a pair.
    */
-  getBrandList(query: string): Observable<any[]> {
+  getBrandList(query: string): Observable<unknown[]> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'getBrandList', '?' + query))
+      .get<Envelope<unknown[]>>(this.api.url('content', 'getBrandList', '?' + query))
       .pipe(unwrap());
   }
 
-  getPwaTree(platform: 'mobile' | 'desktop' | string): Observable<any> {
+  getPwaTree(platform: 'mobile' | 'desktop' | string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'getMenuTree', '?platform=' + encoded(platform)))
+      .get<Envelope<unknown>>(
+        this.api.url('content', 'getMenuTree', '?platform=' + encoded(platform)),
+      )
       .pipe(unwrap());
   }
 
-  getMenuPwa(): Observable<any> {
-    return this.api.cached.get<Envelope>(this.api.url('content', 'getMenu')).pipe(unwrap());
+  getMenuPwa(): Observable<unknown> {
+    return this.api.cached
+      .get<Envelope<unknown>>(this.api.url('content', 'getMenu'))
+      .pipe(unwrap());
   }
 
-  getMenuDesktop(): Observable<any> {
-    return this.api.cached.get<Envelope>(this.api.url('content', 'menuForDesktop')).pipe(unwrap());
+  getMenuDesktop(): Observable<unknown> {
+    return this.api.cached
+      .get<Envelope<unknown>>(this.api.url('content', 'menuForDesktop'))
+      .pipe(unwrap());
   }
 
   // Content pages and blog.
 
-  getSlug(slug: string): Observable<any> {
+  getSlug(slug: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('content', 'customPage', '?slug=' + encoded(slug)))
+      .get<Envelope<unknown>>(this.api.url('content', 'customPage', '?slug=' + encoded(slug)))
       .pipe(unwrap());
   }
 
-  getSinglePage(pageId: string): Observable<any> {
+  getSinglePage(pageId: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('pages', 'single', '?_id=' + encoded(pageId)))
+      .get<Envelope<unknown>>(this.api.url('pages', 'single', '?_id=' + encoded(pageId)))
       .pipe(unwrap());
   }
 
   /** The whole reply: callers read the posts from `data` and their number from `count`. */
-  blogLists(query: string): Observable<Envelope<any[]>> {
-    return this.api.direct.get<Envelope<any[]>>(this.api.url('blog', 'getBlogList', '?' + query));
+  blogLists(query: string): Observable<Envelope<unknown[]>> {
+    return this.api.direct.get<Envelope<unknown[]>>(
+      this.api.url('blog', 'getBlogList', '?' + query),
+    );
   }
 
   blogCategories(): Observable<string[]> {
@@ -251,17 +268,17 @@ export class CatalogueClient {
   }
 
   /** Callers may hand the category encoded already or plain; it goes out encoded once. */
-  blogByCategories(category: string, tail = ''): Observable<any[]> {
+  blogByCategories(category: string, tail = ''): Observable<unknown[]> {
     return this.api.cached
-      .get<Envelope>(
+      .get<Envelope<unknown[]>>(
         this.api.url('blog', 'getBlogByCategory', '?category=' + recoded(category) + tail),
       )
       .pipe(unwrap());
   }
 
-  blogDetails(postId: string): Observable<any> {
+  blogDetails(postId: string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope>(this.api.url('blog', 'single', '?_id=' + encoded(postId)))
+      .get<Envelope<unknown>>(this.api.url('blog', 'single', '?_id=' + encoded(postId)))
       .pipe(unwrap());
   }
 }

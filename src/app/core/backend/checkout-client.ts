@@ -14,7 +14,7 @@ import {
   PaymentMethod,
 } from './backend-records';
 
-type Envelope<T = any> = ApiEnvelope<T>;
+type Envelope<T = unknown> = ApiEnvelope<T>;
 
 /**
  * Checkout (addresses, shipping, slots, pickup, payment, placing the order) and the customer's
@@ -37,16 +37,19 @@ export class CheckoutClient {
 
   // Addresses, shipping, slots and pickup.
 
-  setAddress(addresses: { billingAddress: Address; shippingAddress: Address }): Observable<any> {
+  setAddress(addresses: {
+    billingAddress: Address;
+    shippingAddress: Address;
+  }): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'setAddress'), addresses)
+      .post<Envelope<unknown>>(this.api.url('cart', 'setAddress'), addresses)
       .pipe(unwrap(), this.api.toastError());
   }
 
   /** A 500 here means shipping is not set for the cart yet. */
-  getShippingMethods(): Observable<any> {
+  getShippingMethods(): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'getShippingMethods'), '')
+      .post<Envelope<unknown>>(this.api.url('cart', 'getShippingMethods'), '')
       .pipe(unwrap());
   }
 
@@ -59,19 +62,21 @@ export class CheckoutClient {
       .pipe(unwrap());
   }
 
-  getShippingQuote(): Observable<any> {
+  getShippingQuote(): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'getShippingQuote'), '')
+      .post<Envelope<unknown>>(this.api.url('cart', 'getShippingQuote'), '')
       .pipe(unwrap());
   }
 
-  getSlots(): Observable<any> {
-    return this.api.direct.get<Envelope>(this.api.url('cart', 'getDeliverySlots')).pipe(unwrap());
+  getSlots(): Observable<unknown> {
+    return this.api.direct
+      .get<Envelope<unknown>>(this.api.url('cart', 'getDeliverySlots'))
+      .pipe(unwrap());
   }
 
-  getSlotsV2(): Observable<any[]> {
+  getSlotsV2(): Observable<unknown[]> {
     return this.api.direct
-      .get<Envelope>(this.api.url('cart', 'getDeliverySlotsV2'))
+      .get<Envelope<unknown[]>>(this.api.url('cart', 'getDeliverySlotsV2'))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -81,14 +86,16 @@ export class CheckoutClient {
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  getPickupLoc(): Observable<any[]> {
-    return this.api.direct.get<Envelope>(this.api.url('pref', 'listPickup')).pipe(unwrap());
+  getPickupLoc(): Observable<unknown[]> {
+    return this.api.direct
+      .get<Envelope<unknown[]>>(this.api.url('pref', 'listPickup'))
+      .pipe(unwrap());
   }
 
   /** `query` is the caller's, "?" included ("?addressId=" and the pickup location). */
-  getPickupSlots(query: string): Observable<any[]> {
+  getPickupSlots(query: string): Observable<unknown[]> {
     return this.api.direct
-      .get<Envelope>(this.api.url('pref', 'getPickupSlots', query))
+      .get<Envelope<unknown[]>>(this.api.url('pref', 'getPickupSlots', query))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -96,20 +103,22 @@ export class CheckoutClient {
     country: string;
     state: string;
     deliveryMethod: string;
-  }): Observable<any> {
+  }): Observable<unknown> {
     return this.api.cached
-      .post<Envelope>(this.api.url('cart', 'deliveryDetail'), request)
+      .post<Envelope<unknown>>(this.api.url('cart', 'deliveryDetail'), request)
       .pipe(unwrap());
   }
 
-  getLocationFromPincode(postalCode: string): Observable<any> {
+  getLocationFromPincode(postalCode: string): Observable<unknown> {
     return this.api.direct
-      .get<Envelope>(this.api.url('pref', 'getCityStates', '?pincode=' + encoded(postalCode)))
+      .get<Envelope<unknown>>(
+        this.api.url('pref', 'getCityStates', '?pincode=' + encoded(postalCode)),
+      )
       .pipe(unwrap(), this.api.toastError());
   }
 
   /** A public lookup outside the back end: none of the store's headers go there. */
-  getLocationFromPincodeGen(postalCode: string): Observable<any> {
+  getLocationFromPincodeGen(postalCode: string): Observable<unknown> {
     if (!this.postalCodeLookupUrl)
       return throwError(() => new Error('No postal-code lookup is configured'));
     const url = this.postalCodeLookupUrl.replace(/\/+$/, '') + '/pincode/' + encoded(postalCode);
@@ -137,8 +146,10 @@ export class CheckoutClient {
       );
   }
 
-  getUserCards(): Observable<any> {
-    return this.api.direct.get<Envelope>(this.api.url('account', 'getCards')).pipe(unwrap());
+  getUserCards(): Observable<unknown> {
+    return this.api.direct
+      .get<Envelope<unknown>>(this.api.url('account', 'getCards'))
+      .pipe(unwrap());
   }
 
   /**
@@ -171,7 +182,7 @@ export class CheckoutClient {
     }
     const query = '?pickupId=' + encoded(pickupId) + '&pickupSlotId=' + encoded(pickupSlotId);
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'placeOrder', query), body)
+      .post<Envelope<Order | string>>(this.api.url('cart', 'placeOrder', query), body)
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -201,15 +212,23 @@ export class CheckoutClient {
     );
   }
 
-  cancelOrder(productId: string, orderId: string, cancelReason: string): Observable<any> {
+  cancelOrder(productId: string, orderId: string, cancelReason: string): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('order', 'cancelOrder'), { productId, orderId, cancelReason })
+      .post<Envelope<unknown>>(this.api.url('order', 'cancelOrder'), {
+        productId,
+        orderId,
+        cancelReason,
+      })
       .pipe(this.api.toastEnvelopeMessage('Order cancel successfully'), unwrap());
   }
 
-  returnOrder(orderId: string, productId: string, returnReason: string): Observable<any> {
+  returnOrder(orderId: string, productId: string, returnReason: string): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('order', 'returnOrder'), { orderId, productId, returnReason })
+      .post<Envelope<unknown>>(this.api.url('order', 'returnOrder'), {
+        orderId,
+        productId,
+        returnReason,
+      })
       .pipe(
         this.api.toastEnvelopeMessage('Order return successfully'),
         unwrap(),
@@ -217,15 +236,17 @@ export class CheckoutClient {
       );
   }
 
-  reOrder(orderId: string): Observable<any> {
+  reOrder(orderId: string): Observable<unknown> {
     return this.api.direct
-      .post<Envelope>(this.api.url('cart', 'reOrderByUser'), { orderId })
+      .post<Envelope<unknown>>(this.api.url('cart', 'reOrderByUser'), { orderId })
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  trackShipment(waybill: string): Observable<any> {
+  trackShipment(waybill: string): Observable<unknown> {
     return this.api.direct
-      .get<Envelope>(this.api.url('order', 'trackShipment', '?waybill=' + encoded(waybill)))
+      .get<Envelope<unknown>>(
+        this.api.url('order', 'trackShipment', '?waybill=' + encoded(waybill)),
+      )
       .pipe(unwrap());
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PLATFORM_ID } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ToastrService } from 'ngx-toastr';
+import { TOASTS } from '../notify/toasts';
 import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import { AuthDataService } from '../http/auth-data.service';
@@ -26,7 +26,7 @@ function setUp(platform: 'browser' | 'server' = 'browser') {
         useValue: { production: true, apiUrl: 'https://api.example.test/', isPreview: false },
       },
       { provide: SETTINGS, useValue: defaultSettings() },
-      { provide: ToastrService, useValue: toastr },
+      { provide: TOASTS, useValue: toastr },
       { provide: AnalyticsService, useValue: analytics },
     ],
   });

@@ -382,7 +382,7 @@ describe('PageHeadService set-up: configuration to tags', () => {
     setUp().setUp(
       HOST,
       configWith((c) => {
-        c.pref!['seo'].metaTags = [
+        c.pref!['seo']!.metaTags = [
           { name: 'store-tag', content: 'x' },
           { property: 'og:locale', content: 'en_AE' },
           'not a tag',
@@ -403,7 +403,7 @@ describe('PageHeadService set-up: configuration to tags', () => {
   it('keeps outside values inside the pixel script', () => {
     setUp().setUp(
       HOST,
-      configWith((c) => (c.pref!['general'].fbPixelId = '1</script><script>alert(1)</script>')),
+      configWith((c) => (c.pref!['general']!.fbPixelId = '1</script><script>alert(1)</script>')),
     );
     const code = slot('fb-script');
     expect(code).not.toContain('</script>');
@@ -487,7 +487,7 @@ describe('PageHeadService in the browser', () => {
     setUp({ platform: 'server' }).addSnapPixel(sampleConfig());
     expect(document.head.innerHTML).not.toContain('snaptr');
     setUp({ platform: 'browser' }).addSnapPixel(
-      configWith((c) => delete c.pref!['general'].snapPixelId),
+      configWith((c) => delete c.pref!['general']!.snapPixelId),
     );
     expect(document.head.innerHTML).not.toContain('snaptr');
   });

@@ -4,7 +4,7 @@ import { first } from 'rxjs';
 import { AppConfiguration, StoreHostRecord } from '../state/app-records';
 import { AppService } from '../state/app.service';
 import { ENVIRONMENT, SETTINGS } from '../settings';
-import { HOST_NAME } from '../tokens';
+import { HOST_NAME, SERVER_REQUEST } from '../tokens';
 import { getStoredJson } from '../browser-storage';
 import { CREDENTIALS_KEY } from '../auth/session-records';
 import { smartBannerAuthor } from '../market/market-defaults';
@@ -24,7 +24,7 @@ import {
   tagManagerLoader,
   translateLoaderAddress,
 } from './outside-loaders';
-import { showAppBanner } from './smart-banner';
+import { showAppBanner, reserveAppBanner } from './smart-banner';
 
 /**
  * Fills the page head from the store's configuration and loads the outside scripts it names.
@@ -142,9 +142,18 @@ export class PageHeadService {
     else this.injector.get(AppService).appConfiguration.pipe(first()).subscribe(run);
   }
 
-  /** The smart app banner, in the browser, inviting phone shoppers to the store's app. */
+  /**
+   * The smart app banner, in the browser, inviting phone shoppers to the store's app. The server
+   * only keeps its room, when the request shows the browser will draw it.
+   */
   showSmartBanner(config: AppConfiguration): void {
-    if (!this.isBrowser) return;
+    if (!this.isBrowser) {
+      const headers = this.injector.get(SERVER_REQUEST, null)?.headers ?? {};
+      this.safely('smart banner room', () =>
+        reserveAppBanner(this.doc, headers['user-agent'] ?? '', headers['cookie'] ?? ''),
+      );
+      return;
+    }
     this.safely('smart banner', () =>
       showAppBanner(this.doc, {
         title: String(config.metadata?.['projectName'] ?? ''),

@@ -4,7 +4,7 @@ import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import { HOST_NAME } from '../tokens';
 import { AppConfiguration } from '../state/app-records';
 import { PageHeadService } from './page-head.service';
-import { AppBannerOptions, appIdFromTag, showAppBanner } from './smart-banner';
+import { AppBannerOptions, appIdFromTag, reserveAppBanner, showAppBanner } from './smart-banner';
 
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -38,6 +38,35 @@ function shell(ios = 'app-id=1600000001', android = 'app-id=com.orvane.store'): 
 
 describe('smart app banner', () => {
   afterEach(clearCookies);
+
+  it.each([
+    ['an Android phone', ANDROID, '', true],
+    ['an iPhone', IPHONE, 'vw=390', true],
+    ['a desktop', DESKTOP, '', false],
+    ['a shopper who closed it', ANDROID, 'vw=390; smartbanner-closed=true', false],
+    ['a shopper who used it', ANDROID, 'smartbanner-installed=true', false],
+  ])('the server keeps its room for %s: %s', (_name, agent, cookies, kept) => {
+    shell();
+    expect(reserveAppBanner(document, agent, cookies)).toBe(kept);
+    expect(document.querySelectorAll('.smartbanner-reserved').length).toBe(kept ? 1 : 0);
+  });
+
+  it('is drawn into the room the server kept, at the same height', () => {
+    shell();
+    reserveAppBanner(document, ANDROID, '');
+    const banner = showAppBanner(document, OPTIONS, ANDROID)!;
+    expect(document.querySelector('.smartbanner-reserved')).toBeNull();
+    expect(document.body.firstElementChild).toBe(banner);
+    expect(document.querySelector('#smartbanner-style')!.textContent).toContain('height:65px');
+  });
+
+  it('gives the room back when the browser does not show it', () => {
+    shell();
+    reserveAppBanner(document, ANDROID, '');
+    document.cookie = 'smartbanner-closed=true; path=/';
+    expect(showAppBanner(document, OPTIONS, ANDROID)).toBeNull();
+    expect(document.querySelector('.smartbanner-reserved')).toBeNull();
+  });
 
   it.each([
     ['an iPhone', IPHONE, 'On the App Store', 'https://apps.apple.com/app/id1600000001'],

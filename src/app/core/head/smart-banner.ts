@@ -29,9 +29,13 @@ const STORE_LINKS: Record<Platform, (id: string) => string> = {
 const ICON_LINKS: Record<Platform, string> = { ios: 'ios-icon', android: 'android-icon' };
 const APP_TAGS: Record<Platform, string> = { ios: 'apple-itunes-app', android: 'google-play-app' };
 
+/** Fixed, so that the room the server keeps for the banner is exactly what it takes. */
+const BANNER_HEIGHT = 65;
+const RESERVED_CLASS = 'smartbanner-reserved';
+
 const STYLE = `
-.smartbanner{position:relative;z-index:99;width:100%;background:#f4f4f4;border-bottom:1px solid #ddd;font:13px/1.3 sans-serif;color:#333}
-.smartbanner-container{display:flex;align-items:center;gap:10px;padding:8px 10px;box-sizing:border-box}
+.smartbanner{position:relative;z-index:99;width:100%;height:${BANNER_HEIGHT}px;overflow:hidden;box-sizing:border-box;background:#f4f4f4;border-bottom:1px solid #ddd;font:13px/1.3 sans-serif;color:#333}
+.smartbanner-container{display:flex;align-items:center;gap:10px;height:100%;padding:8px 10px;box-sizing:border-box}
 .smartbanner-close{border:0;background:none;font-size:20px;line-height:1;color:#888;cursor:pointer;padding:0 4px}
 .smartbanner-icon{width:48px;height:48px;border-radius:10px;object-fit:cover}
 .smartbanner-info{flex:1;min-width:0}
@@ -51,8 +55,31 @@ export function appIdFromTag(content: string | null | undefined): string {
   return /app-id=([^,\s]+)/.exec(content ?? '')?.[1] ?? '';
 }
 
-function hasCookie(doc: Document, name: string): boolean {
-  return (doc.cookie ?? '').split(';').some((part) => part.trim().startsWith(name + '='));
+function hasCookie(cookies: string, name: string): boolean {
+  return cookies.split(';').some((part) => part.trim().startsWith(name + '='));
+}
+
+/** Whether the banner is for this visitor: a phone platform, an app id, not closed or used lately. */
+function bannerFor(doc: Document, userAgent: string, cookies: string): Platform | null {
+  const platform = bannerPlatform(userAgent);
+  if (!platform || !doc.body) return null;
+  if (!appIdFromTag(metaContent(doc, APP_TAGS[platform]))) return null;
+  if (hasCookie(cookies, CLOSED_COOKIE) || hasCookie(cookies, INSTALLED_COOKIE)) return null;
+  return platform;
+}
+
+/**
+ * On the server: keeps the banner's room at the top of the page when the browser is going to
+ * show it (the request's user agent and cookies tell), so that drawing it moves nothing.
+ */
+export function reserveAppBanner(doc: Document, userAgent: string, cookies: string): boolean {
+  if (!bannerFor(doc, userAgent, cookies) || doc.body.querySelector('.' + RESERVED_CLASS))
+    return false;
+  const room = element(doc, 'div', RESERVED_CLASS);
+  room.setAttribute('style', `height:${BANNER_HEIGHT}px;background:#f4f4f4`);
+  room.setAttribute('aria-hidden', 'true');
+  doc.body.insertBefore(room, doc.body.firstChild);
+  return true;
 }
 
 function setCookie(doc: Document, name: string, days: number): void {
@@ -82,11 +109,13 @@ export function showAppBanner(
   options: AppBannerOptions,
   userAgent: string = doc.defaultView?.navigator?.userAgent ?? '',
 ): HTMLElement | null {
-  const platform = bannerPlatform(userAgent);
-  if (!platform || !doc.body) return null;
+  const reserved = doc.body?.querySelector<HTMLElement>('.' + RESERVED_CLASS) ?? null;
+  const platform = bannerFor(doc, userAgent, doc.cookie ?? '');
+  if (!platform) {
+    reserved?.remove();
+    return null;
+  }
   const appId = appIdFromTag(metaContent(doc, APP_TAGS[platform]));
-  if (!appId) return null;
-  if (hasCookie(doc, CLOSED_COOKIE) || hasCookie(doc, INSTALLED_COOKIE)) return null;
   const shown = doc.body.querySelector<HTMLElement>('.' + BANNER_CLASS);
   if (shown) return shown;
 
@@ -135,6 +164,8 @@ export function showAppBanner(
     banner.remove();
   });
 
-  doc.body.insertBefore(banner, doc.body.firstChild);
+  // In the room the server kept for it, or at the top of the page.
+  if (reserved) reserved.replaceWith(banner);
+  else doc.body.insertBefore(banner, doc.body.firstChild);
   return banner;
 }

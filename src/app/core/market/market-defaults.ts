@@ -128,7 +128,7 @@ export function listingBanner(
 
 /** Text appended to the custom similar-products query for a category; "" when there is none. */
 export function categoryQuery(
-  categoryName: string,
+  categoryName: string | undefined,
   table: MarketConstants = StringsConstants,
 ): string {
   return textOf(lookup(table['category__map'], String(categoryName ?? '').toUpperCase()));

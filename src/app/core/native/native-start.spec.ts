@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
+import { TOASTS } from '../notify/toasts';
 import { AppRootComponent } from '../root/app-root.component';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import {
@@ -60,7 +60,7 @@ async function start(native: boolean) {
       { provide: REQUEST_URL, useValue: '' },
       { provide: SERVER_RESPONSE, useValue: { headers: {} } },
       {
-        provide: ToastrService,
+        provide: TOASTS,
         useValue: { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} },
       },
       { provide: NATIVE_SHELL, useValue: shell },

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Injectable } from '@angular/core';
-import { ToastrService, provideToastr } from 'ngx-toastr';
+import { EnvironmentInjector, Injectable } from '@angular/core';
+import type { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
-import { NotifyingService, TOAST_DEFAULTS, toastPosition } from './notifying.service';
+import { NotifyingService, toastPosition } from './notifying.service';
+import { LazyToasts, TOASTS, ToastSink, loadToastLibrary } from './toasts';
 
 @Injectable()
 class Notifier extends NotifyingService {}
@@ -11,16 +12,60 @@ function setUp() {
   const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} as any };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [Notifier, { provide: ToastrService, useValue: toastr }],
+    providers: [Notifier, { provide: TOASTS, useValue: toastr }],
   });
   return { notifier: TestBed.inject(Notifier), toastr };
 }
 
+describe('LazyToasts', () => {
+  function fakeLibrary() {
+    const calls: string[] = [];
+    const sink: ToastSink = {
+      clear: () => calls.push('clear'),
+      success: (message) => calls.push('success ' + message),
+      error: (message) => calls.push('error ' + message),
+    };
+    let release!: () => void;
+    const ready = new Promise<void>((resolve) => (release = resolve));
+    const load = vi.fn(() => ready.then(() => sink));
+    return { calls, load, release };
+  }
+
+  it('keeps the calls made while the library loads and makes them in order, loading once', async () => {
+    const library = fakeLibrary();
+    const toasts = new LazyToasts(library.load, true);
+    toasts.clear();
+    toasts.success('Added');
+    toasts.error('Out of stock');
+    expect(library.calls).toEqual([]);
+    library.release();
+    await toasts.whenShown();
+    toasts.success('Saved');
+    expect(library.calls).toEqual([
+      'clear',
+      'success Added',
+      'error Out of stock',
+      'success Saved',
+    ]);
+    expect(library.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing and loads nothing on the server', async () => {
+    const library = fakeLibrary();
+    const toasts = new LazyToasts(library.load, false);
+    toasts.success('Added');
+    library.release();
+    await toasts.whenShown();
+    expect(library.load).not.toHaveBeenCalled();
+    expect(library.calls).toEqual([]);
+  });
+});
+
 describe('NotifyingService', () => {
-  it('one toast at a time, newest on top', () => {
+  it('loads the library when asked, with one toast at a time, newest on top', async () => {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [provideToastr(TOAST_DEFAULTS)] });
-    expect(TestBed.inject(ToastrService).toastrConfig).toMatchObject({
+    const sink = await loadToastLibrary(TestBed.inject(EnvironmentInjector));
+    expect((sink as ToastrService).toastrConfig).toMatchObject({
       maxOpened: 1,
       newestOnTop: true,
       autoDismiss: true,
@@ -70,7 +115,7 @@ describe('toasts on screen', () => {
 
   function realToasts() {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({ providers: [Notifier, provideToastr()] });
+    TestBed.configureTestingModule({ providers: [Notifier] });
     return TestBed.inject(Notifier);
   }
   const toast = () => document.querySelector<HTMLElement>('.toast-container .ngx-toastr');
@@ -86,6 +131,7 @@ describe('toasts on screen', () => {
   ])('a hovered %s toast still leaves after %i ms', async (_kind, life, show) => {
     const notifier = realToasts();
     show(notifier);
+    await (TestBed.inject(TOASTS) as LazyToasts).whenShown();
     await vi.advanceTimersByTimeAsync(0);
     TestBed.tick();
     expect(toast()).not.toBeNull();

@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
-import { ActiveToast, GlobalConfig, IndividualConfig, ToastrService } from 'ngx-toastr';
+import type { ActiveToast, IndividualConfig } from 'ngx-toastr';
 import { Observable, throwError } from 'rxjs';
 import { marketValue } from '../market/strings-constants';
+import { TOASTS } from './toasts';
 
 const POSITIONS: Record<string, string> = {
   centerBottom: 'toast-bottom-center',
@@ -18,13 +19,7 @@ export function toastPosition(name: string): string {
   return POSITIONS[name] ?? POSITIONS['leftBottom'];
 }
 
-/** Given once to `provideToastr`: one toast at a time, a new one replacing the one on screen. */
-export const TOAST_DEFAULTS: Partial<GlobalConfig> = {
-  newestOnTop: true,
-  maxOpened: 1,
-  autoDismiss: true,
-  preventDuplicates: false,
-};
+export { TOAST_DEFAULTS } from './toasts';
 
 const TITLE_LIMIT = 15;
 const BODY_LIMIT = 80;
@@ -40,7 +35,7 @@ export interface ErrorRecord {
  * replaces the one on screen.
  */
 export abstract class NotifyingService {
-  protected readonly toastr = inject(ToastrService);
+  protected readonly toastr = inject(TOASTS);
   protected readonly errorPosition = toastPosition(
     marketValue('ERROR_MESSAGE_POSITION', 'leftBottom'),
   );

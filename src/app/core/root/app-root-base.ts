@@ -183,8 +183,8 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
     this.ready.set(true);
     this.noConfig.set(false);
     const general = config.pref?.['general'];
+    // The server keeps the banner's room, so that the browser drawing it moves nothing.
     if (
-      this.isBrowser &&
       !this.isNative &&
       config.metadata &&
       (general?.iosPackageName || general?.androidPackageName)

@@ -1,4 +1,11 @@
-import { Component, afterNextRender, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  EnvironmentInjector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -6,8 +13,7 @@ import {
   NavigationStart,
   RouterOutlet,
 } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
-import { filter } from 'rxjs';
+import { startServiceWorker } from '../startup/service-worker';
 import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from '../state/app-records';
 import { HOST_NAME } from '../tokens';
@@ -63,7 +69,7 @@ export function headClassOf(path: string): string {
 })
 export class AppRootComponent extends AppRootBase {
   private readonly hostName = inject(HOST_NAME, { optional: true });
-  private readonly swUpdate = inject(SwUpdate, { optional: true });
+  private readonly environmentInjector = inject(EnvironmentInjector);
 
   protected readonly showCountrySelect =
     (marketValue<unknown[]>('COUNTRY_SELECT_NAMES', []) ?? []).length > 0;
@@ -181,11 +187,6 @@ export class AppRootComponent extends AppRootBase {
   }
 
   private watchServiceWorker(): void {
-    if (!this.swUpdate?.isEnabled) return;
-    this.subscriptions.add(
-      this.swUpdate.versionUpdates
-        .pipe(filter((event) => event.type === 'VERSION_READY'))
-        .subscribe(() => void this.swUpdate!.activateUpdate()),
-    );
+    this.subscriptions.add(startServiceWorker(this.environmentInjector));
   }
 }

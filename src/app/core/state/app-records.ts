@@ -9,23 +9,10 @@ export interface StoreHostRecord {
   lang?: string;
   currency2?: string;
   currencyOrig?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
-/** The remote configuration record; its parts are loose records of the platform. */
-export interface AppConfiguration {
-  basic: Record<string, any>;
-  pref?: Record<string, any>;
-  metadata?: Record<string, any>;
-  toolbar?: Record<string, any>;
-  menu?: Record<string, any>;
-  footer?: Record<string, any>;
-  productListing?: Record<string, any>;
-  productDetail?: Record<string, any>;
-  hometemplate?: any;
-  reRoutes?: any;
-  [extra: string]: any;
-}
+export type { AppConfiguration } from './configuration-records';
 
 /** Text direction of the store. */
 export type TextDirection = 'ltr' | 'rtl';
@@ -41,13 +28,13 @@ export interface StoreCountry {
   name: string;
   dialCode: string;
   currencyCode: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface DeliveryLocation {
   country: string;
   state: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface DeviceRegistration {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PLATFORM_ID } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ToastrService } from 'ngx-toastr';
+import { TOASTS } from '../notify/toasts';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from './app.service';
 import { ApiService } from '../backend/api.service';
@@ -29,7 +29,7 @@ function setUp(
       { provide: SETTINGS, useValue: defaultSettings() },
       { provide: COUNTRY_CODE, useValue: options.countryCode ?? null },
       { provide: IS_NATIVE, useValue: false },
-      { provide: ToastrService, useValue: toastr },
+      { provide: TOASTS, useValue: toastr },
     ],
   });
   const service = TestBed.inject(AppService);
@@ -52,7 +52,7 @@ describe('AppService configuration publishing', () => {
     const { service } = setUp({ countryCode: known });
     service.setAppConfig({ basic: { primaryColor: '#000000' }, pref: { countries: countries() } });
     const published = await firstValueFrom(service.appConfiguration);
-    expect(published.pref!['countries'].map((entry: any) => entry.code)).toEqual(order);
+    expect(published.pref!['countries']!.map((entry) => entry?.code)).toEqual(order);
     expect(await firstValueFrom(service.currentCountry)).toBe(active);
     expect(published.basic['primaryTextColor']).toBeTypeOf('string');
   });

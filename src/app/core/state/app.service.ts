@@ -10,6 +10,7 @@ import { isPlatformBrowser } from '@angular/common';
 import { Observable, catchError, map, of } from 'rxjs';
 import { AuthDataService } from '../http/auth-data.service';
 import { ApiEnvelope, Credentials } from '../http/api-types';
+import { ConfigCountry } from './configuration-records';
 import { ApiService, BackendToasts } from '../backend/api.service';
 import { Cart, UserProfile } from '../backend/backend-records';
 import { AppState, AppStateSignals, WishlistList, stateSignals } from './app-state';
@@ -226,7 +227,7 @@ export class AppService {
   /** Chooses the active country, puts it first, adds the primary text colour and publishes. */
   setAppConfig(config: AppConfiguration): void {
     const pref = config.pref;
-    const countries: any[] | undefined = Array.isArray(pref?.['countries'])
+    const countries: (ConfigCountry | null)[] | undefined = Array.isArray(pref?.['countries'])
       ? pref!['countries']
       : undefined;
     const active = this.getActiveCountry(countries ?? []);
@@ -238,20 +239,23 @@ export class AppService {
     if (config.basic) {
       let textColor = '#FFF';
       try {
-        textColor = ConstantFunction.getPrimaryTextColor(config.basic['primaryColor']);
+        textColor = ConstantFunction.getPrimaryTextColor(config.basic.primaryColor as string);
       } catch {
-        // An unreadable colour must not stop the configuration from applying.
+        // An unreadable or unset colour must not stop the configuration from applying.
       }
       config.basic['primaryTextColor'] = textColor;
     }
     this.slots.appConfiguration.set(config);
   }
 
-  getActiveCountry(countries: any[]): string {
+  getActiveCountry(countries: readonly ({ code?: string } | null | undefined)[]): string {
     return this.countryCode || countries?.[0]?.code || '';
   }
 
-  sortCountries(countries: any[], active: any): any[] {
+  sortCountries<C extends { currencyCode?: string }>(
+    countries: (C | null | undefined)[],
+    active: C | null | undefined,
+  ): C[] {
     const present = countries.filter((entry) => !!entry);
     if (!active) return present;
     return [active, ...present.filter((entry) => entry.currencyCode !== active.currencyCode)];

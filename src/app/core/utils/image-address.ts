@@ -50,7 +50,7 @@ export function widthBucket(
 
 /** Address of an image on the resize service at the width it is drawn. */
 export function getImage(
-  address: string,
+  address: string | null | undefined,
   width?: number,
   resourceKey?: string,
   fallback?: string,

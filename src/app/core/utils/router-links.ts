@@ -3,9 +3,9 @@ import { QueryRecord, qsParse } from './query-string';
 /** A menu entry of the header menus. */
 export interface MenuItem {
   type?: string;
-  id?: any;
+  /** The linked record's id, a URL for web links, or the query text of a custom filter. */
+  id?: string;
   name?: string;
-  [extra: string]: any;
 }
 
 export type RouterLink = string | string[] | undefined;
@@ -28,49 +28,61 @@ export function linkSlug(text: unknown): string {
   return slugify(text) || 'p';
 }
 
-/** Router path of a menu entry; nothing for entries that open an address instead. */
+/** Router path of a link kind, from the entry's id and name. */
+type LinkRule = (id: unknown, name: unknown) => RouterLink;
+
+/** The link kinds that menus and push messages share, and where each leads. */
+const LINKS: Record<string, LinkRule> = {
+  blank: () => '',
+  blogs: () => '/blogs/blog-list',
+  // The content page is found by this slug, so it is not replaced.
+  customPages: (_id, name) => '/pages/' + slugify(name),
+  singleCollection: (id, name) =>
+    '/products/collectionproducts-listing/' + linkSlug(name) + '/' + id,
+  myAccount: () => '/account/my/account',
+  myOrders: () => '/account/my/orders',
+  home: () => '/home',
+  openBrandList: () => '/products/brand-lists',
+  openCatalogPage: (id, name) => '/home/' + linkSlug(name) + '/' + id,
+  customFilters: () => ['/products/products-listing'],
+  'blog-category': (id) => '/blogs/blog-list/' + id,
+  openServices: () => '/services/list',
+  openAllProducts: () => '/products/products-listing',
+  openBrandByTag: (id) => '/products/brand-lists/tag/' + id,
+};
+
+/** Menu entries: the shared kinds, the wishlist, and brand and category as menus write them. */
+const MENU_LINKS: Record<string, LinkRule> = {
+  ...LINKS,
+  brand: (id) => '/products/brandproducts-listing/' + id,
+  singleCategory: (id, name) => '/products/products-listing/' + linkSlug(name) + '/' + id,
+  myWishlist: () => '/products/wishlist',
+};
+
+/** Push messages: the shared kinds and the message actions of their own. */
+const brandListing: LinkRule = (id) =>
+  '/products/brandproducts-listing/' + encodeURIComponent(String(id));
+const NOTIFICATION_LINKS: Record<string, LinkRule> = {
+  ...LINKS,
+  brand: brandListing,
+  openBrandProducts: brandListing,
+  singleCategory: (id) => '/products/products-listing/' + linkSlug(id) + '/' + id,
+  openCategoryListing: (id) => '/products/products-listing/' + id,
+  openCollectionProducts: (id) => '/products/collectionproducts-listing/' + id,
+  openBrandListing: () => '/products/brand-lists',
+  openCart: () => '/products/cart',
+  openProduct: (id) => '/products/product-detail/p/' + id,
+};
+
+function linkOf(table: Record<string, LinkRule>, kind: unknown, id: unknown, name: unknown) {
+  if (typeof kind !== 'string' || !Object.hasOwn(table, kind)) return undefined;
+  return table[kind](id, name);
+}
+
+/** Router path of a menu entry; nothing for entries that open a URL instead. */
 export function getRouterLink(item: MenuItem | null | undefined): RouterLink {
   if (!item) return undefined;
-  const { id, name } = item;
-  switch (item.type) {
-    case 'blank':
-      return '';
-    case 'blogs':
-      return '/blogs/blog-list';
-    // The content page is found by this slug, so it is not replaced.
-    case 'customPages':
-      return '/pages/' + slugify(name);
-    case 'singleCollection':
-      return '/products/collectionproducts-listing/' + linkSlug(name) + '/' + id;
-    case 'brand':
-      return '/products/brandproducts-listing/' + id;
-    case 'singleCategory':
-      return '/products/products-listing/' + linkSlug(name) + '/' + id;
-    case 'myAccount':
-      return '/account/my/account';
-    case 'myWishlist':
-      return '/products/wishlist';
-    case 'myOrders':
-      return '/account/my/orders';
-    case 'home':
-      return '/home';
-    case 'openBrandList':
-      return '/products/brand-lists';
-    case 'openCatalogPage':
-      return '/home/' + linkSlug(name) + '/' + id;
-    case 'customFilters':
-      return ['/products/products-listing'];
-    case 'blog-category':
-      return '/blogs/blog-list/' + id;
-    case 'openServices':
-      return '/services/list';
-    case 'openAllProducts':
-      return '/products/products-listing';
-    case 'openBrandByTag':
-      return '/products/brand-lists/tag/' + id;
-    default:
-      return undefined;
-  }
+  return linkOf(MENU_LINKS, item.type, item.id, item.name);
 }
 
 /** Query of a menu entry's link: a custom filter carries its query text in `id`. */
@@ -78,71 +90,25 @@ export function getQueryParams(item: MenuItem | null | undefined): QueryRecord {
   return item?.type === 'customFilters' ? qsParse(item.id) : {};
 }
 
-/** Opens a web-link entry's address in a new window; other entries are router links. */
+/** Opens a web-link entry's URL in a new window; other entries are router links. */
 export function handleWeblink(item: MenuItem | null | undefined): void {
   if (typeof window === 'undefined' || !item) return;
   if (item.type === 'weblink' || item.type === 'openLink') window.open(item.id, '_blank');
 }
 
-/** Opens an address in the current window. */
+/** Opens a URL in the current window. */
 export async function openLink(address: string): Promise<void> {
   if (typeof window !== 'undefined') window.open(address, '_self');
 }
 
 /** Router path of a push notification's data text; nothing when it does not parse. */
 export function getRouterLinkForNotification(payload: string): RouterLink {
-  let data: { action?: string; id?: any; name?: string };
+  let data: { action?: unknown; id?: unknown; name?: unknown };
   try {
     data = JSON.parse(payload);
   } catch {
     return undefined;
   }
   if (!data || typeof data !== 'object') return undefined;
-  const { id, name } = data;
-  switch (data.action) {
-    case 'blank':
-      return '';
-    case 'blogs':
-      return '/blogs/blog-list';
-    case 'openCategoryListing':
-      return '/products/products-listing/' + id;
-    case 'customPages':
-      return '/pages/' + slugify(name);
-    case 'singleCollection':
-      return '/products/collectionproducts-listing/' + linkSlug(name) + '/' + id;
-    case 'openCollectionProducts':
-      return '/products/collectionproducts-listing/' + id;
-    case 'brand':
-    case 'openBrandProducts':
-      return '/products/brandproducts-listing/' + encodeURIComponent(id);
-    case 'singleCategory':
-      return '/products/products-listing/' + linkSlug(id) + '/' + id;
-    case 'myAccount':
-      return '/account/my/account';
-    case 'myOrders':
-      return '/account/my/orders';
-    case 'home':
-      return '/home';
-    case 'openBrandList':
-    case 'openBrandListing':
-      return '/products/brand-lists';
-    case 'openCatalogPage':
-      return '/home/' + linkSlug(name) + '/' + id;
-    case 'customFilters':
-      return ['/products/products-listing'];
-    case 'blog-category':
-      return '/blogs/blog-list/' + id;
-    case 'openServices':
-      return '/services/list';
-    case 'openAllProducts':
-      return '/products/products-listing';
-    case 'openBrandByTag':
-      return '/products/brand-lists/tag/' + id;
-    case 'openCart':
-      return '/products/cart';
-    case 'openProduct':
-      return '/products/product-detail/p/' + id;
-    default:
-      return undefined;
-  }
+  return linkOf(NOTIFICATION_LINKS, data.action, data.id, data.name);
 }

@@ -18,7 +18,7 @@ import {
   withFetch,
   withInterceptors,
 } from '@angular/common/http';
-import { ToastrService } from 'ngx-toastr';
+import { TOASTS } from '../../notify/toasts';
 import { Observable, catchError, firstValueFrom, map, of, throwError } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -226,7 +226,7 @@ function createClient(
       { provide: SETTINGS, useValue: defaultSettings() },
       { provide: COUNTRY_CODE, useValue: null },
       { provide: IS_NATIVE, useValue: false },
-      { provide: ToastrService, useValue: toastr },
+      { provide: TOASTS, useValue: toastr },
       { provide: AnalyticsService, useValue: recordingAnalytics(analytics) },
       // The postal-code lookup stands in on the sample back end's host.
       { provide: POSTAL_CODE_LOOKUP_URL, useValue: backend.url },

@@ -1,0 +1,40 @@
+// Runs Lighthouse (mobile profile, its default) on the addresses given as JSON in argv[2], each
+// argv[3] times, and prints every run's figures as JSON. Plain Node on purpose: Lighthouse sends
+// its own functions into the page as text, which a TypeScript loader's rewriting would break.
+import lighthouse from 'lighthouse';
+import * as chromeLauncher from 'chrome-launcher';
+
+const urls = JSON.parse(process.argv[2]);
+const runs = Number(process.argv[3] ?? 3);
+const chrome = await chromeLauncher.launch({
+  chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  logLevel: 'silent',
+});
+const results = {};
+try {
+  for (const url of urls) {
+    results[url] = [];
+    for (let i = 0; i < runs; i++) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const { audits, categories } = result.lhr;
+      const value = (id) => audits[id]?.numericValue ?? null;
+      results[url].push({
+        performance: Math.round((categories.performance?.score ?? 0) * 100),
+        fcpMs: value('first-contentful-paint'),
+        lcpMs: value('largest-contentful-paint'),
+        tbtMs: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
+        bytes: value('total-byte-weight'),
+      });
+    }
+  }
+} finally {
+  chrome.kill();
+}
+process.stdout.write(JSON.stringify(results));
