@@ -99,22 +99,6 @@ export const POSTAL_CODES: Record<string, PostalArea> = {
     maxDays: 5,
     daysText: '3-5 Days',
   },
-  '33333': {
-    country: 'AE',
-    state: 'Sharjah',
-    city: 'Sharjah',
-    codNotAllowed: false,
-    maxDays: 5,
-    daysText: '3-5 Days',
-  },
-  '44444': {
-    country: 'AE',
-    state: 'Ras Al Khaimah',
-    city: 'Ras Al Khaimah',
-    codNotAllowed: true,
-    maxDays: 5,
-    daysText: '3-5 Days',
-  },
   '22001': { country: 'KW', state: 'Hawalli', city: 'Salmiya', codNotAllowed: false, maxDays: 5 },
 };
 

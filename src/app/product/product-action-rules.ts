@@ -142,7 +142,7 @@ export function buyNowTarget(options: {
 
 /** Units in stock: a negative count is none; a record without a count says nothing. */
 export function stockOf(product: Product | null | undefined): number | undefined {
-  const raw = product?.quantity;
+  const raw: unknown = product?.quantity;
   if (raw === undefined || raw === null || raw === '') return undefined;
   const count = Number(raw);
   return Number.isFinite(count) ? Math.max(0, count) : undefined;

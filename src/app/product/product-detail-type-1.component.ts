@@ -74,8 +74,12 @@ export class ProductDetailType1Component extends ProductDetailBase {
     );
   }
 
-  protected flagImage(coo: string): string {
-    return this.flagHost + 'country-flags/' + coo + '.svg';
+  protected flagImage(coo: unknown): string {
+    return this.flagHost + 'country-flags/' + String(coo) + '.svg';
+  }
+
+  protected credit(): number {
+    return Number(this.productDetails['cb']) || 0;
   }
 
   protected promoPrice(): number {

@@ -30,10 +30,12 @@ export class CheckPincodeComponent {
       .checkPincode(code)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer: PincodeAnswer) => this.pinResponse.set(normalised(answer ?? {})),
+        next: (answer) => this.pinResponse.set(normalised((answer ?? {}) as PincodeAnswer)),
         // The failure's data is the answer for an unknown code; without any, the error shows.
-        error: (data: PincodeAnswer | undefined) =>
-          this.pinResponse.set(data && typeof data === 'object' ? normalised(data) : {}),
+        error: (data: unknown) =>
+          this.pinResponse.set(
+            data && typeof data === 'object' ? normalised(data as PincodeAnswer) : {},
+          ),
       });
   }
 }

@@ -26,8 +26,8 @@ export class ProductServiceInfoComponent {
   private readonly config = toSignal(this.appService.appConfiguration);
   private readonly country = toSignal(this.appService.currentCountry, { initialValue: '' });
 
-  readonly maxLimit = computed(() => this.config()?.pref?.['cod']?.maxLimit ?? '');
-  readonly minValue = computed(() => this.config()?.pref?.['shipping']?.minValue ?? '');
+  readonly maxLimit = computed(() => field(this.config()?.pref?.['cod'], 'maxLimit'));
+  readonly minValue = computed(() => field(this.config()?.pref?.['shipping'], 'minValue'));
   readonly shippingNote = computed(() => this.config()?.pref?.['shippingNote']);
   readonly productServices = computed(() => this.customInfoData());
   readonly currentScreen = computed(() => this.screen() ?? '');
@@ -51,4 +51,8 @@ export class ProductServiceInfoComponent {
   getPromoPrice(product: Product): number | '' | undefined {
     return ConstantFunction.getPromoPrice(product);
   }
+}
+
+function field(record: unknown, name: string): unknown {
+  return (record as Record<string, unknown> | undefined)?.[name] ?? '';
 }
