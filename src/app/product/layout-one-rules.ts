@@ -1,6 +1,9 @@
 import { Product } from '../core/backend/backend-records';
 import { stockOf } from './product-action-rules';
 
+/** Carousel settings, handed to the carousel element as they are. */
+export type CarouselConfig = Record<string, unknown>;
+
 /** What the buying area of layout 1 shows for the product on display. */
 export interface PurchaseView {
   /** Price figures and the wishlist button: a store price above 0. */

@@ -6,7 +6,8 @@ import { ConvertPipe } from '../core/pipes/convert.pipe';
 import { MarketTranslatePipe } from '../core/pipes/market-translate.pipe';
 import { SETTINGS } from '../core/settings';
 import { ProductModelComponent } from './gallery/product-model.component';
-import { PurchaseView, purchaseView } from './layout-one-rules';
+import { SwiperCarouselComponent } from './gallery/swiper-carousel.component';
+import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
 import { ratingText } from './product-action-rules';
 import { ProductDetailBase } from './product-detail-base';
 import { ProductAttribute } from './product-records';
@@ -33,6 +34,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     MarketTranslatePipe,
     CardsComponent,
     ProductModelComponent,
+    SwiperCarouselComponent,
     CheckPincodeComponent,
     ProductSizeChartComponent,
     ProductDeliveryComponent,
@@ -49,9 +51,36 @@ export class ProductDetailType1Component extends ProductDetailBase {
   protected readonly isServer = !this.isBrowser;
   /** The full-screen image preview of the mobile page is open. */
   displayPopup = false;
+  /** The phone page's image carousel: one image at a time, looping, with dots to tap. */
+  readonly mobileConfig: CarouselConfig = {
+    direction: 'horizontal',
+    slidesPerView: 1,
+    loop: true,
+    autoplay: true,
+    navigation: false,
+    scrollbar: false,
+    pagination: { clickable: true, hideOnClick: false },
+    loopAddBlankSlides: false,
+  };
+  /** The similar-products carousels. */
+  desktopConfig: CarouselConfig = {
+    direction: 'horizontal',
+    slidesPerView: 5,
+    loop: true,
+    navigation: true,
+    scrollbar: false,
+    observer: true,
+    loopAddBlankSlides: false,
+  };
+  /** The full-screen preview: zoomable, with dots and arrows. */
+  readonly previewConfig: CarouselConfig = { zoom: true, pagination: true, navigation: true };
   /** Width of a similar product's card. */
   protected readonly cardWidth = this.isMobile ? 170 : 220;
   protected readonly ratingText = ratingText;
+
+  protected direction(): 'rtl' | 'ltr' {
+    return this.appService.isRtl === 'rtl' ? 'rtl' : 'ltr';
+  }
 
   protected purchase(): PurchaseView {
     return purchaseView(this.productDetails, {
