@@ -134,6 +134,12 @@ describe('listings and search', () => {
     const r = await en.get('content/autocompletenew?text=chrono');
     expect(r.body.data.products.length).toBeGreaterThan(0);
     expect(r.body.data.keywords).toContainEqual({ key: 'Chronograph', type: 'category', count: 4 });
+    // A text that matches no product: an empty search entry, as the platform answers.
+    const none = await en.get('content/autocompletenew?text=zzqx');
+    expect(none.body.data).toEqual({
+      products: [],
+      keywords: [{ key: '', type: 'search', count: 0 }],
+    });
     expect((await en.get('content/autocompletenew?text=')).body.data).toEqual({
       products: [],
       keywords: [],
@@ -319,7 +325,25 @@ describe('brands, headers, menus, content', () => {
   it('serves menus whose categories exist, with sharing the app on mobile only', async () => {
     const desktop = (await en.get('content/getMenuTree?platform=desktop')).body.data;
     const mobile = (await en.get('content/getMenuTree?platform=mobile')).body.data;
-    expect(mobile.slice(0, -1)).toEqual(desktop);
+    // The desktop bar adds its two brand groups under "Brands".
+    const withoutGroups = desktop.map((n: any) =>
+      n.name === 'Brands'
+        ? { ...n, children: n.children.filter((c: any) => !/^(Top|Luxury) Brands$/.test(c.title)) }
+        : n,
+    );
+    expect(mobile.slice(0, -1)).toEqual(withoutGroups);
+    const brands = desktop.find((n: any) => n.name === 'Brands').children;
+    const top = brands.find((c: any) => c.title === 'Top Brands');
+    expect(top.children.length).toBeGreaterThan(0);
+    for (const logo of top.children) {
+      expect(logo).toMatchObject({
+        type: 'brand',
+        title: expect.stringMatching(/\/cdn\/.+\.png$/),
+      });
+    }
+    expect(brands.find((c: any) => c.title === 'Luxury Brands').children).toContainEqual(
+      expect.objectContaining({ type: 'brand', id: 'Orvane' }),
+    );
     expect(mobile.at(-1)).toMatchObject({ type: 'shareApp' });
     const ids: string[] = [];
     const walk = (nodes: any[]) =>
@@ -376,8 +400,9 @@ describe('brands, headers, menus, content', () => {
       expect(nodes.some((n) => n.name === '' && n.children?.length)).toBe(true);
       expect(nodes.find((n) => n.type === 'weblink').id).toMatch(/^https:\/\//);
     }
-    const arTitles = flat((await ar.get('content/getMenuTree?platform=desktop')).body.data);
-    expect(arTitles.every((n) => /[\u0600-\u06ff]/.test(n.title))).toBe(true);
+    // Arabic titles throughout, but for the brand groups, whose titles are dictionary keys and logos.
+    const arTree = (await ar.get('content/getMenuTree?platform=mobile')).body.data;
+    expect(flat(arTree).every((n) => /[\u0600-\u06ff]/.test(n.title))).toBe(true);
   });
 
   it('serves content pages and the blog with its post count', async () => {

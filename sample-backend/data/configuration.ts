@@ -155,6 +155,9 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
     menu: {
       type: 'type1',
       bgColor: '#ffffff',
+      backgroundColor: '#ffffff',
+      titleFont: 'Poppins-500',
+      titleSizeDesktop: 15,
       textColor: NAVY,
       hoverColor: GOLD,
       mobHeader: { type: 'type1', bgColor: NAVY, textColor: '#ffffff' },

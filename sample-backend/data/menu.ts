@@ -16,7 +16,15 @@ export const GIFT_GUIDE_PAGE = { id: 'cp-gift-guide', name: 'Gift Guide' };
 /** A page of the store's that lives outside the shop. */
 export const BOUTIQUES_ADDRESS = 'https://boutiques.orvane.example/';
 
-export function menuTree(platform: 'mobile' | 'desktop', lang: 'ar' | 'en'): MenuNode[] {
+/** Brand groups of the desktop bar: their titles are dictionary keys in both languages. */
+export const TOP_BRANDS_TITLE = 'Top Brands';
+export const LUXURY_BRANDS_TITLE = 'Luxury Brands';
+
+export function menuTree(
+  platform: 'mobile' | 'desktop',
+  lang: 'ar' | 'en',
+  baseUrl = '/',
+): MenuNode[] {
   const ar = lang === 'ar';
   const node = (title: string, name: string, type: string, id: string, children?: MenuNode[]) =>
     children ? { title, name, type, id, children } : { title, name, type, id };
@@ -80,6 +88,30 @@ export function menuTree(platform: 'mobile' | 'desktop', lang: 'ar' | 'en'): Men
       ),
     ]),
   ];
+  if (platform === 'desktop') {
+    // Logo groups name each brand's logo on the image stand-in as its title.
+    const brands = tree.find((n) => n.name === 'Brands')!.children!;
+    brands.push(
+      node(
+        TOP_BRANDS_TITLE,
+        TOP_BRANDS_TITLE,
+        'blank',
+        '',
+        BRANDS.slice(0, 6).map((b) =>
+          node(`${baseUrl}cdn/orvane/brands/${b._id}.png`, b.name, 'brand', b.name),
+        ),
+      ),
+      node(
+        LUXURY_BRANDS_TITLE,
+        LUXURY_BRANDS_TITLE,
+        'blank',
+        '',
+        BRANDS.filter((b) => b.tags.includes('luxury')).map((b) =>
+          node(ar ? b.nameAr : b.name, b.name, 'brand', b.name),
+        ),
+      ),
+    );
+  }
   if (platform === 'mobile') {
     tree.push(node(ar ? 'شارك التطبيق' : 'Share the app', 'Share the app', 'shareApp', ''));
   }

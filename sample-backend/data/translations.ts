@@ -44,6 +44,20 @@ export const TRANSLATIONS_EN: Record<string, string> = {
   'Order Details': 'Order Details',
   'Apply Coupon': 'Apply Coupon',
   Payment: 'Payment',
+  Categories: 'Categories',
+  items: 'items',
+  Products: 'Products',
+  'All Products': 'All Products',
+  'Frequently Searched': 'Frequently Searched',
+  'Hot Picks': 'Hot Picks',
+  BestSellers: 'Best Sellers',
+  'Top Brands': 'Top Brands',
+  'Luxury Brands': 'Luxury Brands',
+  Watches: 'Watches',
+  Brands: 'Brands',
+  Collections: 'Collections',
+  Journal: 'Journal',
+  Help: 'Help',
 };
 
 export const TRANSLATIONS_AR: Record<string, string> = {
@@ -87,6 +101,20 @@ export const TRANSLATIONS_AR: Record<string, string> = {
   'Order Details': 'تفاصيل الطلب',
   'Apply Coupon': 'تطبيق القسيمة',
   Payment: 'الدفع',
+  Categories: 'الفئات',
+  items: 'منتجات',
+  Products: 'المنتجات',
+  'All Products': 'كل المنتجات',
+  'Frequently Searched': 'الأكثر بحثاً',
+  'Hot Picks': 'مختارات رائجة',
+  BestSellers: 'الأكثر مبيعاً',
+  'Top Brands': 'أبرز الماركات',
+  'Luxury Brands': 'ماركات فاخرة',
+  Watches: 'الساعات',
+  Brands: 'الماركات',
+  Collections: 'المجموعات',
+  Journal: 'المدونة',
+  Help: 'مساعدة',
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {

@@ -40,7 +40,7 @@ function categoryRecord(ctx: RouteContext, id: string) {
 }
 
 function menu(platform: 'mobile' | 'desktop'): Route['handle'] {
-  return (ctx) => ok(menuTree(platform, ctx.lang));
+  return (ctx) => ok(menuTree(platform, ctx.lang, ctx.baseUrl));
 }
 
 export const catalogueRoutes: Route[] = [
@@ -245,7 +245,7 @@ export const catalogueRoutes: Route[] = [
       if (platform !== 'mobile' && platform !== 'desktop') {
         return refuse(400, 'Platform must be mobile or desktop');
       }
-      return ok(menuTree(platform, ctx.lang));
+      return ok(menuTree(platform, ctx.lang, ctx.baseUrl));
     },
   },
   { method: 'GET', service: 'content', operation: 'getMenu', handle: menu('mobile') },

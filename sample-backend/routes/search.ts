@@ -74,7 +74,12 @@ export const searchRoutes: Route[] = [
           count: count((s) => s.categories.includes(c._id)),
         })),
       ];
-      if (found.length) keywords.push({ key: text, type: 'search', count: found.length });
+      // The platform answers a text that matches no product with an empty search entry.
+      keywords.push(
+        found.length
+          ? { key: text, type: 'search', count: found.length }
+          : { key: '', type: 'search', count: 0 },
+      );
       return ok({
         products: found.slice(0, 6).map((e) => productCard(shelf, { spec: e.spec })),
         keywords,

@@ -1,4 +1,9 @@
-import { BuiltInStoreRecord, OutsideHosts, StorefrontSettings } from '../app/core/settings';
+import {
+  BuiltInStoreRecord,
+  MenuPictures,
+  OutsideHosts,
+  StorefrontSettings,
+} from '../app/core/settings';
 import { defaultStoreRecords } from './store-records';
 
 /** Everything the server reads from its environment at start; only `public` reaches the browser. */
@@ -83,6 +88,22 @@ export function trustProxySetting(text: string | undefined): boolean | number | 
   return value;
 }
 
+/** The menus' pictures on the image storage and the app pages; stand-ins by default. */
+function menuPictures(env: Env, cdn: string, standIns: string): MenuPictures {
+  const promotions = list(
+    env['MENU_PROMOTION_IMAGES'],
+    [1, 2, 3, 4, 5, 6].map((n) => cdn + `orvane/menu/promotion-${n}.png`),
+  );
+  return {
+    promotions,
+    appPicture: env['MENU_APP_IMAGE'] ?? cdn + 'orvane/menu/app.png',
+    playStoreBadge: env['MENU_PLAY_STORE_BADGE'] ?? cdn + 'orvane/menu/google-play-badge.png',
+    appStoreBadge: env['MENU_APP_STORE_BADGE'] ?? cdn + 'orvane/menu/app-store-badge.png',
+    playStoreUrl: env['PLAY_STORE_URL'] ?? standIns + 'outside/apps/google-play',
+    appStoreUrl: env['APP_STORE_URL'] ?? standIns + 'outside/apps/app-store',
+  };
+}
+
 let cached: { env: Env; settings: ServerSettings } | undefined;
 
 export function readServerSettings(env: Env): ServerSettings {
@@ -120,6 +141,7 @@ export function readServerSettings(env: Env): ServerSettings {
       hosts,
       outboundAllowList: list(env['OUTBOUND_ALLOW_LIST'], []),
       storeRecords: storeRecords(env, hosts.cdn),
+      menuPictures: menuPictures(env, hosts.cdn, standIns),
       cardGallery: env['CARD_GALLERY'] === 'true',
     },
   };

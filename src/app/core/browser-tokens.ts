@@ -11,6 +11,7 @@ import {
 } from './tokens';
 
 /** Inside the phone app's web view the shell exposes its bridge on the window. */
+// Reads the shell's globals, which no type of ours describes.
 export function isNativeShell(win: any = globalThis): boolean {
   try {
     return !!win?.Capacitor?.isNativePlatform?.();

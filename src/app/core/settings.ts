@@ -36,13 +36,26 @@ export interface OutsideHosts {
   whatsApp: string;
 }
 
+/** Pictures and app pages of the desktop menus, on the platform's image storage. */
+export interface MenuPictures {
+  /** The six promotional pictures. */
+  promotions: string[];
+  /** The app picture of the market menu's app column. */
+  appPicture: string;
+  playStoreBadge: string;
+  appStoreBadge: string;
+  /** The store's app pages. */
+  playStoreUrl: string;
+  appStoreUrl: string;
+}
+
 /**
  * Settings the server reads from its environment at start and hands to the browser,
  * so one build runs against the sample back end or the platform's own.
  * Nothing secret lives here: this record is written into every page.
  */
 export interface StorefrontSettings {
-  /** Public base address of the back-end JSON API, ending in "/". */
+  /** Public base URL of the back-end JSON API, ending in "/". */
   apiUrl: string;
   /** The platform's preview build: listens to the preview editor. */
   isPreview: boolean;
@@ -50,15 +63,16 @@ export interface StorefrontSettings {
   previewOrigin: string;
   /** The platform's own domain: a store not yet live still shows on it. */
   platformDomain: string;
-  /** Class given to the main header while the address contains it (a brand word of the store). */
+  /** Class given to the main header while the URL contains it (a brand word of the store). */
   headerBrandClass: string;
   /** Push messaging sender id. */
   messagingSenderId: string;
   hosts: OutsideHosts;
-  /** Hosts the outside-address route may leave the storefront for. */
+  /** Hosts the outside-URL route may leave the storefront for. */
   outboundAllowList: string[];
   /** Built-in store record per market folder; "" is the generic build. */
   storeRecords: Record<string, BuiltInStoreRecord>;
+  menuPictures: MenuPictures;
   /** Development only: the card gallery page ("/card-gallery") is served. */
   cardGallery?: boolean;
 }
@@ -102,6 +116,14 @@ export function defaultSettings(): StorefrontSettings {
     hosts,
     outboundAllowList: [],
     storeRecords: {},
+    menuPictures: {
+      promotions: [],
+      appPicture: '',
+      playStoreBadge: '',
+      appStoreBadge: '',
+      playStoreUrl: '',
+      appStoreUrl: '',
+    },
   };
 }
 

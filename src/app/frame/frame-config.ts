@@ -45,6 +45,10 @@ export interface MenuConfig {
   backgroundColor?: string;
   textColor?: string;
   titleSize?: number;
+  /** Font name of the menu titles, family "-" style. */
+  titleFont?: string;
+  /** Title size in pixels on desktop. */
+  titleSizeDesktop?: number;
   mobHeader?: MobileMenuHeadConfig;
   [key: string]: unknown;
 }

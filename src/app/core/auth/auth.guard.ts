@@ -5,7 +5,7 @@ import { AuthenticationService } from './authentication.service';
 import { getStored } from '../browser-storage';
 import { GUEST_USER_KEY } from './session-records';
 
-/** Pages a guest may open: these exact addresses, and everything under the checkout. */
+/** Pages a guest may open: these exact URLs, and everything under the checkout. */
 const GUEST_PAGES = ['/products/wishlist', '/products/cart', '/products/coupon-code'];
 
 export function isGuestPage(url: string): boolean {

@@ -157,7 +157,7 @@ describe('password and code sign-in, sign-up', () => {
     const send = backend.expectOne(op('account/', 'loginwithotp'));
     expect(send.request.body).toEqual({ id: '501234567' });
     send.flush({ status: true, message: '', data: { _id: 'cus 1', isVerified: true } });
-    expect((await sent).data._id).toBe('cus 1');
+    expect(((await sent).data as { _id: string })._id).toBe('cus 1');
     expect(toastr.success.mock.calls[0][0]).toBe('OTP sent');
     const verified = firstValueFrom(auth.verifyOTP('123456', 'cus 1', 'gst-1'));
     const verify = backend.expectOne(op('account/', 'verifyloginotp') + '?id=cus%201');

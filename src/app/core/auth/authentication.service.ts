@@ -22,12 +22,12 @@ import {
 } from './session-records';
 
 /** What a sign-in form hands over: the fields the page collected, and the guest's id. */
-export type SignInRecord = Record<string, any>;
+export type SignInRecord = Record<string, unknown>;
 
 /** A country of the storefront's own country list. */
 export interface DialCountry {
   dialCode: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 /**
@@ -159,7 +159,9 @@ export class AuthenticationService {
   /** An account that must choose a new password is sent to do so; the failure goes on. */
   private signInFailed(error: unknown): Observable<never> {
     const body =
-      error instanceof HttpErrorResponse ? error.error : (error as { error?: any })?.error;
+      error instanceof HttpErrorResponse
+        ? error.error
+        : (error as { error?: { data?: { isResetPassword?: boolean } } })?.error;
     if (body?.data?.isResetPassword === true) void this.router.navigateByUrl('/recoverpassword');
     return this.toasts.handleError(error as HttpErrorResponse);
   }
@@ -167,7 +169,8 @@ export class AuthenticationService {
   // Social sign-in: the service takes the reply itself, the caller waits for nothing.
 
   loginGoogle(record: SignInRecord): void {
-    this.socialSignIn('googleLogin', record, record?.['ru']);
+    const ru = record?.['ru'];
+    this.socialSignIn('googleLogin', record, typeof ru === 'string' ? ru : undefined);
   }
 
   loginFb(guestId: string | undefined, accessKey: string, ru?: string): void {
@@ -234,7 +237,7 @@ export class AuthenticationService {
   }
 
   /** The guest-checkout identity; it stores nothing. */
-  guestLogin(record: SignInRecord): Observable<any> {
+  guestLogin(record: SignInRecord): Observable<unknown> {
     return this.http.post<ApiEnvelope>(this.api.url('account', 'guestInfo'), record).pipe(
       map((reply) => reply?.data),
       tap((identity) => {
@@ -246,7 +249,7 @@ export class AuthenticationService {
 
   // Passwords and the account.
 
-  resetPassword(password: string, token: string): Observable<any> {
+  resetPassword(password: string, token: string): Observable<unknown> {
     return this.http
       .post<ApiEnvelope>(this.api.url('content', 'resetPassword'), { password, token })
       .pipe(
@@ -256,7 +259,7 @@ export class AuthenticationService {
       );
   }
 
-  changePassword(oldPassword: string, password: string): Observable<any> {
+  changePassword(oldPassword: string, password: string): Observable<unknown> {
     return this.http
       .post<ApiEnvelope>(this.api.url('account', 'changePassword'), { oldPassword, password })
       .pipe(

@@ -117,6 +117,7 @@ export class ScriptGoogleSignInClient implements GoogleSignInClient {
   }
 }
 
+// The phone shell's plugins are outside code with no types of ours.
 type NativePlugins = { Capacitor?: { Plugins?: Record<string, any> } };
 
 function nativePlugin(doc: Document, name: string): any {

@@ -113,10 +113,10 @@ export class AccountClient {
   getCity(
     countryCode: string,
     state: string,
-  ): Observable<{ name: string; [field: string]: any }[]> {
+  ): Observable<{ name: string; [field: string]: unknown }[]> {
     const query = '?country=' + encoded(countryCode) + '&state=' + encoded(state);
     return this.api.cached
-      .get<Envelope<{ name: string; [field: string]: any }[]>>(
+      .get<Envelope<{ name: string; [field: string]: unknown }[]>>(
         this.api.url('account', 'getCity', query),
       )
       .pipe(unwrap());
@@ -155,7 +155,7 @@ export class AccountClient {
       .pipe(this.api.toastEnvelopeMessage(CODE_VERIFIED), unwrap(), this.api.toastError());
   }
 
-  sendOtpPhone(form: { phoneNumber: string; [field: string]: any }): Observable<unknown> {
+  sendOtpPhone(form: { phoneNumber: string; [field: string]: unknown }): Observable<unknown> {
     return this.api.direct
       .post<Envelope<unknown>>(this.api.url('account', 'sendOTP'), form)
       .pipe(this.api.toastEnvelopeMessage(CODE_SENT), unwrap(), this.api.toastError());
@@ -175,7 +175,7 @@ export class AccountClient {
       .pipe(this.api.toastEnvelopeMessage(CODE_SENT), unwrap(), this.api.toastError());
   }
 
-  forgotPassword(form: { email: string; [field: string]: any }): Observable<unknown> {
+  forgotPassword(form: { email: string; [field: string]: unknown }): Observable<unknown> {
     return this.api.direct
       .post<Envelope<unknown>>(this.api.url('account', 'forgotPassword'), form)
       .pipe(this.api.toastEnvelopeMessage(), unwrap());
@@ -261,7 +261,7 @@ export class AccountClient {
       );
   }
 
-  notifyMe(alert: { email: string; sku: string; [field: string]: any }): Observable<unknown> {
+  notifyMe(alert: { email: string; sku: string; [field: string]: unknown }): Observable<unknown> {
     return this.api.direct
       .post<Envelope<unknown>>(this.api.url('account', 'notifyMeOutOfStock'), alert)
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
@@ -284,7 +284,7 @@ export class AccountClient {
       .pipe(unwrap(), this.api.toastError());
   }
 
-  unsubscribe(subscription: { _id: string; [field: string]: any }): Observable<unknown> {
+  unsubscribe(subscription: { _id: string; [field: string]: unknown }): Observable<unknown> {
     return this.api.cached
       .post<Envelope<unknown>>(this.api.url('productSubscription', 'unSubscribeProduct'), {
         subscriptionId: subscription?._id,

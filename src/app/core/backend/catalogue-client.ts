@@ -107,9 +107,9 @@ export class CatalogueClient {
   getSimilarProductsCustom(
     sku: string,
     tail = '',
-  ): Observable<{ similarProducts: Product[]; [field: string]: any }> {
+  ): Observable<{ similarProducts: Product[]; [field: string]: unknown }> {
     return this.api.cached
-      .get<Envelope<{ similarProducts: Product[]; [field: string]: any }>>(
+      .get<Envelope<{ similarProducts: Product[]; [field: string]: unknown }>>(
         this.api.url('content', 'getSimilarProductsCustom', '?sku=' + encoded(sku) + tail),
       )
       .pipe(unwrap());

@@ -122,7 +122,7 @@ export class CheckoutClient {
     if (!this.postalCodeLookupUrl)
       return throwError(() => new Error('No postal-code lookup is configured'));
     const url = this.postalCodeLookupUrl.replace(/\/+$/, '') + '/pincode/' + encoded(postalCode);
-    return this.api.plain.get<any>(url).pipe(this.api.toastError());
+    return this.api.plain.get<unknown>(url).pipe(this.api.toastError());
   }
 
   // Payment and placing the order.

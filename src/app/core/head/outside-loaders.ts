@@ -72,7 +72,7 @@ snaptr('track', 'PAGE_VIEW');`;
 
 /** Options of the chat button, from `chatBots` of `pref`; null when the button is not wanted. */
 export function chatButtonOptions(
-  chatBots: Record<string, any> | undefined,
+  chatBots: Record<string, unknown> | undefined,
   primaryColor: unknown,
 ): Record<string, unknown> | null {
   if (!chatBots || !(chatBots['facebook'] || chatBots['whatsapp'])) return null;

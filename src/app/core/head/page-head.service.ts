@@ -240,7 +240,7 @@ export class PageHeadService {
     this.head.fillScript('fbWhatsApp-script', chatButtonLoader(this.hosts.chatButton, options));
   }
 
-  private addMaps(googleMap: Record<string, any> | undefined): void {
+  private addMaps(googleMap: Record<string, unknown> | undefined): void {
     if (!googleMap?.['key'] || !googleMap['enable'] || !this.hosts.maps) return;
     const script = this.head.setAttribute(
       'googleMap-script',

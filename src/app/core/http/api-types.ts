@@ -1,9 +1,9 @@
 /** The body of every back-end answer. */
-export interface ApiEnvelope<T = any> {
+export interface ApiEnvelope<T = unknown> {
   status: boolean;
   message: string;
   data: T;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 /** Path prefixes of the back end's services. */
@@ -25,14 +25,17 @@ export interface Credentials {
   firstName?: string;
   lastName?: string;
   email?: string;
-  [extra: string]: any;
+  name?: string;
+  /** Wallet credit at sign-in. */
+  credits?: number | string;
+  [extra: string]: unknown;
 }
 
 /** The guest's id and token. */
 export interface GuestCredentials {
   token: string;
   guestId?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 /** What a caller may hand a wrapper as the address. */

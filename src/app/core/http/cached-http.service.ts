@@ -22,19 +22,19 @@ export class CachedHttpService extends HttpWrapperBase {
   private readonly apiUrl = inject(ENVIRONMENT).apiUrl;
   private readonly internalApiUrl = inject(INTERNAL_API_URL, { optional: true });
 
-  get<T = any>(url: RequestTarget, options?: unknown): Observable<T> {
+  get<T = unknown>(url: RequestTarget, options?: unknown): Observable<T> {
     return this.request<T>('GET', url, undefined, options);
   }
 
-  post<T = any>(url: RequestTarget, body: unknown, options?: unknown): Observable<T> {
+  post<T = unknown>(url: RequestTarget, body: unknown, options?: unknown): Observable<T> {
     return this.request<T>('POST', url, body, options);
   }
 
-  put<T = any>(url: RequestTarget, body: unknown, options?: unknown): Observable<T> {
+  put<T = unknown>(url: RequestTarget, body: unknown, options?: unknown): Observable<T> {
     return this.request<T>('PUT', url, body, options);
   }
 
-  delete<T = any>(url: RequestTarget, options?: unknown): Observable<T> {
+  delete<T = unknown>(url: RequestTarget, options?: unknown): Observable<T> {
     return this.request<T>('DELETE', url, undefined, options);
   }
 

@@ -9,19 +9,19 @@ import { RequestTarget, targetUrl } from './api-types';
 export class DirectHttpService extends HttpWrapperBase {
   private readonly onServer = isPlatformServer(inject(PLATFORM_ID));
 
-  get<T = any>(url: RequestTarget, _options?: unknown): Observable<T> {
+  get<T = unknown>(url: RequestTarget, _options?: unknown): Observable<T> {
     return this.send<T>('GET', url);
   }
 
-  post<T = any>(url: RequestTarget, body: unknown, _options?: unknown): Observable<T> {
+  post<T = unknown>(url: RequestTarget, body: unknown, _options?: unknown): Observable<T> {
     return this.send<T>('POST', url, body);
   }
 
-  put<T = any>(url: RequestTarget, body: unknown, _options?: unknown): Observable<T> {
+  put<T = unknown>(url: RequestTarget, body: unknown, _options?: unknown): Observable<T> {
     return this.send<T>('PUT', url, body);
   }
 
-  delete<T = any>(url: RequestTarget, _options?: unknown): Observable<T> {
+  delete<T = unknown>(url: RequestTarget, _options?: unknown): Observable<T> {
     return this.send<T>('DELETE', url);
   }
 

@@ -35,11 +35,11 @@ export abstract class HttpWrapperBase {
     this.transferState.set(makeStateKey<unknown>(key), value);
   }
 
-  getFromCache<T = any>(key: string): T | undefined {
+  getFromCache<T = unknown>(key: string): T | undefined {
     return this.transferState.get<T | undefined>(makeStateKey<T>(key), undefined);
   }
 
-  resolveData<T = any>(key: string): Observable<T> {
+  resolveData<T = unknown>(key: string): Observable<T> {
     const value = this.getFromCache<T>(key);
     return isPresent(value)
       ? of(value as T)

@@ -173,11 +173,13 @@ describe('ApiInterceptor', () => {
       localStorage.setItem('cart', '[]');
       localStorage.setItem('credentials', '{"token":"t"}');
       localStorage.setItem('appLang', 'ar-QA');
-      const failure = firstValueFrom(direct.get(API + 'cart/h/listCart')).catch((error) => error);
+      const failure = firstValueFrom(direct.get(API + 'cart/h/listCart')).catch(
+        (error: { status: number }) => error,
+      );
       backend
         .expectOne(API + 'cart/h/listCart')
         .flush({ status: false, message }, { status: 401, statusText: 'Unauthorized' });
-      expect((await failure).status).toBe(401);
+      expect(((await failure) as { status: number }).status).toBe(401);
       expect(localStorage.getItem('cart')).toBe(clears ? null : '[]');
       expect(localStorage.getItem('credentials')).toBe(clears ? null : '{"token":"t"}');
       expect(localStorage.getItem('appLang')).toBe('ar-QA');

@@ -65,7 +65,7 @@ export interface MarketKeys {
   CleverTap: MarketFlag;
   DEFAULT_LANG: string;
   SHOW_FOOTER: MarketFlag;
-  COUNTRY_SELECT_NAMES: readonly any[];
+  COUNTRY_SELECT_NAMES: readonly unknown[];
   CARD_NO_HEIGHT: MarketFlag;
   CARD_NO_HEIGHT_SELECTED: readonly string[];
   sliderDelay: number;
@@ -73,8 +73,8 @@ export interface MarketKeys {
   IS_THANKU_PAGE: MarketFlag;
   MIN_LENGTH_MSG: number;
   AUTO_COMPLETE_STATIC: MarketFlag;
-  HOT_PICKS_OBJ: readonly any[];
-  FREQUENTLY_SEARCHED: readonly any[];
+  HOT_PICKS_OBJ: readonly unknown[];
+  FREQUENTLY_SEARCHED: readonly unknown[];
   AUTO_CURRENCY: MarketFlag;
   SHOW_BEST_SELLER: MarketFlag;
   COLUMN_COUNT: number;

@@ -19,7 +19,10 @@ import { AppConfiguration } from '../state/app-records';
 import { NATIVE_SHELL } from './native-shell';
 
 /** The app store page for the phone's system: Android or iOS, else none. */
-export function updateLinkFor(system: unknown, general: Record<string, any> | undefined): string {
+export function updateLinkFor(
+  system: unknown,
+  general: { androidLink?: string; iosLink?: string } | undefined,
+): string {
   const os = String(system ?? '').toLowerCase();
   if (os === 'android') return general?.['androidLink'] ?? '';
   if (os === 'ios') return general?.['iosLink'] ?? '';

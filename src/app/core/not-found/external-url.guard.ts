@@ -10,15 +10,15 @@ import { AppService } from '../state/app.service';
 import { AppConfiguration } from '../state/app-records';
 import { SETTINGS } from '../settings';
 import { SERVER_RESPONSE, setResponseStatus } from '../tokens';
-import { isExternalAddress, isPermittedOutbound } from './outbound-rule';
+import { isExternalUrl, isPermittedOutbound } from './outbound-rule';
 
 export interface LeaveOptions extends NavigationBehaviorOptions {
-  /** Name of the window an outside address opens in; the current one when absent. */
+  /** Name of the window an outside URL opens in; the current one when absent. */
   target?: string;
 }
 
 /**
- * The storefront's one way out to other sites. An outside address in the `url` query of the
+ * The storefront's one way out to other sites. An outside URL in the `url` query of the
  * not-found page is opened only when the store itself links to it or its host is allowed;
  * anything else stays in the storefront and ends on the not-found page.
  */
@@ -34,13 +34,13 @@ export class ExternalUrlGuard {
   canActivate(route: ActivatedRouteSnapshot): boolean {
     const url = route.queryParamMap.get('url');
     // On the server, and before the configuration is known, the not-found page decides.
-    if (!this.isBrowser || !isExternalAddress(url) || this.permits(url) !== true) return true;
+    if (!this.isBrowser || !isExternalUrl(url) || this.permits(url) !== true) return true;
     this.open(url);
     return false;
   }
 
   /**
-   * Whether the storefront may leave for the address: true or false once the configuration is
+   * Whether the storefront may leave for the URL: true or false once the configuration is
    * known, or when the host is on the allow-list; undefined before that.
    */
   permits(
@@ -55,9 +55,9 @@ export class ExternalUrlGuard {
     );
   }
 
-  /** An outside address opens in the named window (after the check above); any other is an in-app navigation. */
+  /** An outside URL opens in the named window (after the check above); any other is an in-app navigation. */
   navigate(address: string, options: LeaveOptions = {}): Promise<boolean> {
-    if (!isExternalAddress(address)) {
+    if (!isExternalUrl(address)) {
       const { target: _target, ...extras } = options;
       return this.router.navigateByUrl(address, extras);
     }
@@ -85,6 +85,6 @@ export class ExternalUrlGuard {
   }
 }
 
-/** The not-found route's guard: an allowed outside address in its `url` query is opened at once. */
+/** The not-found route's guard: an allowed outside URL in its `url` query is opened at once. */
 export const externalUrlGuard: CanActivateFn = (route) =>
   inject(ExternalUrlGuard).canActivate(route);

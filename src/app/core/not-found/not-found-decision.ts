@@ -5,7 +5,7 @@ import { AppService } from '../state/app.service';
 import { AppConfiguration } from '../state/app-records';
 import { SERVER_RESPONSE, setResponseStatus } from '../tokens';
 import { ExternalUrlGuard } from './external-url.guard';
-import { isExternalAddress } from './outbound-rule';
+import { isExternalUrl } from './outbound-rule';
 
 type RedirectTable = Record<string, { routesTo?: unknown } | null | undefined>;
 
@@ -29,8 +29,8 @@ function entryOf(table: RedirectTable, address: string): string | undefined {
 }
 
 /**
- * True when following the table from `address` comes back to an address already passed: such
- * entries would send the shopper round without end, so the address is answered as not found.
+ * True when following the table from `address` comes back to a URL already passed: such
+ * entries would send the shopper round without end, so the URL is answered as not found.
  */
 export function redirectsInCircle(table: RedirectTable, address: string): boolean {
   const passed = new Set([address]);
@@ -44,7 +44,7 @@ export function redirectsInCircle(table: RedirectTable, address: string): boolea
 }
 
 /**
- * What an unmatched address ends in: an outside address the store links to, an entry of the
+ * What an unmatched URL ends in: an outside URL the store links to, an entry of the
  * store's redirect table (301), or the 404 page. It is decided once the configuration is known,
  * on the server too, whether or not the page itself is on screen yet.
  */
@@ -61,7 +61,7 @@ export class NotFoundDecision {
   /** Table targets found to be no page: followed no more for the life of the page. */
   private readonly deadEnds = new Set<string>();
 
-  /** One visit of the not-found page: the address shown and its `url` query, if any. */
+  /** One visit of the not-found page: the URL shown and its `url` query, if any. */
   decide(currentUrl: string, urlQuery: string | null): void {
     const visit = ++this.visit;
     this.visitedUrl = currentUrl;
@@ -73,7 +73,7 @@ export class NotFoundDecision {
   }
 
   private apply(config: AppConfiguration, urlQuery: string | null): void {
-    if (isExternalAddress(urlQuery)) {
+    if (isExternalUrl(urlQuery)) {
       if (this.exits.permits(urlQuery, config)) this.exits.open(urlQuery);
       else this.notFound();
       return;
@@ -98,14 +98,14 @@ export class NotFoundDecision {
     const from = this.visitedUrl;
     void this.exits.navigate(target).then((moved) => {
       // Only an in-app target with no entry of its own can be a dead end; a chain goes on.
-      if (moved && !isExternalAddress(target) && entryOf(table, target) === undefined)
+      if (moved && !isExternalUrl(target) && entryOf(table, target) === undefined)
         this.leaveDeadEnd(from, target);
     });
   }
 
   /**
    * A table entry whose target is no page of the store lands on this page again. The shopper
-   * (and the server's answer) stays at the address asked for, as a plain 404 with no redirect.
+   * (and the server's answer) stays at the URL asked for, as a plain 404 with no redirect.
    */
   private leaveDeadEnd(from: string, target: string): void {
     // Still at the target (the shopper has not moved on), and it is the not-found page.

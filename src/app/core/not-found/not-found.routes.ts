@@ -3,7 +3,7 @@ import { PageNotFoundComponent } from './page-not-found.component';
 import { externalUrlGuard } from './external-url.guard';
 import { NOT_FOUND_ROUTE_DATA, startNotFoundDecision } from './not-found-decision';
 
-/** The not-found page, behind every unmatched address and "not-found". */
+/** The not-found page, behind every unmatched URL and "not-found". */
 export const pageNotFoundRoutes: Routes = [
   {
     path: '',

@@ -1,9 +1,4 @@
-import {
-  hostAllowed,
-  isExternalAddress,
-  isPermittedOutbound,
-  linkedAddresses,
-} from './outbound-rule';
+import { hostAllowed, isExternalUrl, isPermittedOutbound, linkedUrls } from './outbound-rule';
 
 describe('outside addresses', () => {
   it.each([
@@ -18,11 +13,11 @@ describe('outside addresses', () => {
     ['data:text/html,<script>alert(1)</script>', false],
     ['/products/cart', false],
   ])('%s is outside: %s', (text, expected) => {
-    expect(isExternalAddress(text)).toBe(expected);
+    expect(isExternalUrl(text)).toBe(expected);
   });
 
   it('collects the links of a configuration, inside HTML texts too', () => {
-    const links = linkedAddresses({
+    const links = linkedUrls({
       metadata: { socialLinks: { insta: 'https://www.instagram.com/orvane' } },
       footer: { html: '<a href="https://help.orvane.ae/faq?x=1">Help</a>' },
       menu: [{ type: 'weblink', id: 'https://magazine.example/watches' }],

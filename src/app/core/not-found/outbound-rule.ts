@@ -1,17 +1,17 @@
 /**
- * When the storefront may send the browser to another site: only to http(s) addresses that the
+ * When the storefront may send the browser to another site: only to http(s) URLs that the
  * store itself links to (its configuration, redirect table and menus) or to hosts on the
- * allow-list setting. Anything else that arrives in an address (another site, "javascript:",
+ * allow-list setting. Anything else that arrives in a URL (another site, "javascript:",
  * "data:") stays inside the storefront.
  */
 
-/** An outside address as the not-found page takes it: http(s), something after "//", no white space. */
-export function isExternalAddress(text: unknown): text is string {
+/** An outside URL as the not-found page takes it: http(s), something after "//", no white space. */
+export function isExternalUrl(text: unknown): text is string {
   return typeof text === 'string' && /^https?:\/\/\S+$/.test(text);
 }
 
-/** The address in the one form we compare, or null when it is no http(s) address. */
-export function normalisedAddress(address: string): string | null {
+/** The URL in the one form we compare, or null when it is no http(s) URL. */
+export function normalisedUrl(address: string): string | null {
   try {
     const parsed = new URL(address);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
@@ -25,8 +25,8 @@ const LINK = /https?:\/\/[^\s"'<>()\\]+/g;
 const DEPTH_LIMIT = 32;
 const NODE_LIMIT = 200_000;
 
-/** Every http(s) address written anywhere in the given records, HTML texts included. */
-export function linkedAddresses(...sources: unknown[]): Set<string> {
+/** Every http(s) URL written anywhere in the given records, HTML texts included. */
+export function linkedUrls(...sources: unknown[]): Set<string> {
   const found = new Set<string>();
   let visited = 0;
   const walk = (value: unknown, depth: number): void => {
@@ -34,7 +34,7 @@ export function linkedAddresses(...sources: unknown[]): Set<string> {
       return;
     if (typeof value === 'string') {
       for (const match of value.match(LINK) ?? []) {
-        const address = normalisedAddress(match);
+        const address = normalisedUrl(match);
         if (address) found.add(address);
       }
       return;
@@ -47,7 +47,7 @@ export function linkedAddresses(...sources: unknown[]): Set<string> {
   return found;
 }
 
-/** A host setting may be written as a bare host or as an address. */
+/** A host setting may be written as a bare host or as a URL. */
 function hostOf(entry: string): string {
   const text = entry.trim().toLowerCase();
   if (!text) return '';
@@ -58,9 +58,9 @@ function hostOf(entry: string): string {
   }
 }
 
-/** The address's host is on the allow-list (exactly: a listed domain does not vouch for its sub-domains). */
+/** The URL's host is on the allow-list (exactly: a listed domain does not vouch for its sub-domains). */
 export function hostAllowed(address: string, allowList: readonly string[]): boolean {
-  const normalised = normalisedAddress(address);
+  const normalised = normalisedUrl(address);
   if (!normalised) return false;
   const host = new URL(normalised).hostname;
   return allowList.some((entry) => {
@@ -76,20 +76,20 @@ export function linksOf(record: unknown): Set<string> {
   if (!record || typeof record !== 'object') return new Set();
   let links = linkCache.get(record);
   if (!links) {
-    links = linkedAddresses(record);
+    links = linkedUrls(record);
     linkCache.set(record, links);
   }
   return links;
 }
 
-/** The store links to this outside address, or its host is allowed. */
+/** The store links to this outside URL, or its host is allowed. */
 export function isPermittedOutbound(
   address: unknown,
   linkSources: unknown[],
   allowList: readonly string[],
 ): boolean {
-  if (!isExternalAddress(address)) return false;
-  const normalised = normalisedAddress(address);
+  if (!isExternalUrl(address)) return false;
+  const normalised = normalisedUrl(address);
   if (!normalised) return false;
   if (hostAllowed(normalised, allowList)) return true;
   return linkSources.some((source) => linksOf(source).has(normalised));

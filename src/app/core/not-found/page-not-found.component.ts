@@ -6,7 +6,7 @@ import { map } from 'rxjs';
 import { AppService } from '../state/app.service';
 import { NotFoundDecision } from './not-found-decision';
 
-/** The 404 page; what an unmatched address ends in is decided by `NotFoundDecision`. */
+/** The 404 page; what an unmatched URL ends in is decided by `NotFoundDecision`. */
 @Component({
   selector: 'app-page-not-found',
   imports: [RouterLink, TranslatePipe],

@@ -27,7 +27,6 @@ const BODY_LIMIT = 80;
 /** Anything shaped like the HTTP client's error: `error` holds the back end's envelope. */
 export interface ErrorRecord {
   error?: { message?: string } | null;
-  [extra: string]: any;
 }
 
 /**

@@ -58,8 +58,8 @@ export function startsProfileLoad(isPreview: boolean): boolean {
 }
 
 /** Status codes arrive as numbers or as their decimal text. */
-function statusOf(error: any): number {
-  return Number(error?.status);
+function statusOf(error: unknown): number {
+  return Number((error as { status?: unknown } | null)?.status);
 }
 
 /**

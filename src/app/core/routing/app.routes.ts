@@ -4,9 +4,9 @@ import { IndexBaseComponent } from './index-base.component';
 import * as pages from './page-modules';
 
 /**
- * The router takes an entry whose children match nothing as matched when no address is left
- * ("/products", "/products/checkout", "/blogs"): such an address shows the not-found page instead
- * of an empty one. Only the exact end of the address is caught, so for longer addresses the
+ * The router takes an entry whose children match nothing as matched when no URL is left
+ * ("/products", "/products/checkout", "/blogs"): such a URL shows the not-found page instead
+ * of an empty one. Only the exact end of the URL is caught, so for longer URLs the
  * router still goes on to the entries further down.
  */
 const notFoundWhenNothingLeft: Route = {
@@ -20,14 +20,14 @@ function page(module: pages.PageModule): Route['loadChildren'] {
   return () => module().then((routes) => [...routes, notFoundWhenNothingLeft]);
 }
 
-/** A guarded page; the guard runs again when the same address is opened again. */
+/** A guarded page; the guard runs again when the same URL is opened again. */
 function guarded(route: Route): Route {
   return { ...route, canActivate: [AuthGuard], runGuardsAndResolvers: 'always' };
 }
 
 const listing = page(pages.ProductListingModule);
 
-/** The storefront's address scheme, in matching order: the first entry that matches wins. */
+/** The storefront's URL scheme, in matching order: the first entry that matches wins. */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'app', loadChildren: pages.AppStoreModule },
@@ -144,6 +144,6 @@ export const routes: Routes = [
     data: { page: 'app-google-map-native' },
   },
   { path: '**', loadChildren: pages.PageNotFoundModule },
-  // Reached through "**" above; kept so the address is named in the table.
+  // Reached through "**" above; kept so the URL is named in the table.
   { path: 'not-found', loadChildren: pages.PageNotFoundModule },
 ];

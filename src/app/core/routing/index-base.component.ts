@@ -3,7 +3,7 @@ import { PlaceholderHomeComponent } from './placeholder-home.component';
 
 /**
  * The route component of "home" and "home/:name/:id": no state, only the home page, which reads
- * the address itself. (`app-placeholder-home` stands in for `app-index` until the home page lands.)
+ * the URL itself. (`app-placeholder-home` stands in for `app-index` until the home page lands.)
  */
 @Component({
   selector: 'app-index-base',

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { DefaultUrlSerializer, UrlTree } from '@angular/router';
 
 /**
- * An address whose percent-encoding does not decode ("/%ZZ") is a bad address, not a crash:
+ * A URL whose percent-encoding does not decode ("/%ZZ") is a bad URL, not a crash:
  * the router reads it as the not-found page, in the browser as on the server.
  */
 @Injectable()

@@ -23,8 +23,8 @@ export function patternOf(route: ActivatedRouteSnapshot): string {
   return '/' + paths.join('/');
 }
 
-/** The address segments from the root down to this route, then "?" and the query. */
-export function fullAddressOf(route: ActivatedRouteSnapshot): string {
+/** The URL segments from the root down to this route, then "?" and the query. */
+export function fullUrlOf(route: ActivatedRouteSnapshot): string {
   const path = route.pathFromRoot
     .map((part) => part.url.map((segment) => segment.path).join('/'))
     .join('/');
@@ -34,13 +34,13 @@ export function fullAddressOf(route: ActivatedRouteSnapshot): string {
   return path + '?' + query;
 }
 
-/** The full address, "////", then the segments of each first child below. */
+/** The full URL, "////", then the segments of each first child below. */
 export function storeKeyOf(route: ActivatedRouteSnapshot): string {
   const below: string[] = [];
   for (let child = route.firstChild; child; child = child.firstChild) {
     below.push(child.url.map((segment) => segment.path).join('/'));
   }
-  return fullAddressOf(route) + '////' + below.join('/');
+  return fullUrlOf(route) + '////' + below.join('/');
 }
 
 function destroy(handle: DetachedRouteHandle | undefined): void {
@@ -49,7 +49,7 @@ function destroy(handle: DetachedRouteHandle | undefined): void {
 
 /**
  * Holds a left listing page whole (its products, filters and scroll state) so that coming back
- * to the same address and query shows it again instead of building it anew. One page per pattern;
+ * to the same URL and query shows it again instead of building it anew. One page per pattern;
  * restoring a page of one pattern lets go of the pages held for the others.
  */
 @Injectable()
@@ -101,7 +101,7 @@ export class ListingReuseStrategy implements RouteReuseStrategy {
     // The root of the tree stays whatever the query: replacing it would leave everything that
     // holds the root route (the page frame) watching a route the router no longer updates.
     if (!future.routeConfig) return true;
-    return fullAddressOf(future) === fullAddressOf(current);
+    return fullUrlOf(future) === fullUrlOf(current);
   }
 
   private dropOldest(pages: HeldPages): void {

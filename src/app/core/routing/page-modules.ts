@@ -7,7 +7,7 @@ export type PageModule = () => Promise<Routes>;
  * The page modules of the route table, one loader each. A subsystem that lands its pages changes
  * its own lines here to load its module (for example
  *   export const CartModule: PageModule = () => import('../../cart/cart.routes').then((m) => m.routes);
- * ); until then each points to a stand-in with the module's own inner addresses.
+ * ); until then each points to a stand-in with the module's own inner URLs.
  */
 
 const listing = () => import('./placeholders/listing-placeholder').then((m) => m.routes);

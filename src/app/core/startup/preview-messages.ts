@@ -1,11 +1,11 @@
 /** Window messages of the preview editor: only in preview mode and only from its origin. */
 export interface PreviewMessage {
   fontAdd?: boolean;
-  font?: { fontName?: string; [extra: string]: any };
+  font?: { fontName?: string; [extra: string]: unknown };
   isRoute?: boolean;
   routeUrl?: string;
   hometemplate?: unknown;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export function acceptPreviewMessage(
@@ -18,7 +18,7 @@ export function acceptPreviewMessage(
 }
 
 /**
- * The address as a path inside the storefront, or null when it would leave it
+ * The URL as a path inside the storefront, or null when it would leave it
  * (a scheme such as "https:" or "javascript:", or a protocol-relative "//host").
  */
 export function internalRoute(routeUrl: unknown): string | null {

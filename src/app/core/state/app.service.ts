@@ -300,7 +300,7 @@ export class AppService {
   }
 
   /** A refused donation reaches the caller as a failure, after its toast. */
-  donateToNgo(body: unknown): Observable<any> {
+  donateToNgo(body: unknown): Observable<unknown> {
     return this.api.cached.post<ApiEnvelope>(this.api.url('account', 'donateToNGO'), body).pipe(
       catchError((error) => this.toasts.handleError(error)),
       map((answer) => {
@@ -347,7 +347,7 @@ export class AppService {
     this.slots.deliveryLocation.set(location);
   }
 
-  getCacheMenuData<T = any>(): T | undefined {
+  getCacheMenuData<T = unknown>(): T | undefined {
     return this.transferState.get(MENU_DATA, undefined) as T | undefined;
   }
 

@@ -14,6 +14,7 @@ export interface FontDesign {
   subTitleSize?: number | string;
   subTitleSizeDesktop?: number | string;
   button?: ButtonDesign | null;
+  // Card and widget designs hand their whole record in; their own types name its fields.
   [extra: string]: any;
 }
 

@@ -2,11 +2,11 @@ import { decodeOrKeep } from './query-string';
 
 /** A configuration, or the title record of the product and cart pages (`proj` holds the configuration). */
 export interface TitleSource {
-  metadata?: { projectName?: string; tagline?: string; [extra: string]: any };
-  proj?: { metadata?: { projectName?: string; tagline?: string; [extra: string]: any } };
+  metadata?: { projectName?: string; tagline?: string; [extra: string]: unknown };
+  proj?: { metadata?: { projectName?: string; tagline?: string; [extra: string]: unknown } };
   productName?: string;
   bag?: string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 const FIXED_TITLES: Record<string, string> = {

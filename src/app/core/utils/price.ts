@@ -2,14 +2,14 @@
 export interface PromotedProduct {
   storePrice?: number | string;
   promotions?: readonly PromotionTerms[] | null;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 export interface PromotionTerms {
   type?: string;
   amount?: number | string;
   maxRedeemAmt?: number | string;
-  [extra: string]: any;
+  [extra: string]: unknown;
 }
 
 /** Rounded to two decimals, ties away from zero; trailing zeros vanish. */

@@ -1,7 +1,7 @@
 import { Params } from '@angular/router';
 import { linkSlug, slugify } from '../../core/utils/router-links';
 import { qsParse } from '../../core/utils/query-string';
-import { normalisedAddress } from '../../core/not-found/outbound-rule';
+import { normalisedUrl } from '../../core/not-found/outbound-rule';
 import { MenuNode } from '../frame-config';
 
 /** Where a menu choice leads. */
@@ -39,8 +39,8 @@ export function menuTarget(node: MenuNode | null | undefined, signedIn: boolean)
       return route('/pages', slugify(name));
     case 'weblink':
     case 'openLink': {
-      // Only web addresses leave the storefront: no "javascript:" or "data:" from a menu.
-      const address = normalisedAddress(id);
+      // Only web URLs leave the storefront: no "javascript:" or "data:" from a menu.
+      const address = normalisedUrl(id);
       return address ? { kind: 'window', address } : NOTHING;
     }
     case 'singleCollection':

@@ -4,8 +4,8 @@ import { PlaceholderPageComponent } from './placeholder-page.component';
 import { AccountPlaceholderComponent, SignInPlaceholderComponent } from './session-placeholders';
 
 /*
- * The inner routes of the page modules whose subsystems have not landed, with the address scheme
- * those modules will have, so that every address already opens what it will open.
+ * The inner routes of the page modules whose subsystems have not landed, with the URL scheme
+ * those modules will have, so that every URL already opens what it will open.
  */
 
 function page(name: string, path = '', data: Record<string, unknown> = {}): Routes[number] {
