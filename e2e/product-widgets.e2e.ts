@@ -57,28 +57,30 @@ describe('product page widgets', () => {
       'Pincode invalid/Delivery not available for the mentioned pincode',
     );
     expect(await page.locator('#toast-container .toast-error, .toast-error').count()).toBe(0);
-    expect(unexpected(problems)).toEqual([]);
+    // The unknown code's refusal is the one failed load.
+    expect(unexpected(problems, [/status of 400/])).toEqual([]);
     await context.close();
   });
 
-  // Asked for at 1200 and 300 pixels: the resize service's steps are 2000 and 1000.
-  it.each([
-    [false, 'size-chart-straps.png', 'width=2000'],
-    [true, 'size-chart-straps-m.png', 'width=1000'],
-  ])('the size chart dialog (phone %s) shows %s and closes', async (phone, file, width) => {
-    const { page, context, problems } = await open(phone, STRAP);
-    await page.click('.sizeChartButton');
-    const image = page.locator('.sizeChartImage');
-    await image.waitFor();
-    const src = decodeURIComponent((await image.getAttribute('src')) ?? '');
-    expect(src).toContain(file);
-    expect(src).toContain(width);
-    expect(await image.getAttribute('alt')).toBe('Size Chart');
-    await page.click('.sizeChartClose');
-    await image.waitFor({ state: 'detached' });
-    expect(unexpected(problems)).toEqual([]);
-    await context.close();
-  });
+  // Asked for at 1200 pixels, the resize service's step is 2000. Layout 1 places the size chart
+  // on its desktop page only; the phone size is a unit case of the widget.
+  it.each([[false, 'size-chart-straps.png', 'width=2000']])(
+    'the size chart dialog (phone %s) shows %s and closes',
+    async (phone, file, width) => {
+      const { page, context, problems } = await open(phone, STRAP);
+      await page.click('.sizeChartButton');
+      const image = page.locator('.sizeChartImage');
+      await image.waitFor();
+      const src = decodeURIComponent((await image.getAttribute('src')) ?? '');
+      expect(src).toContain(file);
+      expect(src).toContain(width);
+      expect(await image.getAttribute('alt')).toBe('Size Chart');
+      await page.click('.sizeChartClose');
+      await image.waitFor({ state: 'detached' });
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('product images', () => {
@@ -125,7 +127,7 @@ describe('product images', () => {
       const first = html.match(/<img[^>]*class="pdpMainImage"[^>]*>/)?.[0] ?? '';
       expect(first).toMatch(/src="[^"]*orv-aut-001-san-38-1\.jpg"/);
       expect(first).toContain('fetchpriority="high"');
-      expect(html).not.toContain('orv-aut-001-san-38-2.jpg');
+      expect(html).not.toMatch(/<img[^>]*orv-aut-001-san-38-[23]\.jpg/);
       const { page, context, problems } = await open(true, DUNE, lang);
       const carousel = page.locator('app-swiper-carousel swiper-container');
       await carousel.waitFor();
