@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { HeaderAutoCompleteComponent } from './header-auto-complete.component';
 import { searchProviders } from './testing/search-fakes';
@@ -221,5 +221,43 @@ describe('suggestion box: choices', () => {
     await settle();
     expect(host.hidden).toBe(1);
     expect(router.url).toBe(address);
+  });
+});
+
+describe('suggestion box: the static block', () => {
+  const STATIC = {
+    AUTO_COMPLETE_STATIC: true,
+    FREQUENTLY_SEARCHED: [{ link: '/products/products-listing', text: 'Dive watches' }],
+    HOT_PICKS_OBJ: [{ id: '/home', img: '/cdn/pick.png', name: 'Gifts' }],
+  };
+
+  it('never shows while the market leaves it off', async () => {
+    const { el, settle } = await place();
+    await settle();
+    expect(el.querySelector('app-auto-complete-static')).toBeNull();
+  });
+
+  it('with it on, exactly one of block and card shows at a time', async () => {
+    const { el, typed, backend, settle, fixture } = await place(STATIC);
+    // The block's code arrives on its own; the test lets it in at once.
+    for (const block of await fixture.getDeferBlocks())
+      await block.render(DeferBlockState.Complete);
+    await settle();
+    const block = () => el.querySelector('app-auto-complete-static') as HTMLElement;
+    expect(block().classList.contains('hidden')).toBe(false);
+    expect(block().textContent).toContain('FREQUENTLY SEARCHED');
+    expect(block().querySelector('.chip')?.getAttribute('href')).toBe('/products/products-listing');
+    typed('harlow');
+    await vi.advanceTimersByTimeAsync(500);
+    backend.of('autocomplete')[0].reply.next({ products: [harlow], keywords: [] });
+    await settle();
+    expect(block().classList.contains('hidden')).toBe(true);
+    expect(el.querySelector('.suggestionCard')).not.toBeNull();
+    typed('harlowz');
+    await vi.advanceTimersByTimeAsync(500);
+    backend.of('autocomplete')[1].reply.next({ products: [], keywords: [] });
+    await settle();
+    expect(block().classList.contains('hidden')).toBe(false);
+    expect(el.querySelector('.suggestionCard')).toBeNull();
   });
 });

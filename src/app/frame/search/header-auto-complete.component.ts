@@ -24,6 +24,7 @@ import { queryOf } from '../../core/utils/query-string';
 import { linkSlug } from '../../core/utils/router-links';
 import { ToolbarConfig } from '../frame-config';
 import { FirstClickDirective } from './first-click.directive';
+import { AutoCompleteStaticComponent } from './static/auto-complete-static.component';
 import { bestSellerQuery } from './search-routes';
 import { FrequentSearch, HotPick } from './search-routes';
 
@@ -77,7 +78,13 @@ export function suggestionsOf(reply: AutocompleteReply | null | undefined): Sugg
  */
 @Component({
   selector: 'app-header-auto-complete',
-  imports: [RouterLink, TranslatePipe, CardsComponent, FirstClickDirective],
+  imports: [
+    RouterLink,
+    TranslatePipe,
+    CardsComponent,
+    FirstClickDirective,
+    AutoCompleteStaticComponent,
+  ],
   templateUrl: './header-auto-complete.component.html',
   styleUrl: './header-auto-complete.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
