@@ -410,12 +410,22 @@ describe('brands, headers, menus, content', () => {
     expect(page.body.data.title).toBe('اتصل بنا');
     expect(page.body.data.desc).toContain('id="contactUsBtn"');
     const list = await en.get('blog/getBlogList?&page=2&perPage=3');
-    expect(list.body).toMatchObject({ status: true, count: 8 });
-    expect(list.body.data.map((p: any) => p._id)).toEqual(['blg-004', 'blg-005', 'blg-006']);
+    expect(list.body).toMatchObject({ status: true, count: 22 });
+    expect(list.body.data.map((p: any) => p._id)).toEqual(['blg-002', 'blg-020', 'blg-010']);
     const cats = (await en.get('blog/getBlogCategories')).body.data;
-    expect(cats).toEqual(['Watch Care', 'Style', 'Heritage', 'News']);
-    const care = await en.get('blog/getBlogByCategory?category=Watch%20Care&page=1&perPage=10');
-    expect(care.body.data.map((p: any) => p._id)).toEqual(['blg-001', 'blg-002']);
+    expect(cats).toEqual(['Watch Care', 'Style', 'Heritage', 'News', 'Buying Guide']);
+    const care = await en.get('blog/getBlogByCategory?category=Watch%20Care&page=2&perPage=10');
+    expect(care.body).toMatchObject({ status: true, count: 12 });
+    expect(care.body.data.map((p: any) => p._id)).toEqual(['blg-017', 'blg-018']);
+    // The same category by its slug and by its Arabic name.
+    for (const name of ['watch-care', encodeURIComponent('العناية بالساعات')]) {
+      const other = await ar.get(`blog/getBlogByCategory?category=${name}&page=1&perPage=10`);
+      expect(other.body.count).toBe(12);
+      expect(other.body.data[0].category).toEqual(['العناية بالساعات']);
+    }
+    const withScript = (await en.get('blog/single?_id=blg-001')).body.data;
+    expect(withScript.script).toContain('extraHtml');
+    expect((await en.get('blog/single?_id=blg-018')).body.data.metaUrl).toBeUndefined();
     const post = await en.get('blog/single?_id=blg-003');
     expect(post.body.data).toMatchObject({
       enCategory: ['Style'],

@@ -23,3 +23,10 @@ export function waitForListing(page: Page, options?: WaitOptions) {
 export function waitForProductDetail(page: Page, options?: WaitOptions) {
   return page.waitForSelector(PAGE_READY.productDetail, options);
 }
+
+/** The content and blog pages, once their content is drawn. */
+export const CONTENT_READY = {
+  customPage: 'app-custom-page .customPage',
+  blogList: 'app-blog-list .blogCard, app-blog-list .nothingFound',
+  blogPost: 'app-blog-details h1',
+} as const;

@@ -10,13 +10,26 @@ export interface ContentPage {
   metaKeywords?: string;
 }
 
-const CONTACT_FORM_EN = `<form class="orvane-contact" onsubmit="return false">
+/** The store's own form styles, carried in its page HTML. */
+const FORM_STYLE = `<style>
+.orvane-contact, .orvane-gifts { display: grid; gap: 10px; max-width: 520px; }
+.orvane-contact input, .orvane-contact select, .orvane-contact textarea,
+.orvane-gifts input:not([type=radio]), .orvane-gifts textarea { font: inherit; padding: 8px; border: 1px solid #ccc; border-radius: 4px; }
+.orvane-contact button, .orvane-gifts button { font: inherit; padding: 10px; background: #111827; color: #fff; border: 0; border-radius: 4px; }
+#selectedImg:not([src]) { display: none; }
+</style>`;
+
+const CONTACT_FORM_EN = `${FORM_STYLE}<form class="orvane-contact" onsubmit="return false">
   <input id="Name" type="text" placeholder="First name">
   <input id="lastName" type="text" placeholder="Last name">
   <input id="Email" type="email" placeholder="Email">
   <select id="Country"><option>+971</option><option>+966</option><option>+974</option><option>+965</option></select>
   <input id="Phone" type="tel" placeholder="Phone">
+  <input id="optionalField1" name="orderNumber" type="text" placeholder="Order number (optional)">
+  <select id="optionalField2" name="topic"><option>Sales</option><option>Service</option><option>Straps</option></select>
   <textarea id="Comment" rows="5" placeholder="How can we help?"></textarea>
+  <label>Photo of your watch (optional) <input id="contactFile" type="file" accept="image/*" onchange="encodeImageFileAsBase64(this)"></label>
+  <img id="selectedImg" alt="" width="80" height="80">
   <button id="contactUsBtn" type="button">Send</button>
 </form>`;
 
@@ -24,8 +37,75 @@ const CONTACT_FORM_AR = CONTACT_FORM_EN.replace('First name', 'الاسم الأ
   .replace('Last name', 'اسم العائلة')
   .replace('placeholder="Email"', 'placeholder="البريد الإلكتروني"')
   .replace('placeholder="Phone"', 'placeholder="الهاتف"')
+  .replace('Order number (optional)', 'رقم الطلب (اختياري)')
+  .replace('Photo of your watch (optional)', 'صورة ساعتك (اختياري)')
   .replace('How can we help?', 'كيف يمكننا مساعدتك؟')
   .replace('>Send<', '>إرسال<');
+
+/** A custom form: each field's name is the key it is sent under; the budget comes from the radios. */
+const GIFTS_FORM_EN = `${FORM_STYLE}<form class="orvane-gifts" onsubmit="return false">
+  <input id="optionalField1" name="company" type="text" placeholder="Company">
+  <input id="optionalField2" name="contactName" type="text" placeholder="Your name">
+  <input id="optionalField3" name="quantity" type="number" placeholder="Number of gifts">
+  <fieldset><legend>Budget per gift</legend>
+    <input type="hidden" id="optionalField4" name="budget" value="">
+    <label><input type="radio" name="budgetChoice" value="under-1000"> Under AED 1,000</label>
+    <label><input type="radio" name="budgetChoice" value="1000-5000"> AED 1,000 - 5,000</label>
+    <label><input type="radio" name="budgetChoice" value="over-5000"> Over AED 5,000</label>
+  </fieldset>
+  <input id="optionalField5" name="engraving" type="text" placeholder="Engraving text">
+  <input id="optionalField6" name="deliveryDate" type="date">
+  <textarea id="optionalField7" name="notes" rows="3" placeholder="Anything else?"></textarea>
+  <input id="Email" type="email" placeholder="Email">
+  <button id="giftsBtn" type="button" onclick="submitCustomContactUs()">Request a quote</button>
+</form>`;
+
+const GIFTS_FORM_AR = GIFTS_FORM_EN.replace('placeholder="Company"', 'placeholder="الشركة"')
+  .replace('placeholder="Your name"', 'placeholder="اسمك"')
+  .replace('placeholder="Number of gifts"', 'placeholder="عدد الهدايا"')
+  .replace('Budget per gift', 'الميزانية لكل هدية')
+  .replace('placeholder="Engraving text"', 'placeholder="نص النقش"')
+  .replace('placeholder="Anything else?"', 'placeholder="أي شيء آخر؟"')
+  .replace('placeholder="Email"', 'placeholder="البريد الإلكتروني"')
+  .replace('>Request a quote<', '>اطلب عرض سعر<');
+
+const faq = (questions: Array<[string, string, string]>) =>
+  '<nav class="faqIndex">' +
+  questions
+    .map(([id, q]) => `<button type="button" onclick="scrollCustomPage('${id}')">${q}</button>`)
+    .join('') +
+  '</nav>' +
+  questions
+    .map(([id, q, a]) => `<h3 id="${id}" style="margin-top:60vh">${q}</h3><p>${a}</p>`)
+    .join('');
+
+const FAQ_EN = faq([
+  [
+    'faq-delivery',
+    'How long does delivery take?',
+    'One to two working days in the UAE, three to five in the other markets.',
+  ],
+  [
+    'faq-warranty',
+    'What does the warranty cover?',
+    'Two years on the movement, from the day of delivery.',
+  ],
+  [
+    'faq-service',
+    'Where can I have my watch serviced?',
+    'At our Dubai Mall workshop, or by courier from any market.',
+  ],
+]);
+
+const FAQ_AR = faq([
+  [
+    'faq-delivery',
+    'كم يستغرق التوصيل؟',
+    'يوم إلى يومي عمل في الإمارات، وثلاثة إلى خمسة في الأسواق الأخرى.',
+  ],
+  ['faq-warranty', 'ماذا يشمل الضمان؟', 'سنتان على الحركة من يوم التوصيل.'],
+  ['faq-service', 'أين يمكنني صيانة ساعتي؟', 'في ورشتنا في دبي مول، أو عبر البريد من أي سوق.'],
+]);
 
 const p = (
   n: number,
@@ -113,4 +193,13 @@ export const CONTENT_PAGES: ContentPage[] = [
     '<h2>Thank you!</h2><p>We have your message and will answer within one working day.</p>',
     '<h2>شكراً لك!</h2><p>وصلتنا رسالتك وسنرد خلال يوم عمل واحد.</p>',
   ),
+  p(
+    9,
+    'corporate-gifts',
+    'Corporate Gifts',
+    'هدايا الشركات',
+    `<p>Watches for your team and your clients, engraved and wrapped.</p>${GIFTS_FORM_EN}`,
+    `<p>ساعات لفريقك وعملائك، محفورة ومغلفة.</p>${GIFTS_FORM_AR}`,
+  ),
+  p(10, 'faq', 'Frequently Asked Questions', 'الأسئلة الشائعة', FAQ_EN, FAQ_AR),
 ];

@@ -1,7 +1,7 @@
 /** Content pages and the blog. */
 import { ok, refuse, type Route, type RouteContext } from '../route-kit';
 import { CONTENT_PAGES, type ContentPage } from '../data/content-pages';
-import { BLOG_CATEGORIES, BLOG_POSTS, type BlogPost } from '../data/blog';
+import { BLOG_CATEGORIES, BLOG_POSTS, categorySlug, type BlogPost } from '../data/blog';
 import { pageOf } from '../shop/input';
 
 function pageRecord(ctx: RouteContext, p: ContentPage) {
@@ -30,8 +30,18 @@ function postRecord(ctx: RouteContext, p: BlogPost) {
     metaTitle: `${p.title[ctx.lang]} | Orvane Journal`,
     metaKeywords: `${p.category.en}, watches, Orvane`,
     metaDesc: p.desc[ctx.lang],
-    metaUrl: `https://www.orvane.ae/blogs/blog-details/${p.slug}/${p._id}`,
+    ...(p.noMetaUrl
+      ? {}
+      : { metaUrl: `https://www.orvane.ae/blogs/blog-details/${p.slug}/${p._id}` }),
+    ...(p.script ? { script: p.script } : {}),
   };
+}
+
+/** Whether a category is named by the text, in either language or as its slug. */
+function inCategory(p: BlogPost, name: string): boolean {
+  return [p.category.en, p.category.ar].some(
+    (c) => c.toLowerCase() === name || categorySlug(c) === name,
+  );
 }
 
 export const contentRoutes: Route[] = [
@@ -80,14 +90,10 @@ export const contentRoutes: Route[] = [
     handle: (ctx) => {
       const name = (ctx.query['category'] ?? '').trim().toLowerCase();
       if (!name) return refuse(400, 'Category is required');
-      const posts =
-        name === 'all'
-          ? BLOG_POSTS
-          : BLOG_POSTS.filter(
-              (p) => p.category.en.toLowerCase() === name || p.category.ar === name,
-            );
+      const posts = name === 'all' ? BLOG_POSTS : BLOG_POSTS.filter((p) => inCategory(p, name));
       const { from, perPage } = pageOf(ctx.query, 10);
-      return ok(posts.slice(from, from + perPage).map((p) => postRecord(ctx, p)));
+      const data = posts.slice(from, from + perPage).map((p) => postRecord(ctx, p));
+      return { status: 200, body: { status: true, message: 'Success', data, count: posts.length } };
     },
   },
   {

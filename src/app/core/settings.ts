@@ -34,6 +34,10 @@ export interface OutsideHosts {
   postalCodeLookup: string;
   /** WhatsApp's click-to-chat service, reached by links only. */
   whatsApp: string;
+  /** Share addresses of the post page's share links ("?text=", "?u=" and "?url=" follow). */
+  shareWhatsApp: string;
+  shareFacebook: string;
+  shareTwitter: string;
 }
 
 /** Pictures and app pages of the desktop menus, on the platform's image storage. */
@@ -143,6 +147,9 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'googleSignIn',
   'postalCodeLookup',
   'whatsApp',
+  'shareWhatsApp',
+  'shareFacebook',
+  'shareTwitter',
 ];
 
 /** The build environment record. */

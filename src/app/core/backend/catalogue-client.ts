@@ -254,9 +254,12 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
-  /** The whole reply: callers read the posts from `data` and their number from `count`. */
+  /**
+   * The whole reply: callers read the posts from `data` and their number from `count`. A cached
+   * read, so the server draws the list and the browser takes its answer over.
+   */
   blogLists(query: string): Observable<Envelope<unknown[]>> {
-    return this.api.direct.get<Envelope<unknown[]>>(
+    return this.api.cached.get<Envelope<unknown[]>>(
       this.api.url('blog', 'getBlogList', '?' + query),
     );
   }
@@ -267,13 +270,14 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
-  /** Callers may hand the category encoded already or plain; it goes out encoded once. */
-  blogByCategories(category: string, tail = ''): Observable<unknown[]> {
-    return this.api.cached
-      .get<Envelope<unknown[]>>(
-        this.api.url('blog', 'getBlogByCategory', '?category=' + recoded(category) + tail),
-      )
-      .pipe(unwrap());
+  /**
+   * Callers may hand the category encoded already or plain; it goes out encoded once. The whole
+   * reply, like `blogLists`: the category's number of posts (`count`) pages the list.
+   */
+  blogByCategories(category: string, tail = ''): Observable<Envelope<unknown[]>> {
+    return this.api.cached.get<Envelope<unknown[]>>(
+      this.api.url('blog', 'getBlogByCategory', '?category=' + recoded(category) + tail),
+    );
   }
 
   blogDetails(postId: string): Observable<unknown> {

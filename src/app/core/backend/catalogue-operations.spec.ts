@@ -326,7 +326,7 @@ const cases: ContractCase[] = [
     call: (c) => c.blogLists('&page=1&perPage=9'),
     verb: 'GET',
     url: `blog/${H}/getBlogList?&page=1&perPage=9`,
-    wrapper: 'D',
+    wrapper: 'C',
     result: 'envelope',
     stub: [{ _id: 'b1' }],
   },
@@ -345,7 +345,7 @@ const cases: ContractCase[] = [
     verb: 'GET',
     url: `blog/${H}/getBlogByCategory?category=Watch%20Care&page=1&perPage=10`,
     wrapper: 'C',
-    result: 'data',
+    result: 'envelope',
     stub: [],
   },
   {
@@ -354,7 +354,7 @@ const cases: ContractCase[] = [
     verb: 'GET',
     url: `blog/${H}/getBlogByCategory?category=Watch%20Care&page=1&perPage=10`,
     wrapper: 'C',
-    result: 'data',
+    result: 'envelope',
     stub: [],
   },
   {

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ReplaySubject } from 'rxjs';
+import { NEVER, ReplaySubject } from 'rxjs';
+import { BackendToasts } from '../backend/api.service';
+import { ProductService } from '../backend/product.service';
 import { routes } from './app.routes';
 import { AuthenticationService } from '../auth/authentication.service';
 import { AppService } from '../state/app.service';
@@ -16,6 +18,9 @@ async function open(url: string) {
     providers: [
       provideRouter(routes),
       provideTranslateService(),
+      // Pages that read the back end on opening ask; nothing answers here.
+      { provide: ProductService, useValue: { getSlug: () => NEVER, blogDetails: () => NEVER } },
+      { provide: BackendToasts, useValue: {} },
       {
         provide: AuthenticationService,
         useValue: { isAuthenticated: () => true, isGuestAuthenticated: () => false },
@@ -53,8 +58,8 @@ describe('the address scheme', () => {
     ['/account/my/order/details', 'OrderDetailModule'],
     ['/account/my/order/details/track/7', 'OrderTrackModule'],
     ['/account/my/account/membership/5', 'MembershipModule'],
-    ['/blogs/blog-details/new-season/9', 'BlogModule'],
-    ['/pages/privacy-policy', 'CustomModule'],
+    ['/blogs/blog-details/new-season/9', 'app-blog-details'],
+    ['/pages/privacy-policy', 'app-custom-page'],
     ['/resetpassword', 'ForgotPasswordModule'],
     ['/google-maps', 'app-google-map-native'],
   ])('%s opens %s', async (url, page) => {

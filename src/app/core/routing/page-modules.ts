@@ -20,8 +20,10 @@ export const AppStoreModule: PageModule = () =>
   import('../not-found/app-store.routes').then((m) => m.appStoreRoutes);
 
 // Content pages and blog.
-export const BlogModule: PageModule = () => pages().then((m) => m.blogRoutes);
-export const CustomModule: PageModule = () => pages().then((m) => m.customRoutes);
+export const BlogModule: PageModule = () =>
+  import('../../home/blog/blog.routes').then((m) => m.blogRoutes);
+export const CustomModule: PageModule = () =>
+  import('../../home/pages/custom.routes').then((m) => m.customRoutes);
 
 // Product listing and search.
 export const ProductListingModule: PageModule = listing;
