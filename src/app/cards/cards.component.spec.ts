@@ -4,6 +4,9 @@ import { MARKET_CONSTANTS } from '../core/market/strings-constants';
 import { CardDesign, CardSource } from './card-records';
 import { CardsComponent, cardSize } from './cards.component';
 import { cardFakes } from './testing/card-fakes';
+import { preloadDesigns } from './testing/draw-card';
+
+preloadDesigns();
 
 @Component({
   imports: [CardsComponent],

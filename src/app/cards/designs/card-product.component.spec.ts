@@ -5,6 +5,9 @@ import { CardSource, newCardItem, setCardData } from '../card-records';
 import { CardsComponent } from '../cards.component';
 import { cardFakes } from '../testing/card-fakes';
 import { variantFromAddress } from './card-product.component';
+import { preloadDesigns } from '../testing/draw-card';
+
+preloadDesigns();
 
 @Component({
   imports: [CardsComponent],

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { drawCard } from '../testing/draw-card';
+import { drawCard, preloadDesigns } from '../testing/draw-card';
+
+preloadDesigns();
 
 const watch = {
   name: 'Gold Watch',

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CardDesign, CardSource } from '../card-records';
+import { CARD_DESIGNS } from '../card-designs';
 import { CardsComponent } from '../cards.component';
 import { CardFakes, cardFakes } from './card-fakes';
 
@@ -54,4 +55,12 @@ export async function drawCard(
     fixture.detectChanges();
   };
   return { fixture, fakes, root, text, press };
+}
+
+/**
+ * Fetches every design's code once, before a file's tests: the first load of a chunk can take
+ * longer than a test may on a busy machine.
+ */
+export function preloadDesigns(): void {
+  beforeAll(() => Promise.all(Object.values(CARD_DESIGNS).map((load) => load())), 60_000);
 }

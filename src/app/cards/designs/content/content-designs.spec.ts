@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { CARD_DESIGNS } from '../../card-designs';
-import { drawCard } from '../../testing/draw-card';
+import { drawCard, preloadDesigns } from '../../testing/draw-card';
+
+preloadDesigns();
 
 const banner = {
   name: 'Heritage',
