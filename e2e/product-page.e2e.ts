@@ -78,10 +78,12 @@ describe('the product page', () => {
     ].map((key) => html.indexOf(`"${key}"`));
     expect(order.every((at, i) => at > 0 && (i === 0 || at > order[i - 1]))).toBe(true);
     expect(html).toContain('<meta name="product:availability" content="in stock">');
-    // The main image is in the markup with its real address and its size.
+    // On a desktop the gallery's strip of small images is in the markup; its zoom panel is not.
     expect(html).toMatch(
-      /<img[^>]*width="600" height="600" fetchpriority="high" class="pdpMainImage" src="[^"]*orv-aut-001-san-38-1\.jpg/,
+      /class="galleryThumb active"[^>]*><img[^>]*src="[^"]*orv-aut-001-san-38-1\.jpg\?w=150"/,
     );
+    expect(html).not.toContain('app-image-zoom');
+    expect(html).not.toContain('class="galleryZoom"');
     const records = recordsOf(html);
     expect(ofType(records, 'Product')).toHaveLength(1);
     const [crumbs] = ofType(records, 'BreadcrumbList') as {

@@ -69,9 +69,10 @@ export const STRAPS_AND_GIFTS: WatchSpec[] = [
     'brd-orvane',
     ['cat-accessories'],
     1450,
-    4,
+    3,
     'Two silent rotors with four programmes, in piano-black lacquer.',
-    { coo: 'DE', deliveryTime: 4 },
+    // Sold in fives only: more than the stock on hand.
+    { coo: 'DE', deliveryTime: 4, minCartQty: 5 },
   ),
   w(
     'prd-033',

@@ -71,6 +71,8 @@ export interface WatchSpec {
   isGiftVoucher?: boolean;
   isNotSellable?: boolean;
   minCartQty?: number;
+  /** Sales unit shown beside the origin flag. */
+  unit?: string;
   bundle?: Array<{ sku: string; quantity: number }>;
   /** Left without `metaName` and `metaKeywords`. */
   noMeta?: boolean;

@@ -61,6 +61,8 @@ export const MORE_WATCHES: WatchSpec[] = [
       color: 'Grey',
       waterResistance: 200,
       coo: 'DE',
+      cb: 50,
+      unit: '1 pc',
     },
   ),
   w(

@@ -64,7 +64,28 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       },
       multiling: { enable: false },
       googleMap: { enable: false, key: '' },
-      account: { phone: '+971 4 555 0100' },
+      account: { phone: '+971 4 555 0100', countryCode: '+971', whatsApp: '971500000100' },
+      isPincodeCheck: true,
+      isShippingEnable: true,
+      sizeChart: [
+        {
+          catId: 'cat-straps',
+          desktopImg: `${cdn}size-chart-straps.png`,
+          mobileImg: `${cdn}size-chart-straps-m.png`,
+        },
+      ],
+      bannerImages: [
+        {
+          key: 'pdpDesktop',
+          img: `${cdn}banners/pdp-desktop.jpg`,
+          link: '/products/products-listing',
+        },
+        {
+          key: 'pdpMobile',
+          img: `${cdn}banners/pdp-mobile.jpg`,
+          link: '/products/products-listing',
+        },
+      ],
       // Listing facets and checkout switches that match the sample catalogue and its charges.
       filters: ['Categories', 'Brands', 'Color Family', 'Case Size', 'Movement', 'Store Price'],
       credit: { enable: true, minAmount: 100 },

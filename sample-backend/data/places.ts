@@ -46,6 +46,8 @@ export interface PostalArea {
   city: string;
   codNotAllowed: boolean;
   maxDays: number;
+  /** The delivery time as the postal-code check words it, when not a plain count. */
+  daysText?: string;
 }
 
 /** Postal codes the store delivers to (the Gulf markets rarely use them; these are the ones on file). */
@@ -80,6 +82,22 @@ export const POSTAL_CODES: Record<string, PostalArea> = {
     city: 'Kuwait City',
     codNotAllowed: false,
     maxDays: 5,
+  },
+  '33333': {
+    country: 'AE',
+    state: 'Sharjah',
+    city: 'Sharjah',
+    codNotAllowed: false,
+    maxDays: 5,
+    daysText: '3-5 Days',
+  },
+  '44444': {
+    country: 'AE',
+    state: 'Ras Al Khaimah',
+    city: 'Ras Al Khaimah',
+    codNotAllowed: true,
+    maxDays: 5,
+    daysText: '3-5 Days',
   },
   '22001': { country: 'KW', state: 'Hawalli', city: 'Salmiya', codNotAllowed: false, maxDays: 5 },
 };

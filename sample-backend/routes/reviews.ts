@@ -174,7 +174,11 @@ export const reviewRoutes: Route[] = [
         });
       }
       return ok(
-        { valid: true, codNotAllowed: area.codNotAllowed, delivery: { maxDays: area.maxDays } },
+        {
+          valid: true,
+          codNotAllowed: area.codNotAllowed,
+          delivery: { maxDays: area.daysText ?? area.maxDays },
+        },
         `Delivery available in ${area.maxDays} days`,
       );
     },

@@ -253,7 +253,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     thumbImg: imageUrl(baseUrl, sku),
     storePrice: price,
     originalPrice: original,
-    unit: '',
+    unit: spec.unit ?? '',
     cb: spec.cb ?? 0,
     coo: spec.coo,
     quantity: stockOfItem(shelf, item),

@@ -51,6 +51,7 @@ const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
   messaging: ['HOST_MESSAGING', 'outside/messaging/'],
   googleSignIn: ['HOST_GOOGLE_SIGN_IN', 'outside/gsi/'],
   postalCodeLookup: ['HOST_POSTAL_CODE_LOOKUP', 'outside/postal/'],
+  whatsApp: ['HOST_WHATSAPP', 'outside/whatsapp/'],
   shareWhatsApp: ['HOST_SHARE_WHATSAPP', 'outside/share/whatsapp'],
   shareFacebook: ['HOST_SHARE_FACEBOOK', 'outside/share/facebook'],
   shareTwitter: ['HOST_SHARE_TWITTER', 'outside/share/twitter'],

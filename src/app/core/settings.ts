@@ -32,6 +32,8 @@ export interface OutsideHosts {
   googleSignIn: string;
   /** The public postal-code lookup the checkout asks for a code's place. */
   postalCodeLookup: string;
+  /** WhatsApp's click-to-chat service, reached by links only. */
+  whatsApp: string;
   /** Share addresses of the post page's share links ("?text=", "?u=" and "?url=" follow). */
   shareWhatsApp: string;
   shareFacebook: string;
@@ -144,6 +146,7 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'messaging',
   'googleSignIn',
   'postalCodeLookup',
+  'whatsApp',
   'shareWhatsApp',
   'shareFacebook',
   'shareTwitter',

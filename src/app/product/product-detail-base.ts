@@ -5,7 +5,7 @@ import { AppConfiguration } from '../core/state/app-records';
 import { setResponseStatus } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
 import { wideCurrencySymbol } from './currency-symbol';
-import { ProductRelatedLoads } from './product-related-loads';
+import { ProductActions } from './product-actions';
 import { BREADCRUMB_LD_ID, PRODUCT_LD_ID, writeJsonLd, writeProductTags } from './product-head';
 import {
   BannerImage,
@@ -34,7 +34,7 @@ function soldOut(record: Product | undefined): boolean {
  * Zoneless: every reply that changes what the page shows marks the view.
  */
 @Directive({ host: { '(window:scroll)': 'loadReview()' } })
-export abstract class ProductDetailBase extends ProductRelatedLoads implements OnInit {
+export abstract class ProductDetailBase extends ProductActions implements OnInit {
   /** The record adopted last; adopting it again reports nothing. */
   private lastAdopted?: Product;
 

@@ -64,12 +64,16 @@ export function hasOtherAttributes(list: { name: string }[] | null | undefined):
   return !!list?.length && list.some((entry) => !COLOUR_AND_SIZE.includes(entry?.name));
 }
 
-/** Percent saved against the original price, to the nearest whole number. */
-export function offerPercent(originalPrice: unknown, promoPrice: number): number {
+/**
+ * Percent saved against the list price, to the nearest whole number; 0 (shown by no layout)
+ * unless the list price is above 0 and above the price paid, so no "-Infinity %", "NaN %" or
+ * negative saving reaches the page.
+ */
+export function offerPercent(originalPrice: unknown, promoPrice: unknown): number {
   const original = Number(originalPrice);
-  // No original price means nothing to compare with (and no "NaN %" on the page).
-  if (!(original > 0)) return 0;
-  return Math.round(((original - promoPrice) / original) * 100);
+  const paid = Number(promoPrice);
+  if (!(original > 0) || !Number.isFinite(paid) || !(original > paid)) return 0;
+  return Math.round(((original - paid) / original) * 100);
 }
 
 /** The path of a product page: a readable slug ("p" for names without Latin letters) and the sku. */

@@ -1,0 +1,155 @@
+import { Product } from '../core/backend/backend-records';
+import { slugify } from '../core/utils/router-links';
+import { ProductAddOn } from './product-records';
+
+/** Pictures of this size or more are refused. */
+export const MAX_UPLOAD_BYTES = 10485760;
+export const UPLOAD_TOO_LARGE = "File size can't be greater than 10 Mb";
+
+/** An uploaded add-on picture as the cart request carries it. */
+export interface SavedImage {
+  file: string;
+  extType: string;
+}
+
+/** The file type of a name: the text after its last dot ("watch.back.png" is a "png"). */
+export function fileType(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1);
+}
+
+export interface CartAddOn {
+  addon: string;
+  option: unknown;
+  refImg?: SavedImage;
+}
+
+/** One entry per recorded add-on, in the order first recorded; a picture only for uploads. */
+export function cartAddOns(
+  payload: Record<string, unknown>,
+  images: Record<string, SavedImage | undefined>,
+): CartAddOn[] {
+  return Object.keys(payload).map((addon) => {
+    const entry: CartAddOn = { addon, option: payload[addon] };
+    const image = images[addon];
+    if (image) entry.refImg = image;
+    return entry;
+  });
+}
+
+export function cartAdditionalInfo(
+  info: Record<string, unknown>,
+): { name: string; value: unknown }[] {
+  return Object.keys(info).map((name) => ({ name, value: info[name] }));
+}
+
+/**
+ * Copies add-on choices into the payload: "undefined" (the select's placeholder) drops the
+ * add-on; a known option of the add-on records its name; anything else leaves it as it was.
+ */
+export function applyAddOnChoices(
+  choices: Record<string, unknown>,
+  payload: Record<string, unknown>,
+  addOns: ProductAddOn[] | null | undefined,
+): void {
+  for (const name of Object.keys(choices)) {
+    const value = choices[name];
+    if (value === 'undefined') {
+      delete choices[name];
+      delete payload[name];
+      continue;
+    }
+    const addOn = (addOns ?? []).find((entry) => entry?.name === name);
+    const option = addOn?.addonOptions?.find((entry) => entry?.name === value);
+    if (option) payload[name] = option.name;
+  }
+}
+
+/** The listing an offer leads to, or none for an offer of another kind. */
+export interface OfferTarget {
+  path: string;
+  queryParams: Record<string, string>;
+}
+
+export interface OfferLink {
+  yType?: string;
+  yItemId?: string;
+  yItemName?: { sku?: string; name?: string }[];
+  coverImage?: string;
+  [field: string]: unknown;
+}
+
+export function offerTarget(offer: OfferLink | null | undefined): OfferTarget | undefined {
+  if (!offer) return undefined;
+  const cover: Record<string, string> = offer.coverImage ? { coverImage: offer.coverImage } : {};
+  const skus = (offer.yItemName ?? []).map((entry) => entry?.sku ?? '').join(',');
+  const id = offer.yItemId ?? '';
+  switch (offer.yType) {
+    case 'brand':
+      return { path: '/products/products-listing', queryParams: { Brands: id, ...cover } };
+    case 'category':
+      return { path: '/products/products-listing/offer/' + id, queryParams: cover };
+    case 'product':
+      return { path: '/products/products-listing', queryParams: { query: skus, ...cover } };
+    case 'collection': {
+      const slug = slugify(offer.yItemName?.[0]?.name ?? '');
+      return {
+        path: '/products/collectionproducts-listing/' + slug + '/' + id,
+        queryParams: cover,
+      };
+    }
+    case 'freeItems':
+      return { path: '/products/products-listing', queryParams: { query: skus } };
+    default:
+      return undefined;
+  }
+}
+
+export interface ChatAccount {
+  whatsApp?: string;
+  countryCode?: string;
+  phone?: string;
+}
+
+/** Click-to-chat address; the page address is encoded once, by the URL writer. */
+export function whatsappUrl(
+  host: string,
+  account: ChatAccount | null | undefined,
+  address: string,
+): string {
+  const url = new URL('send', host.endsWith('/') ? host : host + '/');
+  const phone = account?.whatsApp || String(account?.countryCode ?? '') + (account?.phone ?? '');
+  url.searchParams.set('phone', phone);
+  url.searchParams.set('text', 'I want to inquire about ' + address);
+  return url.toString();
+}
+
+/** Where buy-now goes once the cart holds the product. */
+export function buyNowTarget(options: {
+  signedIn: boolean;
+  guestUser: string | null;
+  singlePageGuest: boolean;
+  isMobile: boolean;
+}): { path: string; queryParams?: Record<string, string> } {
+  if (options.signedIn || options.guestUser === 'yes')
+    return { path: '/products/checkout/select-address' };
+  if (options.singlePageGuest && options.isMobile) return { path: '/products/checkout/guest' };
+  return {
+    path: '/login',
+    queryParams: { ru: '/products/checkout/select-address', loginType: 'login' },
+  };
+}
+
+/** Units in stock: a negative count is none; a record without a count says nothing. */
+export function stockOf(product: Product | null | undefined): number | undefined {
+  const raw: unknown = product?.quantity;
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  const count = Number(raw);
+  return Number.isFinite(count) ? Math.max(0, count) : undefined;
+}
+
+/** The average rating with one decimal: "4.0", "4.6"; 0 when there is none. */
+export function ratingText(points: unknown): string {
+  const value = Number(points);
+  return (Number.isFinite(value) ? value : 0).toFixed(1);
+}
