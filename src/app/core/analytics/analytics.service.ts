@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  DestroyRef,
   EnvironmentInjector,
   Injectable,
   InjectionToken,
@@ -88,9 +89,11 @@ export class AnalyticsService implements AnalyticsEvents {
   private loading?: Promise<void>;
   private navigations?: Subscription;
   private started = false;
+  private destroyed = false;
 
   constructor() {
     if (!this.enabled) return;
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // The fan-out watches navigations itself once loaded; until then they are kept here.
     this.navigations = inject(Router)
       .events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
@@ -181,7 +184,8 @@ export class AnalyticsService implements AnalyticsEvents {
       },
       (error: unknown) => {
         this.loading = undefined;
-        console.error('Analytics could not load', error);
+        // A page torn down meanwhile has nothing left to report.
+        if (!this.destroyed) console.error('Analytics could not load', error);
       },
     );
   }

@@ -1,6 +1,7 @@
 import { InjectionToken, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
-import { CapacitorBridge, WebViewShell } from './web-view-shell';
+import { LazyShell } from './lazy-shell';
+import type { CapacitorBridge } from './web-view-shell';
 
 /** The installed app, as the app-information plugin reports it. */
 export interface AppInfo {
@@ -99,11 +100,14 @@ export interface NativeShell {
   recordCleverTapEvent(name: string, props: Record<string, unknown>): void;
 }
 
-/** The shell of the running page: the web view's plugins in the browser, nothing on the server. */
+/**
+ * The shell of the running page: the web view's plugins in the browser (their code loaded on the
+ * first call), nothing on the server.
+ */
 export const NATIVE_SHELL = new InjectionToken<NativeShell>('NATIVE_SHELL', {
   providedIn: 'root',
   factory: () =>
-    new WebViewShell(
+    new LazyShell(
       isPlatformBrowser(inject(PLATFORM_ID))
         ? (window as unknown as { Capacitor?: CapacitorBridge })
         : undefined,

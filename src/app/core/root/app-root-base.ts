@@ -108,7 +108,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (!this.isBrowser) return;
-    this.nativeHooks.startPush();
+    void this.nativeHooks.startPush();
     if (this.environment.isPreview) this.listenToPreview();
   }
 

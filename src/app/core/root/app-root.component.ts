@@ -121,7 +121,7 @@ export class AppRootComponent extends AppRootBase {
       afterNextRender(() => this.keepOutlet.set(true));
       this.watchNetwork();
       this.watchServiceWorker();
-      this.nativeHooks.watchBackButton();
+      void this.nativeHooks.watchBackButton();
     }
   }
 
@@ -137,7 +137,7 @@ export class AppRootComponent extends AppRootBase {
   }
 
   private onConfiguration(config: AppConfiguration): void {
-    this.nativeHooks.checkAppUpdate(config.pref?.['general']);
+    void this.nativeHooks.checkAppUpdate(config.pref?.['general']);
     const basic = config.basic;
     if (!basic) return;
     const font = basic['primaryFont'];
