@@ -113,7 +113,8 @@ describe('start in the phone app', () => {
           },
         },
       });
-    for (let i = 0; i < 4; i++) {
+    // The shell hooks and the dialog load on demand: give them the turns they need.
+    for (let i = 0; i < 40 && !document.querySelector('.forceUpdateTitle'); i++) {
       await flush();
       fixture.detectChanges();
       await fixture.whenStable();
