@@ -64,7 +64,12 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       },
       multiling: { enable: false },
       googleMap: { enable: false, key: '' },
-      account: { phone: '+971 4 555 0100', countryCode: '+971', whatsApp: '971500000100' },
+      account: {
+        email: 'care@orvane.example',
+        phone: '+971 4 555 0100',
+        countryCode: '+971',
+        whatsApp: '971500000100',
+      },
       isPincodeCheck: true,
       isShippingEnable: true,
       sizeChart: [
@@ -131,7 +136,15 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
         { type: 'en', siteUrl: 'https://www.orvane.ae/en-AE' },
         { type: 'ar', siteUrl: 'https://www.orvane.ae/ar-AE' },
       ],
-      lang: [{ code: 'AE', name: 'English', siteUrl: 'https://www.orvane.ae/en-AE' }],
+      // The platform may list several addresses of one language site, separated by ",".
+      lang: [
+        {
+          code: 'AE',
+          langName: 'English',
+          siteUrl: 'https://www.orvane.ae/en-AE,https://orvane.ae/en-AE',
+        },
+        { code: 'AE', langName: 'العربية', siteUrl: 'https://www.orvane.ae/ar-AE' },
+      ],
     },
     toolbar: {
       typeDesktop: 'type1',

@@ -2,7 +2,8 @@ import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { provideTranslateService } from '@ngx-translate/core';
 import { AppService } from '../../core/state/app.service';
 import { AppConfiguration } from '../../core/state/app-records';
 import { ProductService } from '../../core/backend/product.service';
@@ -80,6 +81,20 @@ export async function startHeader(setup: HeaderSetup = {}) {
     setCacheMenuData: record('setCacheMenuData'),
     setShowHideMiniCart: record('setShowHideMiniCart'),
     getPreviewStatus: () => !!setup.storedPreview,
+    // What the strip and the desktop designs read and publish.
+    projectConfig: new ReplaySubject(1),
+    state: { projectConfig: () => undefined },
+    countryCode: null,
+    convert: (): Observable<unknown> => EMPTY,
+    setRate: record('setRate'),
+    setCurrentCountry: record('setCurrentCountry'),
+    setProjectConfig: record('setProjectConfig'),
+    setCartItems: record('setCartItems'),
+    setCartCount: record('setCartCount'),
+    userName: new ReplaySubject(1),
+    credits: new ReplaySubject(1),
+    cartCount: new ReplaySubject(1),
+    wishCount: new ReplaySubject(1),
   };
   const productService = {
     getPwaTree: (platform: string): Observable<unknown> => {
@@ -119,6 +134,7 @@ export async function startHeader(setup: HeaderSetup = {}) {
     imports: [MainHeaderComponent],
     providers: [
       provideRouter([{ path: '**', component: EmptyPageComponent }]),
+      provideTranslateService(),
       { provide: PLATFORM_ID, useValue: setup.server ? 'server' : 'browser' },
       { provide: IS_MOBILE, useValue: !!setup.isMobile },
       {
