@@ -1,5 +1,5 @@
 import { PLATFORM_ID, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppService } from '../../../core/state/app.service';
