@@ -43,6 +43,7 @@ describe('header strip: the display currency', () => {
       expect(await page.getAttribute('.pickerHead img', 'src')).toMatch(/country-flags\/AE\.svg$/);
       await page.click('.pickerHead');
       const rows = page.locator('.pickerRow');
+      await rows.first().waitFor();
       expect(await rows.allInnerTexts()).toEqual(['AED', 'SAR', 'QAR', 'KWD']);
       const reloaded = page.waitForEvent('load');
       const chosenAt = Date.now();
@@ -74,6 +75,7 @@ describe('header strip: the display currency', () => {
     await mark(page);
     await page.click('.pickerHead');
     await page.locator('.pickerRow').nth(1).click();
+
     await expect.poll(async () => (await converts()).length).toBe(1);
     await expect
       .poll(() => page.getAttribute('.pickerHead img', 'src'))
@@ -133,6 +135,7 @@ describe('header strip: the retailer layout', () => {
     ).toBe('rtl');
     await page.click('.storeMenuHead');
     const stores = page.locator('.storeList a');
+    await stores.first().waitFor();
     expect((await stores.allInnerTexts()).map((text) => text.trim())).toEqual([
       'KSA',
       'QATAR',

@@ -22,10 +22,10 @@ import { MARKET_CONSTANTS } from '../../../core/market/strings-constants';
 import { marketWord } from '../../../core/market/market-defaults';
 import { ConstantFunction } from '../../../core/utils/constant-function';
 import { getLogoImage } from '../../../core/utils/image-address';
+import { getStyleOfFonts } from '../../../core/utils/font-style';
 import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../../frame-config';
-import { SAME_WINDOW } from '../same-window';
+import { SAME_WINDOW, joinAddress } from '../same-window';
 import { DESKTOP_HEADER_CURRENCY, displayCurrency } from '../display-currency';
-import { joinAddress } from '../strip/header-strip-base';
 
 /** The header's form: the cart page has a reduced one. */
 export type HeaderMode = 'mainHeader' | 'subHeader2';
@@ -104,6 +104,12 @@ export abstract class DesktopHeaderBase {
   readonly profile = signal<UserProfile | undefined>(undefined);
   /** The market word for "Cart". */
   readonly translate = signal('Cart');
+  readonly isMainHeader = computed(() => this.headerType() === 'mainHeader');
+  /** Font, style, weight and size of the bar's texts and field. */
+  readonly fontStyle = computed(() =>
+    getStyleOfFonts(this.toolbarConfig().toolbarFont, this.toolbarConfig().fontSize ?? ''),
+  );
+  readonly logoUrl = computed(() => this.getImage(this.toolbarConfig().toolbarLogo));
   /** The header's own suggestion lookup (`onChangeSearch`); the designs show the suggestion box. */
   readonly data = signal<HeaderSuggestion[]>([]);
 

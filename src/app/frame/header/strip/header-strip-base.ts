@@ -16,7 +16,7 @@ import { SETTINGS } from '../../../core/settings';
 import { IS_NATIVE } from '../../../core/tokens';
 import { setStored } from '../../../core/browser-storage';
 import { toolbarOf } from '../../frame-config';
-import { SAME_WINDOW } from '../same-window';
+import { SAME_WINDOW, joinAddress } from '../same-window';
 import {
   CurrencyPref,
   HEADER_STRIP_CURRENCY,
@@ -43,11 +43,6 @@ export function languageLinks(metadata: MetadataConfig | undefined): LanguageLin
         .split(',')[0]
         .trim(),
     }));
-}
-
-/** A site address followed by the router's address, without doubling the "/" between them. */
-export function joinAddress(site: string, path: string): string {
-  return site.endsWith('/') && path.startsWith('/') ? site + path.slice(1) : site + path;
 }
 
 /**

@@ -14,7 +14,8 @@ import { PAGE_RELOAD } from '../display-currency';
 import { CURRENCY_CONFIG, CurrencyStateFake } from '../testing/currency-fakes';
 import { HeaderStripComponent } from './header-strip.component';
 import { MarketStripComponent } from './market-strip.component';
-import { joinAddress, languageLinks } from './header-strip-base';
+import { languageLinks } from './header-strip-base';
+import { joinAddress } from '../same-window';
 import { marketStrip, storefrontAddress } from './market-strip-texts';
 
 const CONFIG: AppConfiguration = {
