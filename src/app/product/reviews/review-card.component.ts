@@ -13,12 +13,12 @@ import { StarRatingComponent } from './star-rating.component';
       <div class="reviewCardHead">
         <app-star-rating [value]="r.points" [size]="16" />
         <span class="reviewCardPoints">{{ r.points }}</span>
-        <h3 class="reviewCardTitle">{{ r.title }}</h3>
+        <h3 class="reviewCardTitle" dir="auto">{{ r.title }}</h3>
       </div>
       <p class="reviewCardDate">{{ date() }}</p>
-      <p class="reviewCardDesc">{{ r.desc }}</p>
+      <p class="reviewCardDesc" dir="auto">{{ r.desc }}</p>
       <p class="reviewCardUser">
-        <span class="reviewCardName">{{ name() }}</span>
+        <bdi class="reviewCardName">{{ name() }}</bdi>
         @if (verified()) {
           <span class="reviewCardVerified">
             <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
