@@ -108,6 +108,11 @@ describe('the reviews block', () => {
         expect(await block.locator('.reviewsHeading').textContent()).toBe('متوسط التقييم');
         expect(await block.locator('.reviewsBasedOn').textContent()).toContain('تقييمات');
         expect(await block.locator('.reviewsBasedOn').textContent()).not.toContain('reviews');
+        expect(
+          await block
+            .locator('.reviewsArrow')
+            .evaluate((arrow) => getComputedStyle(arrow).transform),
+        ).toBe('matrix(-1, 0, 0, 1, 0, 0)');
         // The half star of 4.5 fills from the right.
         const half = block.locator(
           'app-review-card app-star-rating[data-value="4.5"] .star[data-fill="50"] .starFront',
@@ -172,7 +177,12 @@ describe('the reviews block', () => {
       await dialog.locator('.reviewDialogDesc').fill('Two weeks in, not a second lost.');
       await dialog.locator('.reviewDialogSubmit').click();
       await dialog.waitFor({ state: 'detached' });
-      await page.waitForLoadState('networkidle');
+      // The statistics, then the product: the chain ends with the product's request.
+      const posted = (log: LoggedRequest[], operation: string) => {
+        const at = log.findIndex((entry) => entry.path.endsWith('/createReviews'));
+        return calls(log, operation).filter((entry) => at >= 0 && log.indexOf(entry) > at);
+      };
+      await expect.poll(async () => posted(await suite.shop.log(), 'getProduct').length).toBe(1);
       const log = await suite.shop.log();
       const [post] = calls(log, 'createReviews');
       expect(Object.entries(post.body as object)).toEqual([
@@ -181,13 +191,10 @@ describe('the reviews block', () => {
         ['desc', 'Two weeks in, not a second lost.'],
         ['productId', 'prd-020'],
       ]);
-      const after = (operation: string) =>
-        calls(log, operation).filter((entry) => log.indexOf(entry) > log.indexOf(post));
-      expect(after('getAllReviews').map((entry) => entry.query)).toEqual([
+      expect(posted(log, 'getAllReviews').map((entry) => entry.query)).toEqual([
         'productId=prd-020&page=1&perPage=5',
       ]);
-      expect(after('getReviewStats')).toHaveLength(1);
-      expect(after('getProduct')).toHaveLength(1);
+      expect(posted(log, 'getReviewStats')).toHaveLength(1);
       expect(await page.locator('app-review-card .reviewCardTitle').first().textContent()).toBe(
         'Keeps perfect time',
       );
@@ -221,7 +228,7 @@ describe('the reviews block', () => {
     // The first half of the fourth star.
     const star = dialog.locator('.star[data-star="4"]');
     const box = (await star.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+    await star.click({ position: { x: box.width * 0.25, y: box.height / 2 } });
     expect(await dialog.locator('app-star-rating').getAttribute('aria-valuenow')).toBe('3.5');
     await dialog.locator('.reviewDialogTitle').fill('Half a star off');
     await dialog.locator('.reviewDialogDesc').fill('Lovely, small crown.');
