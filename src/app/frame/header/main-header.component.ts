@@ -3,6 +3,7 @@ import { MainHeaderBase } from './main-header-base';
 import { HeaderDesignSlotComponent } from './designs/header-design-slot.component';
 import { toolbarOf } from '../frame-config';
 import { HeaderStripSlotComponent } from './strip/header-strip-slot.component';
+import { DesktopHeaderComponent } from './desktop/desktop-header.component';
 
 const DESKTOP_DESIGNS = ['type1', 'type2', 'type3', 'type4', 'type5'];
 const MOBILE_DESIGNS = ['type1', 'type2', 'type3'];
@@ -18,7 +19,7 @@ export function desktopBlockOf(design: string): DesktopBlock {
 /** The header at the top of every page: the strip and the configured design. */
 @Component({
   selector: 'app-main-header',
-  imports: [HeaderDesignSlotComponent, HeaderStripSlotComponent],
+  imports: [HeaderDesignSlotComponent, HeaderStripSlotComponent, DesktopHeaderComponent],
   templateUrl: './main-header.component.html',
   styleUrl: './main-header.component.scss',
 })

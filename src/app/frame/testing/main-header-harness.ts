@@ -18,6 +18,7 @@ import { IS_MOBILE } from '../../core/tokens';
 import { MenuNode } from '../frame-config';
 import { MainHeaderComponent } from '../header/main-header.component';
 import { HeaderDesignSlotComponent } from '../header/designs/header-design-slot.component';
+import { DesktopHeaderComponent } from '../header/desktop/desktop-header.component';
 import { SAME_WINDOW } from '../header/same-window';
 
 @Component({ template: '' })
@@ -106,6 +107,11 @@ export async function startHeader(setup: HeaderSetup = {}) {
       calls.push(['getWishlist']);
       return of([]);
     },
+    // The desktop designs' own loads answer nothing here.
+    getCart: () => EMPTY,
+    getProfile: () => EMPTY,
+    autocomplete: () => EMPTY,
+    searchProducts: () => EMPTY,
   };
   const authService = {
     isAuthenticated: () => signedIn,
@@ -173,8 +179,10 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const element = fixture.nativeElement as HTMLElement;
   /** The placed design, as the header sees it through its bindings. */
   const design = () =>
-    fixture.debugElement.query(By.directive(HeaderDesignSlotComponent))?.componentInstance as
-      HeaderDesignSlotComponent | undefined;
+    (
+      fixture.debugElement.query(By.directive(HeaderDesignSlotComponent)) ??
+      fixture.debugElement.query(By.directive(DesktopHeaderComponent))
+    )?.componentInstance as HeaderDesignSlotComponent | DesktopHeaderComponent | undefined;
   /** Lets the header's navigation and share promises settle. */
   const settle = async () => {
     await fixture.whenStable();

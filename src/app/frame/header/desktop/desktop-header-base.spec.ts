@@ -86,6 +86,11 @@ describe('DesktopHeaderBase', () => {
     ]);
   });
 
+  it('a first visit without any session loads no cart', async () => {
+    const { backend, state } = await mountDesign(DesktopHeaderType2Component, { noSession: true });
+    expect([backend, state.of('setCartCount')]).toEqual([[], []]);
+  });
+
   it.each([
     [true, [['getCart'], ['getProfile']]],
     [false, [['getCart']]],

@@ -16,6 +16,7 @@ import { AppService } from '../../../core/state/app.service';
 import { AppConfiguration, MetadataConfig } from '../../../core/state/configuration-records';
 import { StoreHostRecord } from '../../../core/state/app-records';
 import { ProductService } from '../../../core/backend/product.service';
+import { AuthDataService } from '../../../core/http/auth-data.service';
 import { Cart, UserProfile } from '../../../core/backend/backend-records';
 import { getStored, setStored } from '../../../core/browser-storage';
 import { MARKET_CONSTANTS } from '../../../core/market/strings-constants';
@@ -69,6 +70,7 @@ export abstract class DesktopHeaderBase {
   protected readonly router = inject(Router);
   private readonly translateService = inject(TranslateService);
   private readonly sameWindow = inject(SAME_WINDOW);
+  private readonly authData = inject(AuthDataService);
   private readonly table = inject(MARKET_CONSTANTS);
   protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
@@ -159,7 +161,16 @@ export abstract class DesktopHeaderBase {
         takeUntilDestroyed(),
       )
       .subscribe((reply) => this.data.set(lookupEntries(reply)));
-    if (this.isBrowser) this.getCart();
+    if (this.isBrowser && this.holdsSession()) this.getCart();
+  }
+
+  /**
+   * A cart belongs to a session token: a first visit, before its guest session arrives, has none
+   * to load (the request could only be refused).
+   */
+  private holdsSession(): boolean {
+    const guest = this.authData.guestCredentials;
+    return !!this.authData.credentials || (!!guest && typeof guest === 'object');
   }
 
   private onConfiguration(config: AppConfiguration): void {

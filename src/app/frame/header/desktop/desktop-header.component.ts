@@ -22,6 +22,7 @@ import { DesktopHeaderType6Component } from './designs/desktop-header-type-6.com
     DesktopHeaderType6Component,
   ],
   templateUrl: './desktop-header.component.html',
+  host: { class: 'designSlot', '[attr.data-design]': 'design()' },
   styles: `
     :host {
       display: block;

@@ -24,7 +24,7 @@ import { ToolbarConfig } from '../../../frame-config';
         [attr.aria-label]="placeholder() || 'Search'"
         (input)="text.set($any($event.target).value)"
         (mouseover)="open.set(true)"
-        (keydown.enter)="search.emit()"
+        (keydown.enter)="submitted.emit()"
       />
     </div>
     @if (open() && boxAllowed()) {
@@ -57,7 +57,7 @@ export class HeaderSearchComponent {
   readonly iconSize = input(18);
   readonly iconColor = input<string | undefined>(undefined);
   readonly fieldStyle = input<Record<string, string | number> | null>(null);
-  readonly search = output<void>();
+  readonly submitted = output<void>();
 
   protected leave(): void {
     if (this.closeOnLeave()) this.open.set(false);

@@ -8,6 +8,7 @@ import { AppConfiguration } from '../../../../core/state/app-records';
 import { Cart } from '../../../../core/backend/backend-records';
 import { ProductService } from '../../../../core/backend/product.service';
 import { SETTINGS, defaultSettings } from '../../../../core/settings';
+import { AuthDataService } from '../../../../core/http/auth-data.service';
 import { IS_MARKET_BUILD } from '../../../market-build';
 import { CURRENCY_CLOCK, PAGE_RELOAD } from '../../display-currency';
 import { CURRENCY_CONFIG, CurrencyStateFake } from '../../testing/currency-fakes';
@@ -53,6 +54,8 @@ export interface DesktopSetup {
   url?: string;
   credentials?: boolean;
   storedCurrency?: unknown;
+  /** No session at all (a first visit): no customer, no guest. */
+  noSession?: boolean;
   now?: number;
 }
 
@@ -90,6 +93,13 @@ export async function mountDesign<T>(component: Type<T>, setup: DesktopSetup = {
       { provide: PLATFORM_ID, useValue: 'browser' },
       { provide: AppService, useValue: state },
       { provide: ProductService, useValue: productService },
+      {
+        provide: AuthDataService,
+        useValue: {
+          credentials: setup.credentials ? { token: 't' } : undefined,
+          guestCredentials: setup.noSession ? '' : { token: 'g' },
+        },
+      },
       { provide: SETTINGS, useValue: defaultSettings() },
       { provide: IS_MARKET_BUILD, useValue: false },
       { provide: PAGE_RELOAD, useValue: () => backend.push(['reload']) },
