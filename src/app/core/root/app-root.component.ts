@@ -17,13 +17,15 @@ import { startServiceWorker } from '../startup/service-worker';
 import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from '../state/app-records';
 import { HOST_NAME } from '../tokens';
-import { marketValue } from '../market/strings-constants';
 import { ConstantFunction } from '../utils/constant-function';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from '../native/force-update.component';
 import { MainHeaderComponent } from '../../frame/header/main-header.component';
 import { MiniKartComponent } from '../../cart/mini-kart.component';
 import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
+import { chooserStoresOf } from '../../frame/shell/country-stores';
+import { CountrySelectComponent } from '../../frame/shell/country-select.component';
+import { PopupComponent } from '../../frame/shell/popup.component';
 
 export { carriesDrawer };
 
@@ -63,6 +65,8 @@ export function headClassOf(path: string): string {
     ForceUpdateComponent,
     MainHeaderComponent,
     MiniKartComponent,
+    CountrySelectComponent,
+    PopupComponent,
   ],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
@@ -71,8 +75,9 @@ export class AppRootComponent extends AppRootBase {
   private readonly hostName = inject(HOST_NAME, { optional: true });
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  protected readonly showCountrySelect =
-    (marketValue<unknown[]>('COUNTRY_SELECT_NAMES', []) ?? []).length > 0;
+  protected readonly showCountrySelect = chooserStoresOf(this.settings).length > 0;
+  /** Set by the first configuration that turns the popup on, and kept: the popup decides the rest. */
+  protected readonly popupWanted = signal(false);
   protected readonly isCommingSoon = signal<boolean | undefined>(undefined);
   protected readonly spinner = signal('black transparent transparent transparent');
   protected readonly noInternetConnection = signal(false);
@@ -138,6 +143,8 @@ export class AppRootComponent extends AppRootBase {
 
   private onConfiguration(config: AppConfiguration): void {
     void this.nativeHooks.checkAppUpdate(config.pref?.['general']);
+    if ((config.pref?.['popup'] as { enable?: unknown } | undefined)?.enable)
+      this.popupWanted.set(true);
     const basic = config.basic;
     if (!basic) return;
     const font = basic['primaryFont'];
