@@ -17,15 +17,14 @@ import { startServiceWorker } from '../startup/service-worker';
 import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from '../state/app-records';
 import { HOST_NAME } from '../tokens';
+import { marketValue } from '../market/strings-constants';
 import { ConstantFunction } from '../utils/constant-function';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from '../native/force-update.component';
 import { MainHeaderComponent } from '../../frame/header/main-header.component';
 import { MiniKartComponent } from '../../cart/mini-kart.component';
 import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
-import { chooserStoresOf } from '../../frame/shell/country-stores';
-import { CountrySelectComponent } from '../../frame/shell/country-select.component';
-import { PopupComponent } from '../../frame/shell/popup.component';
+import { CountrySelectComponent, PopupComponent } from '../../frame/shell/periphery';
 
 export { carriesDrawer };
 
@@ -75,7 +74,10 @@ export class AppRootComponent extends AppRootBase {
   private readonly hostName = inject(HOST_NAME, { optional: true });
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  protected readonly showCountrySelect = chooserStoresOf(this.settings).length > 0;
+  /** No market table lists stores to choose: a build that shows the chooser has them as a setting. */
+  protected readonly showCountrySelect =
+    marketValue<readonly unknown[]>('COUNTRY_SELECT_NAMES', this.settings.countrySelectNames ?? [])
+      .length > 0;
   /** Set by the first configuration that turns the popup on, and kept: the popup decides the rest. */
   protected readonly popupWanted = signal(false);
   protected readonly isCommingSoon = signal<boolean | undefined>(undefined);

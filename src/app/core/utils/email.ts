@@ -16,11 +16,6 @@ export const EMAIL_PATTERNS = {
   anyCase: /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,4}$/,
   /** Either case before the "@", lower case after it. */
   lowerCaseDomain: /^[A-Za-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,4}$/,
-  /**
-   * The popup's sign-up: letters, digits and . ! # $ % & ' * + / = ? ^ _ ` { | } ~ - before the
-   * "@", then labels of letters, digits and "-" between single dots; a domain without a dot passes.
-   */
-  popup: /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/,
 } as const;
 
 export type EmailPatternName = keyof typeof EMAIL_PATTERNS;

@@ -1,5 +1,3 @@
-import { isEmailAddress } from '../../core/utils/email';
-
 /** The popup's own rules: when a visitor has seen it, and which addresses it accepts. */
 
 export const VISITED_COOKIE = 'visited';
@@ -20,7 +18,13 @@ export function visitedCookie(now: number): string {
   return `${VISITED_COOKIE}=true; expires=${new Date(now + VISITED_FOR_MS).toUTCString()}; path=/`;
 }
 
-/** The popup's address rule (a domain without a dot passes). */
+/**
+ * The popup's address rule: letters, digits and . ! # $ % & ' * + / = ? ^ _ ` { | } ~ - before the
+ * "@", then labels of letters, digits and "-" between single dots (a domain without a dot passes).
+ * The dot is no label character, so a text matches in one way only and a long one fails at once.
+ */
+const POPUP_EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
+
 export function isPopupEmail(text: string): boolean {
-  return isEmailAddress(text, 'popup');
+  return POPUP_EMAIL.test(text);
 }
