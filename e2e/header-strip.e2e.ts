@@ -1,4 +1,4 @@
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
 
 const suite = useStorefront({ CARD_GALLERY: 'true' });
@@ -30,6 +30,16 @@ async function gallery(page: Page, path = 'pages/card-gallery'): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('app-cards').length > 10);
 }
 
+/** Clicks `head` until `list` shows: a click while the strip is still being taken over may be lost. */
+async function openWith(page: Page, head: string, list: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (!(await list.count())) await page.click(head);
+      return list.count();
+    })
+    .toBeGreaterThan(0);
+}
+
 /** Marks the window so that a reload shows as the mark's loss. */
 const mark = (page: Page) => page.evaluate(() => ((window as { mark?: number }).mark = 1));
 const marked = (page: Page) => page.evaluate(() => (window as { mark?: number }).mark === 1);
@@ -41,9 +51,8 @@ describe('header strip: the display currency', () => {
       await gallery(page);
       const before = await firstPrice(page);
       expect(await page.getAttribute('.pickerHead img', 'src')).toMatch(/country-flags\/AE\.svg$/);
-      await page.click('.pickerHead');
       const rows = page.locator('.pickerRow');
-      await rows.first().waitFor();
+      await openWith(page, '.pickerHead', rows);
       expect(await rows.allInnerTexts()).toEqual(['AED', 'SAR', 'QAR', 'KWD']);
       const reloaded = page.waitForEvent('load');
       const chosenAt = Date.now();
@@ -73,7 +82,7 @@ describe('header strip: the display currency', () => {
     const { page, context } = await openPage(suite.browser);
     await gallery(page);
     await mark(page);
-    await page.click('.pickerHead');
+    await openWith(page, '.pickerHead', page.locator('.pickerRow'));
     await page.locator('.pickerRow').nth(1).click();
 
     await expect.poll(async () => (await converts()).length).toBe(1);
@@ -133,9 +142,8 @@ describe('header strip: the retailer layout', () => {
     expect(
       await page.locator('app-market-strip').evaluate((el) => getComputedStyle(el).direction),
     ).toBe('rtl');
-    await page.click('.storeMenuHead');
     const stores = page.locator('.storeList a');
-    await stores.first().waitFor();
+    await openWith(page, '.storeMenuHead', stores);
     expect((await stores.allInnerTexts()).map((text) => text.trim())).toEqual([
       'KSA',
       'QATAR',
