@@ -387,3 +387,27 @@ describe('the listing on a phone', () => {
     await context.close();
   });
 });
+
+describe('the cart drawer of the listing', () => {
+  it('opens in place from the header on a wide screen and closes on its targets and on leaving', async () => {
+    const { page, context, problems } = await openPage(suite.browser);
+    await page.goto(suite.shop.url + MEN);
+    await page.waitForSelector('.gridCell app-cards');
+    const drawer = 'app-product-listing-type-1 .cartDrawer';
+    await page.click('.cartAction');
+    await page.waitForSelector(`${drawer}.open app-mini-kart`);
+    expect(page.url()).toBe(suite.shop.url + MEN);
+    await page.mouse.click(100, 400);
+    await page.waitForSelector(`${drawer}:not(.open)`, { state: 'attached' });
+    await page.click('.cartAction');
+    await page.click(`${drawer} .drawerClose`);
+    await page.waitForSelector(`${drawer}:not(.open)`, { state: 'attached' });
+    await page.click('.cartAction');
+    await page.waitForSelector(`${drawer}.open`);
+    await go(page, '/products/products-listing?query=steel');
+    await page.waitForURL(/query=steel$/);
+    expect(await page.locator(`${drawer}.open`).count()).toBe(0);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+});

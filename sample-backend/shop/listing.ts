@@ -1,7 +1,7 @@
 /**
  * Product search and listing: text query, facet filters ("Categories", "Brands", "Color Family",
- * "Case Size", "Movement", "Size" (strap width), "Fulfillment", and the price range "Store Price" as "low-high"), sorting, paging and
- * the facet counts of the answer.
+ * "Case Size", "Movement", "Size" (strap width), "Fulfillment", and the price range "Store Price"
+ * as "low-high"), sorting, paging and the facet counts of the answer.
  */
 import { CATALOGUE, type WatchSpec } from '../data/catalogue';
 import { CATALOGUE_AR } from '../data/catalogue-ar';

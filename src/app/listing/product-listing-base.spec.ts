@@ -1,7 +1,7 @@
 import { Component, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject, Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { AuthenticationService } from '../core/auth/authentication.service';
 import { ProductService } from '../core/backend/product.service';
 import { MARKET_CONSTANTS, MarketConstants } from '../core/market/strings-constants';
