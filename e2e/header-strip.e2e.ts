@@ -113,7 +113,8 @@ describe('header strip: the display currency', () => {
     });
     await gallery(page);
     await mark(page);
-    expect(await page.getAttribute('.pickerHead img', 'src')).toMatch(/SA\.svg$/);
+    // The server draws the first entry; the browser applies the stored record once it takes over.
+    await expect.poll(() => page.getAttribute('.pickerHead img', 'src')).toMatch(/SA\.svg$/);
     if (asked) {
       // Each copy of the display currency on the page asks once.
       await expect.poll(async () => (await converts()).length).toBeGreaterThanOrEqual(1);
