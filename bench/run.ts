@@ -10,6 +10,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, startStorefront, type Storefront } from '../e2e/support/storefront';
+import { lcpTable } from './lcp';
 import { lighthouseScores } from './lighthouse';
 
 const root = join(import.meta.dirname, '..');
@@ -264,6 +265,11 @@ async function main() {
   try {
     for (const [, path] of PAGE_KINDS) await fetch(shop.url + path); // warm up
     await lighthouseTable(shop);
+    await lcpTable(
+      shop,
+      PAGE_KINDS[2][1],
+      LIGHTHOUSE_FOLDERS.map((folder) => folder + '/'),
+    );
     await loadTable(shop);
     await processesTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
