@@ -126,14 +126,17 @@ describe('product information', () => {
     await context.close();
   });
 
-  it('phone: the reviews places stand twice and "Ratings And Reviews" folds the details too', async () => {
+  it('phone: the reviews block stands twice and "Ratings And Reviews" folds the details too', async () => {
     const { page, context, problems } = await open('phone', HORIZON, 'ar');
+    await scrollThrough(page);
+    await expect.poll(() => page.locator('.pdpMobile app-reviews').count()).toBe(2);
+    await page.evaluate(() => window.scrollTo(0, 0));
     // The excerpt's text, its tags dropped, never shown as markup.
     const overview = (await page.textContent('.pdpMobile .pdpOverviewText')) ?? '';
     expect(overview).toContain('A certified chronometer with a sunray blue dial & a 70-hour');
     expect(overview).not.toContain('<');
-    expect(await page.locator('.pdpFoldSpecifications .pdpReviewsPlace').count()).toBe(1);
-    expect(await page.locator('.pdpFoldReviews .pdpReviewsPlace').count()).toBe(1);
+    expect(await page.locator('.pdpFoldSpecifications app-reviews').count()).toBe(1);
+    expect(await page.locator('.pdpFoldReviews app-reviews').count()).toBe(1);
     const details = '.pdpFoldDetails .pdpIndicator';
     expect(await page.getAttribute(details, 'data-open')).toBe('true');
     await page.click('.pdpFoldReviews .pdpFoldHead');

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { ReviewsComponent } from '../reviews/reviews.component';
 import { SpecificationRow, specificationRows } from './specification-rows';
 import { LayoutOnePage } from './layout-one-page';
 
@@ -12,7 +13,7 @@ type Tab = 'details' | 'specifications';
  */
 @Component({
   selector: 'app-pdp-information',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, ReviewsComponent],
   // Checked with the page, whose state it draws.
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './information-sections.component.html',
