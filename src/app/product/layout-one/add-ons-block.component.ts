@@ -18,6 +18,11 @@ export class AddOnsBlockComponent {
   readonly page = input.required<LayoutOnePage>();
   readonly mobile = input(false);
 
+  /** An option's price as the back end gives it (not converted), after the store's symbol. */
+  protected priced(price: number, before = '', after = ''): string {
+    return before + this.page().currencySymbol + ' ' + price + after;
+  }
+
   /** The choice the caption names. */
   protected caption(addOn: ProductAddOn): unknown {
     const page = this.page();
