@@ -181,6 +181,8 @@ describe('sharing and enquiry', () => {
 
   it('phone: the share sheet, the wishlist entry and the WhatsApp enquiry', async () => {
     const { page, context, problems } = await open('phone', HORIZON);
+    // No store is named in the settings here: no store-specific service block.
+    expect(await page.locator('.pdpStoreService').count()).toBe(0);
     const chat = await page.getAttribute('.pdpWhatsApp', 'href');
     expect(chat).toMatch(
       /\/outside\/whatsapp\/send\?phone=971500000100&text=I(\+|%20)want(\+|%20)to(\+|%20)inquire(\+|%20)about(\+|%20)/,

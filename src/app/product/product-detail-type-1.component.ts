@@ -17,6 +17,7 @@ import { AttributeChoosersComponent } from './layout-one/attribute-choosers.comp
 import { InformationSectionsComponent } from './layout-one/information-sections.component';
 import { OffersBlockComponent } from './layout-one/offers-block.component';
 import { plainText } from './layout-one/plain-text';
+import { brandHeading, categoryHeading } from './layout-one/similar-headings';
 import { SimilarCarouselComponent } from './related/similar-carousel.component';
 import { SimilarListComponent } from './related/similar-list.component';
 import { SponsoredComponent } from './related/sponsored.component';
@@ -226,14 +227,12 @@ export class ProductDetailType1Component extends ProductDetailBase {
     );
   }
 
-  /** " More From " heading of the brand list: its first product's brand, the page's, or "This Brand". */
   protected brandHeading(): string {
-    return this.moreSimilarProducts.brand[0]?.brand || this.productDetails.brand || 'This Brand';
+    return brandHeading(this.moreSimilarProducts.brand, this.productDetails);
   }
 
   protected categoryHeading(): string {
-    const first = this.productDetails.categories?.[0];
-    return first?.displayName || first?.name || '';
+    return categoryHeading(this.productDetails);
   }
 
   /** The WhatsApp enquiry about this product, to the store's number. */

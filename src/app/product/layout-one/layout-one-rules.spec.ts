@@ -3,6 +3,7 @@ import { ProductAddOn, ProductAttribute } from '../product-records';
 import { addOnTotal, quantityList, quantityOf, repriceShown, stepQuantity } from './add-on-pricing';
 import { AttributeBlock, attributeBlocks } from './attribute-blocks';
 import { plainText } from './plain-text';
+import { brandHeading, categoryHeading } from './similar-headings';
 import { specificationRows } from './specification-rows';
 
 const LINKS: ProductAddOn = {
@@ -155,5 +156,22 @@ describe('repriceShown', () => {
     const empty: Product = {};
     repriceShown(empty, { Chain: 'Gold-tone' });
     expect(empty).toEqual({});
+  });
+});
+
+describe('similar-products headings', () => {
+  it.each([
+    ["the first listed product's brand", [{ brand: 'Sahra' }], { brand: 'Orvane' }, 'Sahra'],
+    ["the shown product's brand", [{ brand: '' }], { brand: 'Orvane' }, 'Orvane'],
+    ['"This Brand" when neither has one', [{}], {}, 'This Brand'],
+  ])('the brand list is headed by %s', (_, list: Product[], shown: Product, heading) => {
+    expect(brandHeading(list, shown)).toBe(heading);
+  });
+
+  it('names the first category by its display name, else its name', () => {
+    const categories = [{ name: 'dress', displayName: 'فستان' }, { name: 'men' }];
+    expect(categoryHeading({ categories })).toBe('فستان');
+    expect(categoryHeading({ categories: [{ name: 'men' }] })).toBe('men');
+    expect(categoryHeading({ categories: [] })).toBe('');
   });
 });
