@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, startStorefront, type Storefront } from '../e2e/support/storefront';
 import { lcpTable } from './lcp';
 import { lighthouseScores } from './lighthouse';
+import { productChunks } from './product-chunks';
 import { LISTING_PAGES, listingLcpTable } from './listing-lcp';
 
 const root = join(import.meta.dirname, '..');
@@ -299,6 +300,7 @@ async function main() {
     const size = initialSize(folder);
     console.log(`| /${folder} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
   }
+  productChunks(join(browserDist, 'en-AE'));
   const cards = cardCode('en-AE', 'cardProduct');
   if (cards) {
     console.log('\nCard code beyond the first bundle (en-AE)\n');
