@@ -182,6 +182,7 @@ export function readServerSettings(env: Env): ServerSettings {
       menuPictures: menuPictures(env, hosts.cdn, standIns),
       marketSites: marketSites(env),
       cardGallery: env['CARD_GALLERY'] === 'true',
+      productServiceStores: list(env['PRODUCT_SERVICE_STORES'], []),
       countrySelectNames: chooserStores(env['COUNTRY_SELECT_NAMES']),
     },
   };
