@@ -4,6 +4,7 @@ import { MobileMenuType1Component } from './side-nav/designs/mobile-menu-type-1.
 import { MobileMenuType2Component } from './side-nav/designs/mobile-menu-type-2.component';
 import { MobileMenuType3Component } from './side-nav/designs/mobile-menu-type-3.component';
 import { MobileMenuType4Component } from './side-nav/designs/mobile-menu-type-4.component';
+import { MobileMenuType5Component } from './side-nav/designs/mobile-menu-type-5.component';
 import { MobileMenuType6Component } from './side-nav/designs/mobile-menu-type-6.component';
 
 /**
@@ -17,6 +18,7 @@ import { MobileMenuType6Component } from './side-nav/designs/mobile-menu-type-6.
     MobileMenuType2Component,
     MobileMenuType3Component,
     MobileMenuType4Component,
+    MobileMenuType5Component,
     MobileMenuType6Component,
   ],
   template: `@switch (type()) {
@@ -53,6 +55,16 @@ import { MobileMenuType6Component } from './side-nav/designs/mobile-menu-type-6.
     @case ('type4') {
       @defer (on immediate; hydrate on immediate) {
         <app-mobile-menu-type-4
+          [sidebarMenuList]="sidebarMenuList()"
+          [isUserLogIn]="isUserLogIn()"
+          (navigate)="navigateFromMenu($event)"
+          (routeToIconMenuEvent)="routeToIconMenu($event)"
+        />
+      }
+    }
+    @case ('type5') {
+      @defer (on immediate; hydrate on immediate) {
+        <app-mobile-menu-type-5
           [sidebarMenuList]="sidebarMenuList()"
           [isUserLogIn]="isUserLogIn()"
           (navigate)="navigateFromMenu($event)"

@@ -13,11 +13,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AppService } from '../../../core/state/app.service';
-import { AppConfiguration, StoreHostRecord } from '../../../core/state/app-records';
+import { AppConfiguration } from '../../../core/state/app-records';
 import { IS_NATIVE } from '../../../core/tokens';
 import { ConstantFunction } from '../../../core/utils/constant-function';
 import { calculateFont, getStyleOfFonts } from '../../../core/utils/font-style';
 import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../../frame-config';
+import { CurrencyPref, SIDE_NAV_CURRENCY, displayCurrency } from '../../header/display-currency';
 import { MobileMenuControl } from './mobile-menu-control';
 import {
   ROOT_LEVEL,
@@ -64,8 +65,11 @@ export abstract class MobileSideNavBase {
   readonly menuConfig = signal<MenuConfig>({});
   readonly toolbarConfig = signal<ToolbarConfig>({});
   readonly showCredit = signal(false);
-  readonly project = signal<Partial<StoreHostRecord>>({});
   readonly panel = signal<PanelState>('never');
+  /** The display-currency copy of the side navigation (its form is rebuilt per configuration). */
+  protected readonly currency = displayCurrency(SIDE_NAV_CURRENCY);
+  readonly countriesList = this.currency.countriesList;
+  readonly country = this.currency.country;
 
   private readonly url = signal(this.router.url);
   private readonly rightToLeft = computed(() => this.appService.state.isRtl() === 'rtl');
@@ -106,9 +110,6 @@ export abstract class MobileSideNavBase {
       this.menuConfig.set(menuOf(config));
       this.toolbarConfig.set(toolbarOf(config));
     });
-    this.appService.projectConfig
-      .pipe(takeUntilDestroyed())
-      .subscribe((record) => this.project.set(record ?? {}));
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
@@ -116,6 +117,8 @@ export abstract class MobileSideNavBase {
       )
       .subscribe(() => this.url.set(this.router.url));
     inject(DestroyRef).onDestroy(this.control.register(() => this.openNav()));
+    // Applies the remembered currency (in the browser, when the store lists currencies).
+    this.currency.start();
   }
 
   openNav(): void {
@@ -170,6 +173,11 @@ export abstract class MobileSideNavBase {
   routeToIconMenu(action: string): void {
     this.closeNav();
     this.routeToIconMenuEvent.emit(action);
+  }
+
+  /** Makes an entry the display country and currency; with `reload`, once it is stored. */
+  patchCountry(entry: CurrencyPref, reload = false): void {
+    this.currency.patchCountry(entry, reload);
   }
 
   clickEvent(key: string | number): void {
