@@ -1,13 +1,14 @@
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
-import { setStored } from '../../core/browser-storage';
+import { getStored, setStored } from '../../core/browser-storage';
 import { Cart } from '../../core/backend/backend-records';
 import { ProductService } from '../../core/backend/product.service';
 import { AppService } from '../../core/state/app.service';
 
 /**
- * The cart as the back end holds it, loaded into the shared streams and storage once per page
- * load, so the header's badge is right after a reload on every page.
+ * What a phone page loads once per page load, as the desktop header does at its start: the cart
+ * (into the shared streams and storage, so the badge is right after a reload) and, for a signed-in
+ * customer, the profile (whose name the side navigation's head greets).
  */
 @Injectable({ providedIn: 'root' })
 export class CartAtStart {
@@ -24,6 +25,10 @@ export class CartAtStart {
       // The badge keeps what it had.
       error: () => undefined,
     });
+    if (getStored('credentials')) {
+      // The client publishes the name and the credits; a failure keeps them as they were.
+      this.productService.getProfile().subscribe({ error: () => undefined });
+    }
   }
 }
 

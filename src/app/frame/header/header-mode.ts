@@ -1,4 +1,5 @@
-import { ActivatedRouteSnapshot } from '@angular/router';
+import { Location } from '@angular/common';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
 
 /** The reduced header of the cart page, or the full one everywhere else. */
 export type HeaderType = 'mainHeader' | 'subHeader2';
@@ -18,4 +19,13 @@ export function headerTitleOf(root: ActivatedRouteSnapshot | null | undefined): 
     if (typeof title === 'string' && title !== '') titles.push(title);
   }
   return titles.join('-');
+}
+
+/**
+ * The page's address. Until the first navigation has ended the router still holds "/", while the
+ * browser (and the server's request) already shows the page being opened: pieces created during
+ * start-up would otherwise draw the wrong page kind and take it back after hydration.
+ */
+export function currentAddress(router: Router, location: Location): string {
+  return router.navigated ? router.url : location.path() || '/';
 }

@@ -8,7 +8,7 @@ import { IS_MOBILE, IS_NATIVE } from '../../core/tokens';
 import { getLogoImage } from '../../core/utils/image-address';
 import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../frame-config';
 import { CartAtStart } from './cart-at-start';
-import { HeaderType, headerTitleOf, headerTypeOf } from './header-mode';
+import { HeaderType, currentAddress, headerTitleOf, headerTypeOf } from './header-mode';
 
 /** A count shows unless it is absent, the number 0 or empty text; the text "0" shows. */
 export function showsBadge(count: number | string | null | undefined): boolean {
@@ -41,7 +41,7 @@ export abstract class MobileHeaderBase {
   readonly headerTitle = signal('');
   readonly headerType = signal<HeaderType>('mainHeader');
   /** The router's address, followed after every completed navigation. */
-  protected readonly url = signal(this.router.url);
+  protected readonly url = signal(currentAddress(this.router, this.location));
   protected readonly showBadge = showsBadge;
 
   constructor() {
@@ -83,8 +83,9 @@ export abstract class MobileHeaderBase {
   }
 
   setHeaderTitle(): void {
-    this.url.set(this.router.url);
+    const url = currentAddress(this.router, this.location);
+    this.url.set(url);
     this.headerTitle.set(headerTitleOf(this.router.routerState.snapshot.root));
-    this.headerType.set(headerTypeOf(this.router.url));
+    this.headerType.set(headerTypeOf(url));
   }
 }

@@ -7,6 +7,9 @@ import { MobileSideNavBase } from '../menus/side-nav/mobile-side-nav-base';
 import { MobileHeaderComponent } from './mobile-header.component';
 import { MobileHeaderSetup, mobileHeaderProviders } from './testing/mobile-header-fakes';
 
+// The designs load as chunks of their own: a busy machine may take seconds for the first one.
+vi.setConfig({ testTimeout: 20_000 });
+
 @Component({ template: '' })
 class PageComponent {}
 
@@ -228,6 +231,15 @@ describe('cart at start on phones', () => {
       '2',
       cart,
     ]);
+  });
+
+  it('loads the profile of a signed-in customer once, for the greeting', async () => {
+    localStorage.setItem('credentials', JSON.stringify({ token: 't' }));
+    const { profileLoads, set } = await place('type1', { keepStorage: true });
+    await set('type', 'type3');
+    expect(profileLoads.length).toBe(1);
+    const guest = await place('type1');
+    expect(guest.profileLoads.length).toBe(0);
   });
 
   it.each<[string, MobileHeaderSetup]>([

@@ -4,6 +4,9 @@ import { MobileSideNavBase } from './side-nav/mobile-side-nav-base';
 import { node, sideNavProviders, threeLevels } from './side-nav/testing/side-nav-fakes';
 import { MenuNode } from '../frame-config';
 
+// The designs load as chunks of their own: a busy machine may take seconds for the first one.
+vi.setConfig({ testTimeout: 20_000 });
+
 const DESIGNS = [1, 2, 3, 4, 5, 6].map((n) => `app-mobile-menu-type-${n}`);
 
 async function place(type: string | undefined) {

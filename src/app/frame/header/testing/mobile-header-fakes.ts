@@ -36,13 +36,18 @@ export function mobileHeaderProviders(setup: MobileHeaderSetup = {}) {
   const state = new MobileHeaderStateFake(setup.config ?? null);
   const fakes = sideNavProviders({ ...setup, state });
   const cartLoads: number[] = [];
+  const profileLoads: number[] = [];
   const productService = {
     getCart: (): Observable<Cart> => {
       cartLoads.push(1);
       const reply = setup.cart ?? { items: [] };
       return reply instanceof Error ? throwError(() => reply) : of(reply);
     },
+    getProfile: () => {
+      profileLoads.push(1);
+      return of({});
+    },
   };
   const providers = [...fakes.providers, { provide: ProductService, useValue: productService }];
-  return { state, cartLoads, providers, reloads: fakes.reloads };
+  return { state, cartLoads, profileLoads, providers, reloads: fakes.reloads };
 }

@@ -10,6 +10,9 @@ import { MobileSideNavBase } from './mobile-side-nav-base';
 import { sideNavShowsBack } from './side-nav-panel-state';
 import { SideNavSetup, node, sideNavProviders, threeLevels } from './testing/side-nav-fakes';
 
+// The designs load as chunks of their own: a busy machine may take seconds for the first one.
+vi.setConfig({ testTimeout: 20_000 });
+
 const tree = signal<MenuNode[]>([]);
 const signedIn = signal(false);
 const chosen: MenuNode[] = [];

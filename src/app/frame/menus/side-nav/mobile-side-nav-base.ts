@@ -8,7 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { isPlatformBrowser } from '@angular/common';
+import { Location, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
@@ -19,6 +19,7 @@ import { ConstantFunction } from '../../../core/utils/constant-function';
 import { calculateFont, getStyleOfFonts } from '../../../core/utils/font-style';
 import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../../frame-config';
 import { CurrencyPref, SIDE_NAV_CURRENCY, displayCurrency } from '../../header/display-currency';
+import { currentAddress } from '../../header/header-mode';
 import { MobileMenuControl } from './mobile-menu-control';
 import {
   ROOT_LEVEL,
@@ -42,6 +43,7 @@ import { PanelState, overlayWidth, panelStyle, sideNavShowsBack } from './side-n
 export abstract class MobileSideNavBase {
   protected readonly appService = inject(AppService);
   protected readonly router = inject(Router);
+  private readonly location = inject(Location);
   protected readonly isNative = inject(IS_NATIVE, { optional: true }) ?? false;
   protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   /** Lets a header that draws the menu button itself open the menu. */
@@ -71,7 +73,7 @@ export abstract class MobileSideNavBase {
   readonly countriesList = this.currency.countriesList;
   readonly country = this.currency.country;
 
-  private readonly url = signal(this.router.url);
+  private readonly url = signal(currentAddress(this.router, this.location));
   private readonly rightToLeft = computed(() => this.appService.state.isRtl() === 'rtl');
   readonly panelStyle = computed(() => panelStyle(this.panel(), this.rightToLeft()));
   readonly overlayWidth = computed(() => overlayWidth(this.panel()));
@@ -115,7 +117,7 @@ export abstract class MobileSideNavBase {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.url.set(this.router.url));
+      .subscribe(() => this.url.set(currentAddress(this.router, this.location)));
     inject(DestroyRef).onDestroy(this.control.register(() => this.openNav()));
     // Applies the remembered currency (in the browser, when the store lists currencies).
     this.currency.start();

@@ -9,13 +9,14 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { isPlatformBrowser } from '@angular/common';
+import { Location, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AppService } from '../../../../core/state/app.service';
 import { getStyleOfFonts } from '../../../../core/utils/font-style';
 import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../../../frame-config';
+import { currentAddress } from '../../../header/header-mode';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { MobileMenuControl } from '../mobile-menu-control';
 import {
@@ -42,6 +43,7 @@ import {
 export class MobileMenuType1Component {
   private readonly appService = inject(AppService);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly control = inject(MobileMenuControl);
 
@@ -60,7 +62,7 @@ export class MobileMenuType1Component {
   readonly menuConfig = signal<MenuConfig>({});
   readonly toolbarConfig = signal<ToolbarConfig>({});
   readonly open = signal(false);
-  private readonly url = signal(this.router.url);
+  private readonly url = signal(currentAddress(this.router, this.location));
 
   /** The menu icon on exactly "/home" (a query string makes another address). */
   protected readonly onHome = computed(() => this.url() === '/home');
@@ -84,7 +86,7 @@ export class MobileMenuType1Component {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.url.set(this.router.url));
+      .subscribe(() => this.url.set(currentAddress(this.router, this.location)));
     inject(DestroyRef).onDestroy(this.control.register(() => this.toggle()));
   }
 

@@ -1,5 +1,6 @@
 import { Directive, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Location } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AppService } from '../../../../core/state/app.service';
@@ -16,7 +17,7 @@ import {
   menuOf,
   toolbarOf,
 } from '../../../frame-config';
-import { HeaderType, headerTypeOf } from '../../../header/header-mode';
+import { HeaderType, currentAddress, headerTypeOf } from '../../../header/header-mode';
 
 /** Each word with its first letter in capitals, the rest as written. */
 export function capitalizeWords(text: string): string {
@@ -34,6 +35,7 @@ export function capitalizeWords(text: string): string {
 export abstract class MobileMenuHeaderBase {
   protected readonly appService = inject(AppService);
   protected readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
   protected readonly ConstantFunction = ConstantFunction;
 
@@ -47,7 +49,7 @@ export abstract class MobileMenuHeaderBase {
   readonly toolbarConfig = signal<ToolbarConfig>({});
   readonly menuConfig = signal<MenuConfig>({});
   readonly projectConfig = signal<MetadataConfig>({});
-  readonly headerType = signal<HeaderType>(headerTypeOf(this.router.url));
+  readonly headerType = signal<HeaderType>(this.pageKind());
   private readonly resourceKey = signal('');
 
   /** The greeting's closing mark: "," or "!" by design. */
@@ -88,12 +90,16 @@ export abstract class MobileMenuHeaderBase {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.headerType.set(headerTypeOf(this.router.url)));
+      .subscribe(() => this.headerType.set(this.pageKind()));
   }
 
   /** The size of the welcome line; the first design takes the menu's desktop title size. */
   protected welcomeSize(): number | undefined {
     return this.head().mobSize;
+  }
+
+  private pageKind(): HeaderType {
+    return headerTypeOf(currentAddress(this.router, this.location));
   }
 
   closeNav(): void {

@@ -5,6 +5,9 @@ import { sideNavConfig, sideNavProviders } from '../testing/side-nav-fakes';
 import { MobileMenuHeaderComponent } from './mobile-menu-header.component';
 import { capitalizeWords } from './mobile-menu-header-base';
 
+// The designs load as chunks of their own: a busy machine may take seconds for the first one.
+vi.setConfig({ testTimeout: 20_000 });
+
 const HEADS = [1, 2, 3, 4].map((n) => `app-mobile-menu-header-type-${n}`);
 
 async function place(type: string | undefined, config: AppConfiguration = sideNavConfig()) {

@@ -41,6 +41,8 @@ export interface SideNavSetup {
   native?: boolean;
   server?: boolean;
   stored?: string;
+  /** Leave storage as the test set it. */
+  keepStorage?: boolean;
   routes?: Routes;
   /** The state service to give; a plain one for the configuration otherwise. */
   state?: SideNavStateFake;
@@ -48,7 +50,7 @@ export interface SideNavSetup {
 
 /** Providers of a side-navigation test; `reloads` counts the page reloads asked for. */
 export function sideNavProviders(setup: SideNavSetup = {}) {
-  localStorage.clear();
+  if (!setup.keepStorage) localStorage.clear();
   if (setup.stored) localStorage.setItem('currency', setup.stored);
   const state =
     setup.state ??
