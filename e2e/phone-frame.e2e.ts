@@ -83,7 +83,10 @@ describe('phone headers', () => {
       expect(await count(page, 'img.logo')).toBe(1);
       expect(await page.getAttribute('img.logo', 'src')).toContain('key=orvane/logo-light.png');
       // An empty cart is published as the text "0"; an empty wishlist as the number 0.
-      expect(await text(page, `${cart} .badge`)).toBe('0');
+      const carts = async () =>
+        (await suite.shop.log()).filter((entry) => entry.path.endsWith('/listCart')).length;
+      await expect.poll(carts).toBeGreaterThan(0);
+      expect(await text(page, `${cart} .badge`), JSON.stringify(await suite.shop.log())).toBe('0');
       expect(await count(page, '.wishlistLink .badge')).toBe(0);
       await page.screenshot({ path: `/tmp/phone-header-${type}.png` });
       if (search) {
@@ -126,30 +129,36 @@ describe('side navigation', () => {
     '%s: opens from the left, two overlay taps leave it closed',
     async (mobType) => {
       const { page, problems, context } = await openPhone('/home', { menu: { mobType } });
-      expect(await panelState(page)).toEqual({
-        width: '0px',
-        left: '0px',
-        right: '',
-        overlay: '0px',
-      });
+      await expect
+        .poll(() => panelState(page))
+        .toEqual({
+          width: '0px',
+          left: '0px',
+          right: '',
+          overlay: '0px',
+        });
       await page.click('.menuControl');
-      expect(await panelState(page)).toEqual({
-        width: '300px',
-        left: '0px',
-        right: '',
-        overlay: '100%',
-      });
+      await expect
+        .poll(() => panelState(page))
+        .toEqual({
+          width: '300px',
+          left: '0px',
+          right: '',
+          overlay: '100%',
+        });
       await page.waitForTimeout(400);
       expect((await page.locator('#mySidenav').boundingBox())!.x).toBe(0);
       await page.screenshot({ path: `/tmp/phone-menu-${mobType}.png` });
       await page.mouse.click(360, 500);
       await page.mouse.click(360, 500);
-      expect(await panelState(page)).toEqual({
-        width: '300px',
-        left: '-300px',
-        right: '',
-        overlay: '0px',
-      });
+      await expect
+        .poll(() => panelState(page))
+        .toEqual({
+          width: '300px',
+          left: '-300px',
+          right: '',
+          overlay: '0px',
+        });
       expect(unexpected(problems)).toEqual([]);
       await context.close();
     },
@@ -158,12 +167,14 @@ describe('side navigation', () => {
   it.each(['ar-QA', 'ar-KW'])('%s: the panel opens on the right', async (lang) => {
     const { page, problems, context } = await openPhone('/home', {}, lang);
     await page.click('.menuControl');
-    expect(await panelState(page)).toMatchObject({ width: '300px', right: '0px', left: '' });
+    await expect
+      .poll(() => panelState(page))
+      .toMatchObject({ width: '300px', right: '0px', left: '' });
     await page.waitForTimeout(400);
     expect((await page.locator('#mySidenav').boundingBox())!.x).toBe(PHONE.width - 300);
     await page.screenshot({ path: `/tmp/phone-menu-${lang}.png` });
     await page.mouse.click(30, 500);
-    expect(await panelState(page)).toMatchObject({ right: '-300px', overlay: '0px' });
+    await expect.poll(() => panelState(page)).toMatchObject({ right: '-300px', overlay: '0px' });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -199,7 +210,7 @@ describe('side navigation', () => {
     await page.click('.tree .row:has-text("Watches")');
     await page.click('.tree .row:has-text("All Watches")');
     await page.waitForURL(/\/products\/products-listing\/all-watches\/cat-watches$/);
-    expect(await panelState(page)).toMatchObject({ left: '-300px', overlay: '0px' });
+    await expect.poll(() => panelState(page)).toMatchObject({ left: '-300px', overlay: '0px' });
     await go(page, '/home');
     await page.waitForSelector('.menuControl[aria-label=Menu]');
     await page.click('.menuControl');
@@ -207,7 +218,7 @@ describe('side navigation', () => {
     await page.click('.fixedLinks >> text=FAQ');
     await page.waitForURL(/\/pages\/faq$/);
     await page.waitForSelector('text=How long does delivery take?');
-    expect(await panelState(page)).toMatchObject({ left: '-300px', overlay: '0px' });
+    await expect.poll(() => panelState(page)).toMatchObject({ left: '-300px', overlay: '0px' });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

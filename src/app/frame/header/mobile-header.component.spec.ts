@@ -245,8 +245,10 @@ describe('cart at start on phones', () => {
   it.each<[string, MobileHeaderSetup]>([
     ['a failed load', { cart: new Error('offline') }],
     ['the server', { server: true }],
+    ['a first visit', { session: false }],
   ])('%s publishes nothing', async (_name, setup) => {
-    const { state } = await place('type2', setup);
+    const { state, cartLoads } = await place('type2', setup);
     expect(state.of('setCartCount')).toEqual([]);
+    expect(cartLoads.length).toBe(setup.cart ? 1 : 0);
   });
 });

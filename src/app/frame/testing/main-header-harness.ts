@@ -92,6 +92,7 @@ export async function startHeader(setup: HeaderSetup = {}) {
       isRtl: signal('ltr'),
       projectConfig: signal(undefined),
     },
+    projectHash: of('hash'),
     setCartItems: () => undefined,
     setCartCount: () => undefined,
     appConfiguration: configuration,

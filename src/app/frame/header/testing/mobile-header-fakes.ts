@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import { Cart } from '../../../core/backend/backend-records';
 import { ProductService } from '../../../core/backend/product.service';
+import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { AppConfiguration } from '../../../core/state/app-records';
 import {
   SideNavSetup,
@@ -13,6 +14,7 @@ import {
 export class MobileHeaderStateFake extends SideNavStateFake {
   readonly cartCount = signal<number | string | undefined>(undefined);
   readonly wishCount = signal<number | string | undefined>(undefined);
+  readonly projectHash = of('hash');
 
   constructor(config: AppConfiguration | null) {
     super(config);
@@ -28,6 +30,8 @@ export class MobileHeaderStateFake extends SideNavStateFake {
 }
 
 export interface MobileHeaderSetup extends SideNavSetup {
+  /** false: a first visit, with neither a customer nor a guest session. */
+  session?: boolean;
   /** The cart the back end answers; an Error makes the request fail. */
   cart?: Cart | Error;
 }
@@ -48,6 +52,15 @@ export function mobileHeaderProviders(setup: MobileHeaderSetup = {}) {
       return of({});
     },
   };
-  const providers = [...fakes.providers, { provide: ProductService, useValue: productService }];
+  const signedIn = () => !!localStorage.getItem('credentials');
+  const authService = {
+    isAuthenticated: signedIn,
+    isGuestAuthenticated: () => setup.session !== false && !signedIn(),
+  };
+  const providers = [
+    ...fakes.providers,
+    { provide: ProductService, useValue: productService },
+    { provide: AuthenticationService, useValue: authService },
+  ];
   return { state, cartLoads, profileLoads, providers, reloads: fakes.reloads };
 }

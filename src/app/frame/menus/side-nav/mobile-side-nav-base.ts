@@ -51,6 +51,8 @@ export abstract class MobileSideNavBase {
   protected readonly ConstantFunction = ConstantFunction;
 
   /** The top level of the tree, as the header hands it down. */
+  // The list on show keeps the name `sidebarMenuList`; the input of that name only feeds it.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly menuTree = input<MenuNode[] | null | undefined>([], { alias: 'sidebarMenuList' });
   readonly isUserLogIn = input(false);
   readonly navigate = output<MenuNode>();

@@ -47,6 +47,8 @@ export class MobileMenuType1Component {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly control = inject(MobileMenuControl);
 
+  // The list on show keeps the name `sidebarMenuList`; the input of that name only feeds it.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly menuTree = input<MenuNode[] | null | undefined>([], { alias: 'sidebarMenuList' });
   readonly isUserLogIn = input(false);
   readonly navigate = output<MenuNode>();
