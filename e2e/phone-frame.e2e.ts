@@ -26,6 +26,8 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('app-main-header [jsaction]'));
 }
 
+/** The page is taken over by the browser in its own time on a busy machine. */
+const SLOW = { timeout: 10_000 };
 const count = (page: Page, selector: string) => page.locator(selector).count();
 const text = (page: Page, selector: string) => page.locator(selector).first().innerText();
 
@@ -85,7 +87,7 @@ describe('phone headers', () => {
       // An empty cart is published as the text "0"; an empty wishlist as the number 0.
       const carts = async () =>
         (await suite.shop.log()).filter((entry) => entry.path.endsWith('/listCart')).length;
-      await expect.poll(carts).toBeGreaterThan(0);
+      await expect.poll(carts, SLOW).toBeGreaterThan(0);
       expect(await text(page, `${cart} .badge`), JSON.stringify(await suite.shop.log())).toBe('0');
       expect(await count(page, '.wishlistLink .badge')).toBe(0);
       await page.screenshot({ path: `/tmp/phone-header-${type}.png` });
@@ -114,11 +116,11 @@ describe('phone headers', () => {
     await addLines(page, ['ORV-STR-031', 'ORV-ACC-033']);
     await page.reload();
     await settled(page);
-    await expect.poll(() => text(page, '.cartLink .badge')).toBe('2');
+    await expect.poll(() => text(page, '.cartLink .badge'), SLOW).toBe('2');
     await addLines(page, ['ORV-ACC-034']);
     await page.reload();
     await settled(page);
-    await expect.poll(() => text(page, '.cartLink .badge')).toBe('3');
+    await expect.poll(() => text(page, '.cartLink .badge'), SLOW).toBe('3');
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -174,7 +176,9 @@ describe('side navigation', () => {
     expect((await page.locator('#mySidenav').boundingBox())!.x).toBe(PHONE.width - 300);
     await page.screenshot({ path: `/tmp/phone-menu-${lang}.png` });
     await page.mouse.click(30, 500);
-    await expect.poll(() => panelState(page)).toMatchObject({ right: '-300px', overlay: '0px' });
+    await expect
+      .poll(() => panelState(page), SLOW)
+      .toMatchObject({ right: '-300px', overlay: '0px' });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -210,7 +214,9 @@ describe('side navigation', () => {
     await page.click('.tree .row:has-text("Watches")');
     await page.click('.tree .row:has-text("All Watches")');
     await page.waitForURL(/\/products\/products-listing\/all-watches\/cat-watches$/);
-    await expect.poll(() => panelState(page)).toMatchObject({ left: '-300px', overlay: '0px' });
+    await expect
+      .poll(() => panelState(page), SLOW)
+      .toMatchObject({ left: '-300px', overlay: '0px' });
     await go(page, '/home');
     await page.waitForSelector('.menuControl[aria-label=Menu]');
     await page.click('.menuControl');
@@ -218,7 +224,9 @@ describe('side navigation', () => {
     await page.click('.fixedLinks >> text=FAQ');
     await page.waitForURL(/\/pages\/faq$/);
     await page.waitForSelector('text=How long does delivery take?');
-    await expect.poll(() => panelState(page)).toMatchObject({ left: '-300px', overlay: '0px' });
+    await expect
+      .poll(() => panelState(page), SLOW)
+      .toMatchObject({ left: '-300px', overlay: '0px' });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -235,7 +243,7 @@ describe('side navigation', () => {
     await go(page, '/home');
     await page.waitForSelector('.menuControl[aria-label=Menu]');
     await page.click('.menuControl');
-    await expect.poll(() => text(page, '.head .greeting')).toBe('Hi Layla Haddad!');
+    await expect.poll(() => text(page, '.head .greeting'), SLOW).toBe('Hi Layla Haddad!');
     expect(await count(page, '.pageLinks >> text=Login')).toBe(0);
     await page.click('.pageLinks >> text=FAQ');
     await page.waitForURL(/\/pages\/faq$/);
@@ -270,7 +278,7 @@ describe('side navigation', () => {
     await page.waitForSelector('.menuControl[aria-label=Menu]');
     await page.click('.menuControl');
     await page.click('.countrySwitch summary');
-    await expect.poll(flags).toBe(4);
+    await expect.poll(flags, SLOW).toBe(4);
     const reloaded = page.waitForEvent('load');
     await page.click('.countryItem:has-text("Qatar")');
     await reloaded;
