@@ -87,7 +87,8 @@ describe('phone headers', () => {
       // An empty cart is published as the text "0"; an empty wishlist as the number 0.
       const carts = async () =>
         (await suite.shop.log()).filter((entry) => entry.path.endsWith('/listCart')).length;
-      await expect.poll(carts, SLOW).toBeGreaterThan(0);
+      // The first page of a fresh server can take long to be taken over on a busy machine.
+      await expect.poll(carts, { timeout: 30_000 }).toBeGreaterThan(0);
       expect(await text(page, `${cart} .badge`), JSON.stringify(await suite.shop.log())).toBe('0');
       expect(await count(page, '.wishlistLink .badge')).toBe(0);
       await page.screenshot({ path: `/tmp/phone-header-${type}.png` });
