@@ -20,6 +20,7 @@ import { MainHeaderComponent } from '../header/main-header.component';
 import { HeaderDesignSlotComponent } from '../header/designs/header-design-slot.component';
 import { DesktopHeaderComponent } from '../header/desktop/desktop-header.component';
 import { SAME_WINDOW } from '../header/same-window';
+import { MobileHeaderBase } from '../header/mobile-header-base';
 
 @Component({ template: '' })
 class EmptyPageComponent {}
@@ -43,6 +44,18 @@ export interface HeaderSetup {
   /** The address the router shows before the header acts. */
   url?: string;
 }
+
+/** A placed design through the contract every design keeps with the main header. */
+export interface PlacedDesign extends Pick<
+  HeaderDesignSlotComponent,
+  'sidebarMenuList' | 'isUserLogIn' | 'navigate' | 'routeToIconMenuEvent'
+> {
+  /** Which design, e.g. "desktop type2" or "mobile type1". */
+  design(): string;
+}
+
+const PHONE_DESIGNS =
+  'app-mobile-header-type-1, app-mobile-header-type-2, app-mobile-header-type-3';
 
 /** Every call the header made to the services around it, in order. */
 export type HeaderCall = [string, ...unknown[]];
@@ -74,6 +87,16 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const listingDrawerPlaced = signal(!!setup.listingDrawerPlaced);
 
   const appService = {
+    state: {
+      cartCount: signal(undefined),
+      wishCount: signal(undefined),
+      userName: signal(undefined),
+      isRtl: signal('ltr'),
+      projectConfig: signal(undefined),
+    },
+    projectHash: of('hash'),
+    setCartItems: () => undefined,
+    setCartCount: () => undefined,
     appConfiguration: configuration,
     cred,
     cartItems: new ReplaySubject(1),
@@ -84,14 +107,11 @@ export async function startHeader(setup: HeaderSetup = {}) {
     getPreviewStatus: () => !!setup.storedPreview,
     // What the strip and the desktop designs read and publish.
     projectConfig: new ReplaySubject(1),
-    state: { projectConfig: () => undefined },
     countryCode: null,
     convert: (): Observable<unknown> => EMPTY,
     setRate: record('setRate'),
     setCurrentCountry: record('setCurrentCountry'),
     setProjectConfig: record('setProjectConfig'),
-    setCartItems: record('setCartItems'),
-    setCartCount: record('setCartCount'),
     userName: new ReplaySubject(1),
     credits: new ReplaySubject(1),
     cartCount: new ReplaySubject(1),
@@ -107,8 +127,8 @@ export async function startHeader(setup: HeaderSetup = {}) {
       calls.push(['getWishlist']);
       return of([]);
     },
-    // The desktop designs' own loads answer nothing here.
-    getCart: () => EMPTY,
+    getCart: () => of({ items: [] }),
+    // The desktop designs' other loads answer nothing here.
     getProfile: () => EMPTY,
     autocomplete: () => EMPTY,
     searchProducts: () => EMPTY,
@@ -178,11 +198,22 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const header = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   /** The placed design, as the header sees it through its bindings. */
-  const design = () =>
-    (
-      fixture.debugElement.query(By.directive(HeaderDesignSlotComponent)) ??
-      fixture.debugElement.query(By.directive(DesktopHeaderComponent))
-    )?.componentInstance as HeaderDesignSlotComponent | DesktopHeaderComponent | undefined;
+  const design = (): PlacedDesign | undefined => {
+    const slot = fixture.debugElement.query(By.directive(HeaderDesignSlotComponent));
+    if (slot) return slot.componentInstance as HeaderDesignSlotComponent;
+    const desktop = fixture.debugElement.query(By.directive(DesktopHeaderComponent));
+    if (desktop) return desktop.componentInstance as DesktopHeaderComponent;
+    const phone = fixture.debugElement.query(By.css(PHONE_DESIGNS));
+    if (!phone) return undefined;
+    const placed = phone.componentInstance as MobileHeaderBase;
+    return {
+      design: () => String(phone.nativeElement.getAttribute('data-design') ?? ''),
+      sidebarMenuList: placed.sidebarMenuList,
+      isUserLogIn: placed.isUserLogIn,
+      navigate: placed.navigate,
+      routeToIconMenuEvent: placed.routeToIconMenuEvent,
+    };
+  };
   /** Lets the header's navigation and share promises settle. */
   const settle = async () => {
     await fixture.whenStable();
