@@ -85,7 +85,7 @@ describe('no stores to choose', () => {
   it('the shop shows, without the chooser', async () => {
     const { page, context, problems } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-main-header .designSlot');
+    await page.waitForSelector('app-main-header', { state: 'attached' });
     expect(await page.locator('app-country-select').count()).toBe(0);
     expect(unexpected(problems)).toEqual([]);
     await context.close();

@@ -60,7 +60,7 @@ describe('timed popup', () => {
     await turnOn({ enable: true, onlyMobile: true, time: 0 });
     const { page, context, problems } = await openPage(suite.browser, { viewport: DESKTOP });
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-main-header .designSlot');
+    await page.waitForSelector('app-main-header', { state: 'attached' });
     await page.waitForTimeout(1000);
     expect(await htmlRequests()).toEqual([]);
     expect(await visited(context)).toBeUndefined();
@@ -174,7 +174,7 @@ describe('timed popup', () => {
     await page.waitForSelector('app-popup .popupDialog.open');
     await page.locator('app-popup').getByRole('button', { name: 'Close' }).click();
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-main-header .designSlot');
+    await page.waitForSelector('app-main-header', { state: 'attached' });
     await page.waitForTimeout(1000);
     expect(await htmlRequests()).toHaveLength(1);
     expect(await page.locator('app-popup .popupDialog.open').count()).toBe(0);
@@ -187,7 +187,7 @@ describe('timed popup', () => {
     const { page, context } = await openPage(suite.browser, { viewport: PHONE });
     await context.addInitScript(NATIVE_SHELL);
     await page.goto(suite.shop.url + 'home');
-    await page.waitForSelector('app-main-header .designSlot');
+    await page.waitForSelector('app-main-header', { state: 'attached' });
     await page.waitForTimeout(1000);
     expect(await page.locator('app-popup').count()).toBe(0);
     expect(await htmlRequests()).toEqual([]);

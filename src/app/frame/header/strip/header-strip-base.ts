@@ -1,4 +1,4 @@
-import { Directive, PLATFORM_ID, computed, inject, signal } from '@angular/core';
+import { Directive, Injector, PLATFORM_ID, computed, inject, signal } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -17,6 +17,7 @@ import { IS_NATIVE } from '../../../core/tokens';
 import { setStored } from '../../../core/browser-storage';
 import { toolbarOf } from '../../frame-config';
 import { SAME_WINDOW, joinAddress } from '../same-window';
+import { loadVideoShopping } from '../video-shopping/load-video-shopping';
 import {
   CurrencyPref,
   HEADER_STRIP_CURRENCY,
@@ -78,6 +79,7 @@ export abstract class HeaderStripBase {
   readonly html = signal<SafeHtml>('');
   readonly langs = signal<LanguageLink[]>([]);
   readonly isIos = signal(false);
+  private readonly injector = inject(Injector);
   // For the video-shopping widget.
   readonly fireworkEnable = signal(false);
   readonly currentCurrency = signal('');
@@ -96,7 +98,16 @@ export abstract class HeaderStripBase {
       .subscribe((record) => this.project.set(record));
     this.currency.start();
     void this.noteIos();
-    // The video-shopping widget loads here once `fireworkEnable` is set.
+    this.loadFireworkSccript();
+  }
+
+  /** The video-shopping widget and its cart bridge, once per page, when the store turns it on. */
+  loadFireworkSccript(): void {
+    void loadVideoShopping(this.injector, {
+      fireworkEnable: this.fireworkEnable(),
+      siteUrl: this.siteUrl(),
+      currentCurrency: this.currentCurrency(),
+    });
   }
 
   /** The record read from storage at start. */
