@@ -11,7 +11,7 @@ const IVORY = '#f6f4ef';
  * The remote configuration of the Orvane watch store (the live version; the staged one is the same).
  * Built fresh for every answer so that test overrides never leak into the next request.
  */
-export function storeConfiguration(baseUrl: string): StoreConfiguration {
+export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): StoreConfiguration {
   const cdn = `${baseUrl}cdn/orvane/`;
   const countries = storeCountries(baseUrl);
   return {
@@ -193,7 +193,7 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       showSimilarProducts: true,
       showPolicies: true,
     },
-    hometemplate: homeTemplate(cdn),
+    hometemplate: homeTemplate(cdn, lang, baseUrl),
     reRoutes: {
       '/watches': { routesTo: '/products/products-listing' },
       '/collections/heritage': {

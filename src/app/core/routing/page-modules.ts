@@ -19,6 +19,10 @@ export const PageNotFoundModule: PageModule = () =>
 export const AppStoreModule: PageModule = () =>
   import('../not-found/app-store.routes').then((m) => m.appStoreRoutes);
 
+// Home and catalogue pages.
+export const IndexPage: NonNullable<Route['loadComponent']> = () =>
+  import('../../home/index/index-base.component').then((m) => m.IndexBaseComponent);
+
 // Content pages and blog.
 export const BlogModule: PageModule = () =>
   import('../../home/blog/blog.routes').then((m) => m.blogRoutes);
