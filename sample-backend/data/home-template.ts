@@ -160,9 +160,13 @@ export function homeSections(cdn: string, baseUrl: string, lang: Lang) {
     },
     {
       type: 'automaticGrid',
-      header: 'header3',
-      title: t('Automatic Watches', 'ساعات أوتوماتيك'),
-      ...download('openCategoryProducts', { id: 'cat-automatic', records: 7, name: 'Automatic' }),
+      header: 'header5',
+      title: t('Our Watches', 'ساعاتنا'),
+      ...download('openCategoryProducts', {
+        id: 'cat-watches',
+        records: 7,
+        name: t('Watches', 'ساعات'),
+      }),
     },
     {
       type: 'popularPicks',
@@ -172,7 +176,7 @@ export function homeSections(cdn: string, baseUrl: string, lang: Lang) {
     },
     {
       type: 'harlowFinch',
-      header: 'header5',
+      header: 'header3',
       title: t('Harlow & Finch', 'هارلو آند فينش'),
       ...download('openBrandProducts', { id: 'Harlow & Finch', records: 0 }),
     },

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { NEVER, ReplaySubject } from 'rxjs';
 import { BackendToasts } from '../backend/api.service';
 import { ProductService } from '../backend/product.service';
@@ -13,10 +15,17 @@ async function open(url: string) {
   TestBed.resetTestingModule();
   const configuration = new ReplaySubject<any>(1);
   // The product page's chooser shows no layout for an unknown type, so no product is loaded here.
-  configuration.next({ basic: { primaryColor: '#123456' }, productDetail: { screenType: 'none' } });
+  configuration.next({
+    basic: { primaryColor: '#123456' },
+    productDetail: { screenType: 'none' },
+    // One section the page cannot draw: the home page shows its placeholder and asks nothing.
+    hometemplate: { homedata: [{ type: 'none' }] },
+  });
   TestBed.configureTestingModule({
     providers: [
       provideRouter(routes),
+      provideHttpClient(),
+      provideHttpClientTesting(),
       provideTranslateService(),
       // Pages that read the back end on opening ask; nothing answers here.
       { provide: ProductService, useValue: { getSlug: () => NEVER, blogDetails: () => NEVER } },
@@ -27,7 +36,14 @@ async function open(url: string) {
       },
       {
         provide: AppService,
-        useValue: { appConfiguration: configuration, getCacheMenuData: () => undefined },
+        useValue: {
+          appConfiguration: configuration,
+          getCacheMenuData: () => undefined,
+          // The home page republishes the store's template; catalogue pages read theirs.
+          setAppConfig: (config: unknown) => configuration.next(config),
+          getPreviewStatus: () => false,
+          state: { appConfiguration: () => undefined },
+        },
       },
     ],
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, input, signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AppService } from '../../core/state/app.service';
@@ -15,8 +15,6 @@ const readTime = (text: string | undefined) => (text ? new Date(text).getTime() 
  */
 @Directive()
 export abstract class SaleCountdownBase {
-  readonly globalSaleInput = input<GlobalSale | undefined>(undefined, { alias: 'globalSale' });
-
   protected readonly appService = inject(AppService);
   protected readonly router = inject(Router);
   protected readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
