@@ -99,6 +99,10 @@ describe('the home page', () => {
         'productsearch?&sortBy=recent&perPage=8',
       ]);
       expect(await page.getAttribute('html', 'dir')).toBe(arabic ? 'rtl' : 'ltr');
+      // The first banner is the page's main picture: fetched at once, first, at its width.
+      const main = page.locator('app-image-carousel img[fetchpriority="high"]');
+      expect(await main.count()).toBe(1);
+      expect(await main.getAttribute('src')).toMatch(/width=(1000|2000)/);
       const title = await page.textContent('app-slider-images .title');
       expect(/[\u0600-\u06ff]/.test(title ?? '')).toBe(arabic);
       await page.screenshot({ path: `/tmp/home-${viewport.width}-${lang}.png` });

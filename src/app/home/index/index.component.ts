@@ -51,8 +51,10 @@ export function nextSectionCount(current: number, y: number): number {
     }
   `,
   styles: `
+    /* The first screen stays the page's own while its sections arrive: nothing below it moves. */
     :host {
       display: block;
+      min-height: 100vh;
     }
     :host ::ng-deep .homeList > :not(dynamic-content) {
       animation: sectionIn 0.4s ease-out both;

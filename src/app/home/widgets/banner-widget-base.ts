@@ -2,7 +2,7 @@ import { Directive, OnInit, inject, signal } from '@angular/core';
 import type { CardSource } from '../../cards/card-records';
 import { MARKET_CONSTANTS, marketValue } from '../../core/market/strings-constants';
 import { SectionBox, shouldDownload, sideSum } from '../home-records';
-import { CarouselSettings } from './home-carousel.component';
+import { CarouselSettings } from './home-carousel.directive';
 import { HomeWidgetBase } from './home-widget-base';
 
 /** A banner's width: the block less its side margins (paddings and card margins stay in). */
@@ -21,6 +21,11 @@ export abstract class BannerWidgetBase extends HomeWidgetBase implements OnInit 
   readonly availableWidthDesktop = signal(0);
   /** False for "ErieLake": its blocks carry no section styling. */
   isHtmlLake = true;
+  /**
+   * The block whose first banner is the page's main picture: the one the screen shows, when the
+   * widget starts on the first screen (browser only).
+   */
+  priorityBlock: 'mobile' | 'desktop' | null = null;
 
   /** The autoplay delay: the market's `sliderDelay`, else 3500 ms. */
   get delay(): number {
@@ -74,6 +79,8 @@ export abstract class BannerWidgetBase extends HomeWidgetBase implements OnInit 
 
   ngOnInit(): void {
     this.isHtmlLake = this.design()?.name !== 'ErieLake';
+    if (this.isBrowser && this.host.nativeElement.getBoundingClientRect().top < window.innerHeight)
+      this.priorityBlock = window.matchMedia('(min-width: 800px)').matches ? 'desktop' : 'mobile';
     const section = this.data();
     const take = (list: (CardSource | null)[]) => (this.isBrowser ? list : list.slice(0, 1));
     if (shouldDownload(section)) {

@@ -1,7 +1,7 @@
 import { Directive, OnInit, signal } from '@angular/core';
 import type { CardSource } from '../../cards/card-records';
 import { shouldDownload, sideSum } from '../home-records';
-import { CarouselSettings } from './home-carousel.component';
+import { CarouselSettings } from './home-carousel.directive';
 import { HomeWidgetBase } from './home-widget-base';
 
 /** The width one card takes in a horizontal carousel, from the widget's width and the designs. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { CardsComponent } from '../../cards/cards.component';
 import { getImage } from '../../core/utils/image-address';
 import { WidgetHeaderComponent } from '../headers/widget-header.component';
-import { CarouselSettings, HomeCarouselComponent } from './home-carousel.component';
+import { CarouselSettings, HomeCarouselDirective } from './home-carousel.directive';
 import { HorizontalWidgetBase } from './horizontal-widget-base';
 
 /** A side banner beside a sliding row of cards. */
@@ -11,7 +11,7 @@ import { HorizontalWidgetBase } from './horizontal-widget-base';
   selector: 'app-huronLake',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselComponent],
+  imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselDirective],
   styleUrl: './horizontal-widgets.scss',
   template: `
     <div class="widget" [style.background-color]="appBgColor()">
@@ -34,13 +34,13 @@ import { HorizontalWidgetBase } from './horizontal-widget-base';
             (click)="openSideBanner()"
           />
         }
-        <app-home-carousel [settings]="mobileConfig" [perView]="perView(mobileConfig)">
+        <swiper-container [homeCarousel]="mobileConfig" [perView]="perView(mobileConfig)">
           @for (item of homeConfig() ?? []; track $index) {
             <swiper-slide>
               <app-cards [data]="item" [cardDesign]="card()" [cardWidth]="availableCardWidth()" />
             </swiper-slide>
           }
-        </app-home-carousel>
+        </swiper-container>
       </div>
       <div
         #bannerLayoutDesktop
@@ -63,7 +63,7 @@ import { HorizontalWidgetBase } from './horizontal-widget-base';
             }
           </div>
           <div class="rowColumn">
-            <app-home-carousel [settings]="desktopSettings" [perView]="3">
+            <swiper-container [homeCarousel]="desktopSettings" [perView]="3">
               @for (item of homeConfig() ?? []; track $index) {
                 <swiper-slide>
                   <app-cards
@@ -73,7 +73,7 @@ import { HorizontalWidgetBase } from './horizontal-widget-base';
                   />
                 </swiper-slide>
               }
-            </app-home-carousel>
+            </swiper-container>
           </div>
         </div>
       </div>

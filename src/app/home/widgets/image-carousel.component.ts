@@ -2,14 +2,14 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@ang
 import { CardsComponent } from '../../cards/cards.component';
 import { WidgetHeaderComponent } from '../headers/widget-header.component';
 import { BannerWidgetBase } from './banner-widget-base';
-import { HomeCarouselComponent } from './home-carousel.component';
+import { HomeCarouselDirective } from './home-carousel.directive';
 
 /** A section's banners, one at a time, sliding on their own. */
 @Component({
   selector: 'app-image-carousel',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselComponent],
+  imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselDirective],
   styleUrl: './banner-widgets.scss',
   template: `
     <div class="widget" [style.background-color]="appBgColor()">
@@ -19,20 +19,25 @@ import { HomeCarouselComponent } from './home-carousel.component';
         class="bannerBlock mobileScreen"
         [style]="blockStyle(sectionDesign, false, isHtmlLake)"
       >
-        <app-home-carousel [settings]="mobileSettings">
+        <swiper-container [homeCarousel]="mobileSettings">
           @for (banner of homeConfig() ?? []; track $index) {
             <swiper-slide>
-              <app-cards [data]="banner" [cardDesign]="card()" [cardWidth]="availableCardWidth()" />
+              <app-cards
+                [data]="banner"
+                [cardDesign]="card()"
+                [cardWidth]="availableCardWidth()"
+                [priority]="$first && priorityBlock === 'mobile'"
+              />
             </swiper-slide>
           }
-        </app-home-carousel>
+        </swiper-container>
       </div>
       <div
         #bannerLayoutDesktop
         class="bannerBlock desktopScreen"
         [style]="blockStyle(sectionDesign, true, isHtmlLake)"
       >
-        <app-home-carousel [settings]="desktopSettings">
+        <swiper-container [homeCarousel]="desktopSettings">
           @for (banner of homeConfig() ?? []; track $index) {
             <swiper-slide>
               @if (banner) {
@@ -40,11 +45,12 @@ import { HomeCarouselComponent } from './home-carousel.component';
                   [data]="banner"
                   [cardDesign]="card()"
                   [cardWidth]="availableWidthDesktop()"
+                  [priority]="$first && priorityBlock === 'desktop'"
                 />
               }
             </swiper-slide>
           }
-        </app-home-carousel>
+        </swiper-container>
       </div>
     </div>
   `,

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { CardsComponent } from '../../cards/cards.component';
 import { WidgetHeaderComponent } from '../headers/widget-header.component';
-import { CarouselSettings, HomeCarouselComponent } from './home-carousel.component';
+import { CarouselSettings, HomeCarouselDirective } from './home-carousel.directive';
 import { HorizontalWidgetBase } from './horizontal-widget-base';
 
 function sliderSettings(perView: number): CarouselSettings {
@@ -26,7 +26,7 @@ function sliderSettings(perView: number): CarouselSettings {
   selector: 'app-slider-images',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselComponent],
+  imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselDirective],
   styleUrl: './horizontal-widgets.scss',
   template: `
     <div class="widget" [style.background-color]="appBgColor()">
@@ -40,8 +40,8 @@ function sliderSettings(perView: number): CarouselSettings {
           @if (hasCards()) {
             <app-widget-header [headerData]="data()" [headerDesign]="header()" />
           }
-          <app-home-carousel
-            [settings]="desktop ? desktopSettings : mobileSettings"
+          <swiper-container
+            [homeCarousel]="desktop ? desktopSettings : mobileSettings"
             [perView]="desktop ? 4 : 2"
           >
             @for (item of homeConfig() ?? []; track $index) {
@@ -49,7 +49,7 @@ function sliderSettings(perView: number): CarouselSettings {
                 <app-cards [data]="item" [cardDesign]="card()" [cardWidth]="availableCardWidth()" />
               </swiper-slide>
             }
-          </app-home-carousel>
+          </swiper-container>
         </div>
       }
     </div>

@@ -1,23 +1,23 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-} from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { CardsComponent } from '../../cards/cards.component';
 import { WidgetHeaderComponent } from '../headers/widget-header.component';
 import { BannerWidgetBase } from './banner-widget-base';
-import { HomeCarouselComponent } from './home-carousel.component';
+import { HomeCarouselDirective } from './home-carousel.directive';
+import { VideoFrameDirective } from './video-frame.directive';
 
 /** Banners beside an embedded video. */
 @Component({
   selector: 'app-victoria-lake',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselComponent, NgTemplateOutlet],
+  imports: [
+    CardsComponent,
+    WidgetHeaderComponent,
+    HomeCarouselDirective,
+    NgTemplateOutlet,
+    VideoFrameDirective,
+  ],
   styleUrl: './banner-widgets.scss',
   template: `
     <ng-template #player>
@@ -26,7 +26,7 @@ import { HomeCarouselComponent } from './home-carousel.component';
         <iframe
           width="560"
           height="315"
-          [attr.src]="videoUrl()"
+          [videoFrame]="data()?.video"
           title="YouTube video player"
           frameborder="0"
           allow="accelerometer;clipboard-write; encrypted-media; gyroscope; picture-in-picture"
@@ -42,13 +42,18 @@ import { HomeCarouselComponent } from './home-carousel.component';
         [style]="blockStyle(sectionDesign, false, isHtmlLake)"
       >
         <ng-container [ngTemplateOutlet]="player" />
-        <app-home-carousel [settings]="mobileSettings">
+        <swiper-container [homeCarousel]="mobileSettings">
           @for (banner of homeConfig() ?? []; track $index) {
             <swiper-slide>
-              <app-cards [data]="banner" [cardDesign]="card()" [cardWidth]="availableCardWidth()" />
+              <app-cards
+                [data]="banner"
+                [cardDesign]="card()"
+                [cardWidth]="availableCardWidth()"
+                [priority]="$first && priorityBlock === 'mobile'"
+              />
             </swiper-slide>
           }
-        </app-home-carousel>
+        </swiper-container>
       </div>
       <div
         #bannerLayoutDesktop
@@ -56,7 +61,7 @@ import { HomeCarouselComponent } from './home-carousel.component';
         [style]="blockStyle(sectionDesign, true, isHtmlLake)"
       >
         <div class="half">
-          <app-home-carousel [settings]="desktopSettings">
+          <swiper-container [homeCarousel]="desktopSettings">
             @for (banner of homeConfig() ?? []; track $index) {
               <swiper-slide>
                 @if (banner) {
@@ -64,28 +69,16 @@ import { HomeCarouselComponent } from './home-carousel.component';
                     [data]="banner"
                     [cardDesign]="card()"
                     [cardWidth]="availableWidthDesktop()"
+                    [priority]="$first && priorityBlock === 'desktop'"
                   />
                 }
               </swiper-slide>
             }
-          </app-home-carousel>
+          </swiper-container>
         </div>
         <div class="half"><ng-container [ngTemplateOutlet]="player" /></div>
       </div>
     </div>
   `,
 })
-export class VictoriaLakeComponent extends BannerWidgetBase {
-  private readonly sanitizer = inject(DomSanitizer);
-
-  /**
-   * The store's own video address, taken as trusted for the frame once. Only a web address is
-   * admitted: a "javascript:" one would run in the page.
-   */
-  protected readonly videoUrl = computed<SafeResourceUrl | null>(() => {
-    const address = this.data()?.video;
-    return address && /^https?:\/\//i.test(address)
-      ? this.sanitizer.bypassSecurityTrustResourceUrl(address)
-      : null;
-  });
-}
+export class VictoriaLakeComponent extends BannerWidgetBase {}
