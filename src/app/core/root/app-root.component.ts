@@ -18,7 +18,7 @@ import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from '../state/app-records';
 import { HOST_NAME } from '../tokens';
 import { marketValue } from '../market/strings-constants';
-import { ConstantFunction } from '../utils/constant-function';
+import { getFontFamily, getFontWeight } from '../utils/font-style';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from '../native/force-update.component';
 import { MainHeaderComponent } from '../../frame/header/main-header.component';
@@ -143,8 +143,8 @@ export class AppRootComponent extends AppRootBase {
     const font = basic['primaryFont'];
     const body = this.document.body;
     if (body) {
-      body.style.fontFamily = ConstantFunction.getFontFamily(font) ?? '';
-      body.style.fontWeight = String(ConstantFunction.getFontWeight(font) ?? '');
+      body.style.fontFamily = getFontFamily(font) ?? '';
+      body.style.fontWeight = String(getFontWeight(font) ?? '');
     }
     this.spinner.set((basic['primaryColor'] ?? 'black') + ' transparent transparent transparent');
     const host = this.isBrowser
