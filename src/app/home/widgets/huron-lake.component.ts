@@ -14,70 +14,73 @@ import { HorizontalWidgetBase } from './horizontal-widget-base';
   imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselDirective],
   styleUrl: './horizontal-widgets.scss',
   template: `
-    <div class="widget" [style.background-color]="appBgColor()">
-      <div
-        #bannerLayout
-        class="sliderBlock mobileScreen"
-        [style]="blockStyle(sectionDesign, false)"
-      >
-        @if (hasCards()) {
-          <app-widget-header [headerData]="data()" [headerDesign]="header()" />
-        }
-        @if (data()?.sideBanner) {
-          <img
-            class="sideBanner"
-            [src]="picture(data()?.sideBanner, 400)"
-            alt=""
-            loading="lazy"
-            width="400"
-            height="200"
-            (click)="openSideBanner()"
-          />
-        }
-        <swiper-container [homeCarousel]="mobileConfig" [perView]="perView(mobileConfig)">
-          @for (item of homeConfig() ?? []; track $index) {
-            <swiper-slide>
-              <app-cards [data]="item" [cardDesign]="card()" [cardWidth]="availableCardWidth()" />
-            </swiper-slide>
+    <!-- Drawn once the cards are known, header and row together, so nothing moves. -->
+    @if (homeConfig()) {
+      <div class="widget" [style.background-color]="appBgColor()">
+        <div
+          #bannerLayout
+          class="sliderBlock mobileScreen"
+          [style]="blockStyle(sectionDesign, false)"
+        >
+          @if (hasCards()) {
+            <app-widget-header [headerData]="data()" [headerDesign]="header()" />
           }
-        </swiper-container>
-      </div>
-      <div
-        #bannerLayoutDesktop
-        class="sliderBlock desktopScreen"
-        [style]="blockStyle(sectionDesign, true)"
-      >
-        @if (hasCards()) {
-          <app-widget-header [headerData]="data()" [headerDesign]="header()" />
-        }
-        <div class="sideRow">
-          <div class="sideColumn">
-            @if (data()?.sideBannerDesktop) {
-              <img
-                class="sideBanner"
-                [src]="picture(data()?.sideBannerDesktop, 400)"
-                alt=""
-                loading="lazy"
-                (click)="openSideBanner()"
-              />
+          @if (data()?.sideBanner) {
+            <img
+              class="sideBanner"
+              [src]="picture(data()?.sideBanner, 400)"
+              alt=""
+              loading="lazy"
+              width="400"
+              height="200"
+              (click)="openSideBanner()"
+            />
+          }
+          <swiper-container [homeCarousel]="mobileConfig" [perView]="perView(mobileConfig)">
+            @for (item of homeConfig() ?? []; track $index) {
+              <swiper-slide>
+                <app-cards [data]="item" [cardDesign]="card()" [cardWidth]="availableCardWidth()" />
+              </swiper-slide>
             }
-          </div>
-          <div class="rowColumn">
-            <swiper-container [homeCarousel]="desktopSettings" [perView]="3">
-              @for (item of homeConfig() ?? []; track $index) {
-                <swiper-slide>
-                  <app-cards
-                    [data]="item"
-                    [cardDesign]="card()"
-                    [cardWidth]="availableCardWidth()"
-                  />
-                </swiper-slide>
+          </swiper-container>
+        </div>
+        <div
+          #bannerLayoutDesktop
+          class="sliderBlock desktopScreen"
+          [style]="blockStyle(sectionDesign, true)"
+        >
+          @if (hasCards()) {
+            <app-widget-header [headerData]="data()" [headerDesign]="header()" />
+          }
+          <div class="sideRow">
+            <div class="sideColumn">
+              @if (data()?.sideBannerDesktop) {
+                <img
+                  class="sideBanner"
+                  [src]="picture(data()?.sideBannerDesktop, 400)"
+                  alt=""
+                  loading="lazy"
+                  (click)="openSideBanner()"
+                />
               }
-            </swiper-container>
+            </div>
+            <div class="rowColumn">
+              <swiper-container [homeCarousel]="desktopSettings" [perView]="3">
+                @for (item of homeConfig() ?? []; track $index) {
+                  <swiper-slide>
+                    <app-cards
+                      [data]="item"
+                      [cardDesign]="card()"
+                      [cardWidth]="availableCardWidth()"
+                    />
+                  </swiper-slide>
+                }
+              </swiper-container>
+            </div>
           </div>
         </div>
       </div>
-    </div>
+    }
   `,
 })
 export class HuronLakeComponent extends HorizontalWidgetBase {

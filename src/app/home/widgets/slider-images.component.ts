@@ -29,30 +29,37 @@ function sliderSettings(perView: number): CarouselSettings {
   imports: [CardsComponent, WidgetHeaderComponent, HomeCarouselDirective],
   styleUrl: './horizontal-widgets.scss',
   template: `
-    <div class="widget" [style.background-color]="appBgColor()">
-      @for (desktop of [false, true]; track desktop) {
-        <div
-          class="sliderBlock"
-          [class.mobileScreen]="!desktop"
-          [class.desktopScreen]="desktop"
-          [style]="blockStyle(sectionDesign, desktop)"
-        >
-          @if (hasCards()) {
-            <app-widget-header [headerData]="data()" [headerDesign]="header()" />
-          }
-          <swiper-container
-            [homeCarousel]="desktop ? desktopSettings : mobileSettings"
-            [perView]="desktop ? 4 : 2"
+    <!-- Drawn once the cards are known, header and row together, so nothing moves. -->
+    @if (homeConfig()) {
+      <div class="widget" [style.background-color]="appBgColor()">
+        @for (desktop of [false, true]; track desktop) {
+          <div
+            class="sliderBlock"
+            [class.mobileScreen]="!desktop"
+            [class.desktopScreen]="desktop"
+            [style]="blockStyle(sectionDesign, desktop)"
           >
-            @for (item of homeConfig() ?? []; track $index) {
-              <swiper-slide>
-                <app-cards [data]="item" [cardDesign]="card()" [cardWidth]="availableCardWidth()" />
-              </swiper-slide>
+            @if (hasCards()) {
+              <app-widget-header [headerData]="data()" [headerDesign]="header()" />
             }
-          </swiper-container>
-        </div>
-      }
-    </div>
+            <swiper-container
+              [homeCarousel]="desktop ? desktopSettings : mobileSettings"
+              [perView]="desktop ? 4 : 2"
+            >
+              @for (item of homeConfig() ?? []; track $index) {
+                <swiper-slide>
+                  <app-cards
+                    [data]="item"
+                    [cardDesign]="card()"
+                    [cardWidth]="availableCardWidth()"
+                  />
+                </swiper-slide>
+              }
+            </swiper-container>
+          </div>
+        }
+      </div>
+    }
   `,
 })
 export class SliderImagesComponent extends HorizontalWidgetBase {
