@@ -78,6 +78,9 @@ export function gridCellWidth(
     :host {
       display: block;
     }
+    .gridLayout {
+      display: flow-root;
+    }
     .gridContent {
       display: grid;
       column-gap: 0;

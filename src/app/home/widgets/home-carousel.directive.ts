@@ -7,6 +7,7 @@ import {
   PLATFORM_ID,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { loadSwiper } from './swiper-loader';
 
@@ -21,13 +22,23 @@ type SwiperElement = HTMLElement & { initialize(): void };
  */
 @Directive({
   selector: 'swiper-container[homeCarousel]',
-  host: { init: 'false', '[style.--per-view]': 'perView()' },
+  host: {
+    init: 'false',
+    '[style.--per-view]': 'perView()',
+    '[style.visibility]': "started() || !hideUntilStarted() ? null : 'hidden'",
+  },
 })
 export class HomeCarouselDirective implements AfterViewInit {
   /** The carousel's settings. */
   readonly homeCarousel = input<CarouselSettings>({});
   /** Slides in one view, for the first paint before the library arrives. */
   readonly perView = input(1);
+  /**
+   * Keeps the row out of sight (its space held) until it has started: the browser would take the
+   * start for a move of the row.
+   */
+  readonly hideUntilStarted = input(false, { transform: (value: unknown) => value !== false });
+  protected readonly started = signal(false);
 
   private readonly element = inject<ElementRef<SwiperElement>>(ElementRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
@@ -44,6 +55,7 @@ export class HomeCarouselDirective implements AfterViewInit {
       const element = this.element.nativeElement;
       Object.assign(element, this.homeCarousel());
       element.initialize();
+      this.started.set(true);
     });
   }
 }

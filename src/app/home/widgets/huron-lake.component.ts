@@ -36,7 +36,11 @@ import { HorizontalWidgetBase } from './horizontal-widget-base';
               (click)="openSideBanner()"
             />
           }
-          <swiper-container [homeCarousel]="mobileConfig" [perView]="perView(mobileConfig)">
+          <swiper-container
+            hideUntilStarted
+            [homeCarousel]="mobileConfig"
+            [perView]="perView(mobileConfig)"
+          >
             @for (item of homeConfig() ?? []; track $index) {
               <swiper-slide>
                 <app-cards [data]="item" [cardDesign]="card()" [cardWidth]="availableCardWidth()" />
@@ -65,7 +69,7 @@ import { HorizontalWidgetBase } from './horizontal-widget-base';
               }
             </div>
             <div class="rowColumn">
-              <swiper-container [homeCarousel]="desktopSettings" [perView]="3">
+              <swiper-container hideUntilStarted [homeCarousel]="desktopSettings" [perView]="3">
                 @for (item of homeConfig() ?? []; track $index) {
                   <swiper-slide>
                     <app-cards

@@ -43,6 +43,7 @@ function sliderSettings(perView: number): CarouselSettings {
               <app-widget-header [headerData]="data()" [headerDesign]="header()" />
             }
             <swiper-container
+              hideUntilStarted
               [homeCarousel]="desktop ? desktopSettings : mobileSettings"
               [perView]="desktop ? 4 : 2"
             >
