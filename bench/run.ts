@@ -10,7 +10,10 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, startStorefront, type Storefront } from '../e2e/support/storefront';
+import { lcpTable } from './lcp';
 import { lighthouseScores } from './lighthouse';
+import { productChunks } from './product-chunks';
+import { LISTING_PAGES, listingLcpTable } from './listing-lcp';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
@@ -30,7 +33,7 @@ const SERVER_ENV = { STORE_READ_CACHE_SECONDS: '60' };
 /** One server-rendered page of each kind that exists. */
 const PAGE_KINDS: [string, string][] = [
   ['home', 'home'],
-  ['listing', 'products/products-listing/watches/12'],
+  ['listing', 'products/products-listing/men/cat-men'],
   ['product', 'products/product-detail/orvane-dune-automatic/ORV-AUT-001'],
   ['content', 'pages/about-us'],
   ['blog', 'blogs/blog-details/caring-for-your-watch-in-the-gulf-summer/blg-001'],
@@ -153,7 +156,13 @@ async function loadTable(shop: Storefront) {
   );
   console.log('| page | requests | failures | renders/s | median ms | p99 ms |');
   console.log('|---|---|---|---|---|---|');
-  const paths = [...PAGE_KINDS.map(([, path]) => path), 'ar-AE/home', 'ar-AE/' + PAGE_KINDS[2][1]];
+  const paths = [
+    ...PAGE_KINDS.map(([, path]) => path),
+    'ar-AE/home',
+    'ar-AE/' + PAGE_KINDS[2][1],
+    ...LISTING_PAGES.slice(1),
+    ...LISTING_PAGES.map((path) => 'ar-AE/' + path),
+  ];
   for (const path of paths) {
     const result = await renderLoad(shop.url + path);
     console.log(
@@ -264,8 +273,14 @@ async function main() {
   try {
     for (const [, path] of PAGE_KINDS) await fetch(shop.url + path); // warm up
     await lighthouseTable(shop);
+    await lcpTable(
+      shop,
+      PAGE_KINDS[2][1],
+      LIGHTHOUSE_FOLDERS.map((folder) => folder + '/'),
+    );
     await loadTable(shop);
     await processesTable(shop);
+    await listingLcpTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
     console.log('| page | files | raw | gzip |');
     console.log('|---|---|---|---|');
@@ -285,6 +300,7 @@ async function main() {
     const size = initialSize(folder);
     console.log(`| /${folder} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
   }
+  productChunks(join(browserDist, 'en-AE'));
   const cards = cardCode('en-AE', 'cardProduct');
   if (cards) {
     console.log('\nCard code beyond the first bundle (en-AE)\n');

@@ -265,6 +265,7 @@ async function dispatch(
       lang: langOf(req),
       host: host(),
       config: state.config(baseUrl, langOf(req)),
+      listingPageCap: state.listingPageCap(),
       baseUrl,
     };
     return await route.handle(ctx);

@@ -24,6 +24,7 @@ import { ForceUpdateComponent } from '../native/force-update.component';
 import { MainHeaderComponent } from '../../frame/header/main-header.component';
 import { MiniKartComponent } from '../../cart/mini-kart.component';
 import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
+import { CountrySelectComponent, PopupComponent } from '../../frame/shell/periphery';
 
 export { carriesDrawer };
 
@@ -63,6 +64,8 @@ export function headClassOf(path: string): string {
     ForceUpdateComponent,
     MainHeaderComponent,
     MiniKartComponent,
+    CountrySelectComponent,
+    PopupComponent,
   ],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
@@ -71,8 +74,12 @@ export class AppRootComponent extends AppRootBase {
   private readonly hostName = inject(HOST_NAME, { optional: true });
   private readonly environmentInjector = inject(EnvironmentInjector);
 
+  /** No market table lists stores to choose: a build that shows the chooser has them as a setting. */
   protected readonly showCountrySelect =
-    (marketValue<unknown[]>('COUNTRY_SELECT_NAMES', []) ?? []).length > 0;
+    marketValue<readonly unknown[]>('COUNTRY_SELECT_NAMES', this.settings.countrySelectNames ?? [])
+      .length > 0;
+  /** Set by the first configuration that turns the popup on, and kept: the popup decides the rest. */
+  protected readonly popupWanted = signal(false);
   protected readonly isCommingSoon = signal<boolean | undefined>(undefined);
   protected readonly spinner = signal('black transparent transparent transparent');
   protected readonly noInternetConnection = signal(false);
@@ -138,6 +145,8 @@ export class AppRootComponent extends AppRootBase {
 
   private onConfiguration(config: AppConfiguration): void {
     void this.nativeHooks.checkAppUpdate(config.pref?.['general']);
+    if ((config.pref?.['popup'] as { enable?: unknown } | undefined)?.enable)
+      this.popupWanted.set(true);
     const basic = config.basic;
     if (!basic) return;
     const font = basic['primaryFont'];

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { NEVER, ReplaySubject } from 'rxjs';
-import { BackendToasts } from '../backend/api.service';
+import { ApiService, BackendToasts } from '../backend/api.service';
 import { ProductService } from '../backend/product.service';
 import { routes } from './app.routes';
 import { AuthenticationService } from '../auth/authentication.service';
@@ -28,8 +28,22 @@ async function open(url: string) {
       provideHttpClientTesting(),
       provideTranslateService(),
       // Pages that read the back end on opening ask; nothing answers here.
-      { provide: ProductService, useValue: { getSlug: () => NEVER, blogDetails: () => NEVER } },
+      {
+        provide: ProductService,
+        useValue: {
+          getSlug: () => NEVER,
+          blogDetails: () => NEVER,
+          productDetail: () => NEVER,
+          getAllReview: () => NEVER,
+          getReviewStats: () => NEVER,
+        },
+      },
       { provide: BackendToasts, useValue: {} },
+      // Catalogue pages ask through the caching reads; nothing answers here.
+      {
+        provide: ApiService,
+        useValue: { cached: { get: () => NEVER }, url: () => '', baseUrl: '' },
+      },
       {
         provide: AuthenticationService,
         useValue: { isAuthenticated: () => true, isGuestAuthenticated: () => false },
@@ -38,6 +52,7 @@ async function open(url: string) {
         provide: AppService,
         useValue: {
           appConfiguration: configuration,
+          projectConfig: NEVER,
           getCacheMenuData: () => undefined,
           // The home page republishes the store's template; catalogue pages read theirs.
           setAppConfig: (config: unknown) => configuration.next(config),
@@ -60,11 +75,12 @@ describe('the address scheme', () => {
   it.each([
     ['/', 'app-index-base'],
     ['/home/sale/42', 'app-index-base'],
-    ['/products/products-listing', 'ProductListingModule'],
-    ['/products/products-listing/watches/12', 'ProductListingModule'],
-    ['/products/brandproducts-listing/orvane', 'ProductListingModule'],
+    ['/products/products-listing', 'app-product-listing'],
+    ['/products/products-listing/watches/12', 'app-product-listing'],
+    ['/products/brandproducts-listing/orvane', 'app-product-listing'],
     ['/products/product-detail/steel-diver/ORV-100', 'app-product-detail'],
-    ['/products/product-detail/steel-diver/ORV-100/review', 'ProductDetailModule'],
+    ['/products/product-detail/steel-diver/ORV-100/review', 'write-reviews'],
+    ['/products/reviews-list/prd-1', 'app-reviews-list'],
     ['/products/cart', 'CartModule'],
     ['/products/brand-lists/tag/swiss', 'BrandsModule'],
     ['/products/checkout/create-address', 'AddAddressModule'],
