@@ -22,6 +22,7 @@ import { ConstantFunction } from '../utils/constant-function';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from '../native/force-update.component';
 import { MainHeaderComponent } from '../../frame/header/main-header.component';
+import { FooterComponent } from '../../frame/footer/footer.component';
 import { MiniKartComponent } from '../../cart/mini-kart.component';
 import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
 
@@ -63,6 +64,7 @@ export function headClassOf(path: string): string {
     ForceUpdateComponent,
     MainHeaderComponent,
     MiniKartComponent,
+    FooterComponent,
   ],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
