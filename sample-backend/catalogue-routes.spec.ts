@@ -263,6 +263,23 @@ describe('products', () => {
     expect((await en.post('content/getBundleSkuQuantity', 'x')).status).toBe(400);
   });
 
+  it.each([
+    ['seven reviews with halves', 'prd-020', 7, 4.57, [4, 2, 1, 0, 0]],
+    ['exactly five', 'prd-009', 5, 4.2, [2, 2, 1, 0, 0]],
+    ['none', 'prd-010', 0, 0, [0, 0, 0, 0, 0]],
+  ])('answers the reviewed watches: %s', async (_, id, count, average, buckets) => {
+    const product = (await en.get('content/getProduct?productId=' + id)).body.data;
+    expect([product.reviewCount, product.avgPoints]).toEqual([count, average]);
+    const stats = (await en.get('content/getReviewStats?productId=' + id)).body.data;
+    expect(stats.map((s: any) => s.count)).toEqual(buckets);
+    const list = (await ar.get('content/getAllReviews?productId=' + id)).body.data;
+    expect(list).toHaveLength(count);
+    for (const review of list)
+      expect(Object.keys(review)).toEqual(
+        expect.arrayContaining(['productName', 'productSku', 'productThumbImg']),
+      );
+  });
+
   it('keeps reviews: stats, pages, a guest review, one review per reviewer', async () => {
     const stats = (await en.get('content/getReviewStats?productId=prd-001')).body.data;
     expect(stats).toEqual([

@@ -125,3 +125,72 @@ export const SEED_REVIEWS: SeedReview[] = [
     'Looks great on my vintage watch and the clasp is easy.',
   ),
 ];
+
+/*
+ * Two watches for the reviews block and its list page: seven reviews (halves among them, English
+ * and Arabic) on the Sahra Falaj Chronograph, exactly five on the Harlow & Finch Chelsea. The
+ * Harlow & Finch Rosalind (prd-010) has none.
+ */
+SEED_REVIEWS.push(
+  r(
+    21,
+    'prd-020',
+    5,
+    'layla m.',
+    'Beautiful chronograph',
+    'The black dial is crisp and the pushers click nicely.',
+  ),
+  r(
+    22,
+    'prd-020',
+    4.5,
+    'Hamad Al Suwaidi',
+    'Almost perfect',
+    'Lovely watch; the strap could be a little softer.',
+  ),
+  r(23, 'prd-020', 5, 'مريم ك.', 'أجمل ساعة اشتريتها', 'التصميم أنيق والعقارب واضحة حتى في الليل.'),
+  r(
+    24,
+    'prd-020',
+    3.5,
+    'daniel o.',
+    'Good, runs a bit fast',
+    'Gains about eight seconds a day, otherwise great.',
+  ),
+  r(25, 'prd-020', 4, 'سالم ر.', 'جودة ممتازة', 'وصلت خلال يوم واحد إلى دبي والتغليف فاخر.'),
+  r(
+    26,
+    'prd-020',
+    5,
+    'Fatima Z.',
+    'A gift he loves',
+    'Bought it for my brother, he wears it every day.',
+  ),
+  r(
+    27,
+    'prd-020',
+    5,
+    'Chris B.',
+    'Local pride',
+    'Great to see a chronograph like this made in the UAE.',
+  ),
+  r(28, 'prd-009', 5, 'Victoria S.', 'So thin', 'Slides under any cuff, I forget I am wearing it.'),
+  r(29, 'prd-009', 4, 'Majid H.', 'Elegant', 'Very refined, the brown strap suits it well.'),
+  r(30, 'prd-009', 5, 'نورة ع.', 'راقية جداً', 'ساعة رفيعة وخفيفة ومناسبة للمناسبات.'),
+  r(
+    31,
+    'prd-009',
+    4,
+    'Ben T.',
+    'Dressy and light',
+    'Lovely finishing; the crown is small to wind.',
+  ),
+  r(
+    32,
+    'prd-009',
+    3,
+    'Omar F.',
+    'Nice but delicate',
+    'Beautiful, but I worry about scratches on the crystal.',
+  ),
+);

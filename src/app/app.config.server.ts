@@ -28,6 +28,8 @@ import { INTERNAL_API_URL } from './core/http/cached-http.service';
 import { readServerSettings } from '../server/server-settings';
 import { provideStoreReadCache } from '../server/store-read-backend';
 import { SERVER_IS_MOBILE } from './core/browser-tokens';
+import { PageHeadAccess } from './core/head/page-head-access';
+import { EagerPageHead } from './core/head/page-head.service';
 
 function context(): RenderContext {
   return (
@@ -88,6 +90,7 @@ const serverConfig: ApplicationConfig = {
       },
     },
     { provide: IS_NATIVE, useValue: false },
+    { provide: PageHeadAccess, useClass: EagerPageHead },
     { provide: SERVER_RESPONSE, useFactory: serverResponse },
     { provide: SERVER_REQUEST, useFactory: () => serverRequestRecord(inject(REQUEST)) },
   ],

@@ -31,6 +31,7 @@ import {
   ProductVariant,
   VariantMap,
 } from './product-records';
+import type { Review, ReviewDetails, ReviewStat } from './reviews/review-records';
 import { keysWithValue } from './variant-key';
 
 type Config = NonNullable<AppConfiguration['pref']>;
@@ -96,9 +97,9 @@ export abstract class ProductDetailFields {
   sliderImage: ProductMedia[] = [];
   brandImg?: string;
   showGiftBox = false;
-  reviewDetails?: { avgPoints?: number; reviewCount?: number; [field: string]: unknown };
-  reviewStats: { _id: number | string; [field: string]: unknown }[] = [];
-  allReviews: unknown[] = [];
+  reviewDetails?: ReviewDetails;
+  reviewStats: ReviewStat[] = [];
+  allReviews: Review[] = [];
   loadAgain = true;
   similarProducts: Product[] = [];
   moreSimilarProducts: { category: Product[]; brand: Product[]; sponsored?: Product[] } = {

@@ -11,6 +11,7 @@ import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
 import { ratingText } from './product-action-rules';
 import { ProductDetailBase } from './product-detail-base';
 import { ProductAttribute } from './product-records';
+import { ReviewsComponent } from './reviews/reviews.component';
 import { isColourAttribute } from './variant-key';
 import { CheckPincodeComponent } from './widgets/check-pincode.component';
 import { ProductAvailabilityComponent } from './widgets/product-availability.component';
@@ -40,6 +41,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     ProductDeliveryComponent,
     ProductAvailabilityComponent,
     ProductServiceInfoComponent,
+    ReviewsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-1.component.html',

@@ -46,7 +46,7 @@ export abstract class ProductRelatedLoads extends ProductDetailFields {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reviews) => {
-          this.allReviews = reviews ?? [];
+          this.allReviews = (reviews ?? []) as ProductDetailFields['allReviews'];
           this.cdr.markForCheck();
         },
         error: () => undefined,

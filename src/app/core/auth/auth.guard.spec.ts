@@ -6,7 +6,7 @@ import { AuthenticationService } from './authentication.service';
 
 type Shopper = 'customer' | 'guest session' | 'guest checkout' | 'nobody';
 
-function check(url: string, shopper: Shopper, platform = 'browser') {
+async function check(url: string, shopper: Shopper, platform = 'browser') {
   localStorage.clear();
   if (shopper === 'guest checkout') localStorage.setItem('guestUser', 'yes');
   TestBed.resetTestingModule();
@@ -22,7 +22,7 @@ function check(url: string, shopper: Shopper, platform = 'browser') {
       { provide: AuthenticationService, useValue: auth },
     ],
   });
-  const allowed = TestBed.runInInjectionContext(() =>
+  const allowed = await TestBed.runInInjectionContext(() =>
     AuthGuard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot),
   );
   return { allowed, router };
@@ -44,8 +44,8 @@ describe('AuthGuard', () => {
     ['/account/my/orders', 'guest session', false],
     ['/account/my/orders', 'customer', true],
     ['/account/wallet', 'guest checkout', false],
-  ] as [string, Shopper, boolean][])('%s for %s: %s', (url, shopper, expected) => {
-    const { allowed, router } = check(url, shopper);
+  ] as [string, Shopper, boolean][])('%s for %s: %s', async (url, shopper, expected) => {
+    const { allowed, router } = await check(url, shopper);
     expect(allowed).toBe(expected);
     if (expected) expect(router.navigate).not.toHaveBeenCalled();
     else expect(router.navigate).toHaveBeenCalledWith(['/login'], { queryParams: { ru: url } });
@@ -56,8 +56,8 @@ describe('AuthGuard', () => {
     '/products/cart?step=2',
     '/products/checkout/guest',
     '/account/my/orders',
-  ])('on the server %s passes without a redirect: the browser decides', (url) => {
-    const { allowed, router } = check(url, 'nobody', 'server');
+  ])('on the server %s passes without a redirect: the browser decides', async (url) => {
+    const { allowed, router } = await check(url, 'nobody', 'server');
     expect(allowed).toBe(true);
     expect(router.navigate).not.toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
-import { PLATFORM_ID, inject } from '@angular/core';
+import { Injector, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { CanActivateFn, Router } from '@angular/router';
-import { AuthenticationService } from './authentication.service';
 import { getStored } from '../browser-storage';
 import { GUEST_USER_KEY } from './session-records';
 
@@ -20,12 +19,17 @@ export const AuthGuard: CanActivateFn = (_route, state) => {
   // The server holds no session, and the browser may hold a valid one: the server draws the
   // page frame with the spinner and never redirects; the browser decides when it takes over.
   if (!isPlatformBrowser(inject(PLATFORM_ID))) return true;
-  const auth = inject(AuthenticationService);
-  const guestUser = getStored(GUEST_USER_KEY);
-  const url = state.url;
-  const allowed =
-    auth.isAuthenticated() ||
-    (isGuestPage(url) && (auth.isGuestAuthenticated() || guestUser === 'yes'));
-  if (!allowed) void inject(Router).navigate(['/login'], { queryParams: { ru: url } });
-  return allowed;
+  const injector = inject(Injector);
+  const router = inject(Router);
+  // The session code loads with the first guarded page rather than with the first bundle.
+  return import('./authentication.service').then(({ AuthenticationService }) => {
+    const auth = injector.get(AuthenticationService);
+    const guestUser = getStored(GUEST_USER_KEY);
+    const url = state.url;
+    const allowed =
+      auth.isAuthenticated() ||
+      (isGuestPage(url) && (auth.isGuestAuthenticated() || guestUser === 'yes'));
+    if (!allowed) void router.navigate(['/login'], { queryParams: { ru: url } });
+    return allowed;
+  });
 };

@@ -25,6 +25,7 @@ import {
   translateLoaderAddress,
 } from './outside-loaders';
 import { showAppBanner, reserveAppBanner } from './smart-banner';
+import { PageHeadAccess } from './page-head-access';
 
 /**
  * Fills the page head from the store's configuration and loads the outside scripts it names.
@@ -263,5 +264,15 @@ export class PageHeadService {
     } catch (error) {
       console.error(`Page head: the ${name} step failed`, error);
     }
+  }
+}
+
+/** The server's access to the page head: the work runs at once, within the render. */
+@Injectable()
+export class EagerPageHead extends PageHeadAccess {
+  private readonly head = inject(PageHeadService);
+
+  use(work: (head: PageHeadService) => void): void {
+    work(this.head);
   }
 }

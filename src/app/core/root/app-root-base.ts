@@ -3,6 +3,7 @@ import {
   Directive,
   OnDestroy,
   OnInit,
+  Injector,
   PLATFORM_ID,
   TransferState,
   inject,
@@ -15,8 +16,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription, first, switchMap, tap } from 'rxjs';
 import { AppService } from '../state/app.service';
 import { AppConfiguration, StoreHostRecord } from '../state/app-records';
-import { ProductService } from '../backend/product.service';
-import { PageHeadService } from '../head/page-head.service';
+import { PageHeadAccess } from '../head/page-head-access';
 import { NativeHooksService } from '../native/native-hooks.service';
 import { ENVIRONMENT, SETTINGS } from '../settings';
 import { IS_NATIVE, SERVER_RESPONSE, REQUEST_URL, setResponseStatus } from '../tokens';
@@ -69,11 +69,11 @@ function statusOf(error: unknown): number {
 @Directive()
 export abstract class AppRootBase implements OnInit, OnDestroy {
   protected readonly appService = inject(AppService);
-  protected readonly productService = inject(ProductService);
+  protected readonly injector = inject(Injector);
   protected readonly router = inject(Router);
   protected readonly translate = inject(TranslateService);
   protected readonly transferState = inject(TransferState);
-  protected readonly pageHead = inject(PageHeadService);
+  protected readonly pageHead = inject(PageHeadAccess);
   protected readonly nativeHooks = inject(NativeHooksService);
   protected readonly document = inject(DOCUMENT);
   protected readonly environment = inject(ENVIRONMENT);
@@ -171,13 +171,13 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
       config.metadata?.['resourceKey'],
     );
     this.runOnce(host, config);
-    if (this.isBrowser) this.pageHead.applyOverrideCss(config);
+    if (this.isBrowser) this.pageHead.use((head) => head.applyOverrideCss(config));
     this.restoreDeliveryLocation(config);
     if (this.isBrowser && config.pref?.['general']) {
       const global = window as unknown as { _gaq?: unknown[] };
       global._gaq = global._gaq ?? [];
       global._gaq.push(['_trackPageview']);
-      this.pageHead.addSnapPixel(config);
+      this.pageHead.use((head) => head.addSnapPixel(config));
       this.getProfile();
     }
     this.ready.set(true);
@@ -189,13 +189,13 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
       config.metadata &&
       (general?.iosPackageName || general?.androidPackageName)
     ) {
-      this.pageHead.showSmartBanner(config);
+      this.pageHead.use((head) => head.showSmartBanner(config));
     }
   }
 
   runOnce(host: StoreHostRecord, config: AppConfiguration): void {
     if (this.hasRendered()) return;
-    this.pageHead.setUp(host, config);
+    this.pageHead.use((head) => head.setUp(host, config));
     this.transferState.set(HAS_RUN_ONCE, true);
   }
 
@@ -215,7 +215,13 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
 
   getProfile(): void {
     if (!startsProfileLoad(this.environment.isPreview)) return;
-    this.productService.getProfile().subscribe({ error: () => undefined });
+    // Browser only, after the configuration: the back-end client is not in the first bundle.
+    void import('../backend/product.service').then(({ ProductService }) =>
+      this.injector
+        .get(ProductService)
+        .getProfile()
+        .subscribe({ error: () => undefined }),
+    );
   }
 
   private hostFailed(error: unknown): void {
@@ -239,7 +245,8 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
     const listener = (event: MessageEvent) => {
       const message = acceptPreviewMessage(event, this.settings.previewOrigin);
       if (!message) return;
-      if (message.fontAdd && message.font) this.pageHead.loadFonts([message.font]);
+      if (message.fontAdd && message.font)
+        this.pageHead.use((head) => head.loadFonts([message.font]));
       if (message.isRoute) {
         const route = internalRoute(message.routeUrl);
         if (route) void this.router.navigateByUrl(route);

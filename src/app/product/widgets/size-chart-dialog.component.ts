@@ -18,6 +18,7 @@ export interface SizeChartData {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The overlay's own rules come with the dialog, so pages without one carry none of them.
   encapsulation: ViewEncapsulation.None,
+  styleUrl: '../dialog-overlay.scss',
   template: `
     <div class="sizeChartDialog" [class.phone]="data.isMobile">
       <button type="button" class="sizeChartClose" aria-label="Close" (click)="ref.close()">
@@ -27,36 +28,6 @@ export interface SizeChartData {
     </div>
   `,
   styles: `
-    .cdk-overlay-container {
-      position: fixed;
-      inset: 0;
-      pointer-events: none;
-      z-index: 1000;
-    }
-    .cdk-overlay-backdrop {
-      position: absolute;
-      inset: 0;
-      pointer-events: auto;
-      background: rgba(0, 0, 0, 0.5);
-    }
-    .cdk-global-overlay-wrapper {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      pointer-events: none;
-    }
-    .cdk-overlay-pane {
-      position: absolute;
-      pointer-events: auto;
-      max-width: 100%;
-    }
-    .cdk-visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-    }
     .sizeChartDialog {
       position: relative;
       background: #fff;
