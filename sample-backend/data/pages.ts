@@ -24,7 +24,9 @@ export const FOOTER_HTML = `<div class="orvane-footer-news" style="padding:20px 
     <button id="newsJoin" type="button" onclick="submitNewsletter()" style="padding:8px 16px;background:#c9a227;color:#0f1b2d;border:0;border-radius:4px;cursor:pointer">Join</button>
     <span id="abcd" role="button" tabindex="0" style="font-size:13px;text-decoration:underline;cursor:pointer">Sign me up in one tap</span>
   </form>
-  <p class="msg" style="margin:8px 0 0;font-size:12px">No spam: one letter a month.</p>
-  <p class="success" style="display:none;margin:8px 0 0;font-size:12px">You are on the list.</p>
-  <p class="error" style="display:none;margin:8px 0 0;font-size:12px;color:#ff8a8a">That address does not look right.</p>
+  <div style="min-height:26px;margin-top:8px;font-size:12px">
+    <p class="msg" style="margin:0">No spam: one letter a month.</p>
+    <p class="success" style="display:none;margin:0">You are on the list.</p>
+    <p class="error" style="display:none;margin:0;color:#ff8a8a">That address does not look right.</p>
+  </div>
 </div>`;

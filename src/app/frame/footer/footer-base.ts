@@ -132,10 +132,14 @@ export abstract class FooterBase {
   readonly footerContent = computed(() => String(this.config()?.metadata?.['footerContent'] ?? ''));
   readonly footerAccContent = computed(() => record<FooterAccount>(this.config()?.pref?.account));
   readonly appLink = computed(() => record<FooterAppLinks>(this.config()?.pref?.general));
-  /** The store's own footer markup, shown as stored. */
+  private readonly footerHtml = computed(() => String(this.footerConfig().html ?? ''));
+  /**
+   * The store's own footer markup, shown as stored. Marked again only when the text changes: a
+   * republished configuration must not redraw it (that would drop what a shopper typed there).
+   */
   readonly customFooterPage = computed<SafeHtml | null>(() => {
-    const html = this.footerConfig().html;
-    return html ? this.sanitizer.bypassSecurityTrustHtml(String(html)) : null;
+    const html = this.footerHtml();
+    return html ? this.sanitizer.bypassSecurityTrustHtml(html) : null;
   });
   readonly menuConfig = computed<MenuConfig>(() => (this.config()?.menu as MenuConfig) ?? {});
   readonly countriesList = signal<unknown[]>([]);
