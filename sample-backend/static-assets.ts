@@ -2,12 +2,16 @@
  * Stand-ins for the platform's image-resize service, content delivery and outside script hosts,
  * so that a page under test never reaches another host. Every answer is generated and deterministic.
  */
+import { videoShoppingLoader } from './video-shopping-loader';
 
 export interface StaticAnswer {
   status: number;
   contentType: string;
   body: string;
 }
+
+/** The video-shopping widget's loader on its stand-in host. */
+export const VIDEO_SHOPPING_LOADER = '/outside/video-shopping/fwn.js';
 
 /** Path prefixes served here, and what each stands in for. */
 const PREFIXES = ['/resize/', '/cdn/', '/resource/', '/fonts/', '/outside/'];
@@ -17,6 +21,13 @@ export function isStaticPath(path: string): boolean {
 }
 
 export function staticAnswer(path: string, query: URLSearchParams): StaticAnswer {
+  if (path === VIDEO_SHOPPING_LOADER) {
+    return {
+      status: 200,
+      contentType: 'application/javascript; charset=utf-8',
+      body: videoShoppingLoader(query),
+    };
+  }
   if (path.startsWith('/fonts') || path.startsWith('/outside/fonts')) return css();
   const ext = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
   if (ext === 'css') return css();

@@ -23,6 +23,34 @@ describe('server settings', () => {
     expect(JSON.stringify(settings.public)).not.toContain('secret');
   });
 
+  it('reads the video-shopping host, the sample stand-in by default', () => {
+    const standIn = readServerSettings({ API_URL: 'http://a.test/' });
+    expect(standIn.public.hosts.videoShopping).toBe('http://a.test/outside/video-shopping/');
+    const own = readServerSettings({
+      API_URL: 'http://a.test/',
+      HOST_VIDEO_SHOPPING: 'https://v.test/',
+    });
+    expect(own.public.hosts.videoShopping).toBe('https://v.test/');
+  });
+
+  it.each([
+    [undefined, []],
+    ['', []],
+    [
+      '[{"flag":"f.svg","name":"Qatar","locale":"ar-QA"}]',
+      [{ flag: 'f.svg', name: 'Qatar', locale: 'ar-QA' }],
+    ],
+  ])('the store chooser list %j', (text, stores) => {
+    const env = { API_URL: 'http://a.test/', COUNTRY_SELECT_NAMES: text };
+    expect(readServerSettings(env).public.countrySelectNames).toEqual(stores);
+  });
+
+  it.each(['{oops', '{"flag":"f.svg"}'])('refuses a store chooser list %j', (text) => {
+    expect(() =>
+      readServerSettings({ API_URL: 'http://a.test/', COUNTRY_SELECT_NAMES: text }),
+    ).toThrow(/COUNTRY_SELECT_NAMES/);
+  });
+
   it('refuses store records that are not JSON', () => {
     expect(() => readServerSettings({ API_URL: 'http://a.test/', STORE_RECORDS: '{oops' })).toThrow(
       /STORE_RECORDS/,

@@ -1,5 +1,6 @@
 import {
   BuiltInStoreRecord,
+  ChooserStore,
   MenuPictures,
   OutsideHosts,
   StorefrontSettings,
@@ -55,6 +56,7 @@ const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
   shareWhatsApp: ['HOST_SHARE_WHATSAPP', 'outside/share/whatsapp'],
   shareFacebook: ['HOST_SHARE_FACEBOOK', 'outside/share/facebook'],
   shareTwitter: ['HOST_SHARE_TWITTER', 'outside/share/twitter'],
+  videoShopping: ['HOST_VIDEO_SHOPPING', 'outside/video-shopping/'],
 };
 
 function withSlash(url: string): string {
@@ -107,6 +109,23 @@ function menuPictures(env: Env, cdn: string, standIns: string): MenuPictures {
   };
 }
 
+/** The store chooser's entries: a JSON list of `{flag, name, locale}`; none when unset. */
+export function chooserStores(text: string | undefined): ChooserStore[] {
+  if (!text?.trim()) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('COUNTRY_SELECT_NAMES is not valid JSON');
+  }
+  if (!Array.isArray(parsed)) throw new Error('COUNTRY_SELECT_NAMES must be a JSON list');
+  return parsed.map((entry: Partial<ChooserStore> | null) => ({
+    flag: String(entry?.flag ?? ''),
+    name: String(entry?.name ?? ''),
+    locale: String(entry?.locale ?? ''),
+  }));
+}
+
 let cached: { env: Env; settings: ServerSettings } | undefined;
 
 export function readServerSettings(env: Env): ServerSettings {
@@ -146,6 +165,7 @@ export function readServerSettings(env: Env): ServerSettings {
       storeRecords: storeRecords(env, hosts.cdn),
       menuPictures: menuPictures(env, hosts.cdn, standIns),
       cardGallery: env['CARD_GALLERY'] === 'true',
+      countrySelectNames: chooserStores(env['COUNTRY_SELECT_NAMES']),
     },
   };
   cached = { env, settings };

@@ -38,6 +38,8 @@ export interface OutsideHosts {
   shareWhatsApp: string;
   shareFacebook: string;
   shareTwitter: string;
+  /** The video-shopping widget's content host, from which its loader script comes. */
+  videoShopping: string;
 }
 
 /** Pictures and app pages of the desktop menus, on the platform's image storage. */
@@ -51,6 +53,13 @@ export interface MenuPictures {
   /** The store's app pages. */
   playStoreUrl: string;
   appStoreUrl: string;
+}
+
+/** A store the store chooser offers: its flag picture, shown name and market folder ("ar-QA"). */
+export interface ChooserStore {
+  flag: string;
+  name: string;
+  locale: string;
 }
 
 /**
@@ -77,6 +86,8 @@ export interface StorefrontSettings {
   /** Built-in store record per market folder; "" is the generic build. */
   storeRecords: Record<string, BuiltInStoreRecord>;
   menuPictures: MenuPictures;
+  /** Stores of the store chooser; a build that lists any shows only the chooser. */
+  countrySelectNames?: ChooserStore[];
   /** Development only: the card gallery page ("/card-gallery") is served. */
   cardGallery?: boolean;
 }
@@ -150,6 +161,7 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'shareWhatsApp',
   'shareFacebook',
   'shareTwitter',
+  'videoShopping',
 ];
 
 /** The build environment record. */

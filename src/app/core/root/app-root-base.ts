@@ -23,7 +23,7 @@ import { IS_NATIVE, SERVER_RESPONSE, REQUEST_URL, setResponseStatus } from '../t
 import { getStored, setStored } from '../browser-storage';
 import { CREDENTIALS_KEY, readSessionRecord } from '../auth/session-records';
 import { marketValue } from '../market/strings-constants';
-import { ConstantFunction } from '../utils/constant-function';
+import { getImage } from '../utils/image-address';
 import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
 
 export const HAS_RUN_ONCE = makeStateKey<boolean>('HAS_RUN_ONCE');
@@ -165,7 +165,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   private handleConfig(config: AppConfiguration): void {
     const host = this.host!;
     this.appService.setAppConfig(config);
-    this.appService.pImg = ConstantFunction.getImage(
+    this.appService.pImg = getImage(
       config.pref?.['placeholderImg'],
       200,
       config.metadata?.['resourceKey'],

@@ -18,13 +18,14 @@ import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from '../state/app-records';
 import { HOST_NAME } from '../tokens';
 import { marketValue } from '../market/strings-constants';
-import { ConstantFunction } from '../utils/constant-function';
+import { getFontFamily, getFontWeight } from '../utils/font-style';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from '../native/force-update.component';
 import { MainHeaderComponent } from '../../frame/header/main-header.component';
 import { FooterComponent } from '../../frame/footer/footer.component';
 import { MiniKartComponent } from '../../cart/mini-kart.component';
 import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
+import { CountrySelectComponent, PopupComponent } from '../../frame/shell/periphery';
 
 export { carriesDrawer };
 
@@ -65,6 +66,8 @@ export function headClassOf(path: string): string {
     MainHeaderComponent,
     MiniKartComponent,
     FooterComponent,
+    CountrySelectComponent,
+    PopupComponent,
   ],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
@@ -73,8 +76,12 @@ export class AppRootComponent extends AppRootBase {
   private readonly hostName = inject(HOST_NAME, { optional: true });
   private readonly environmentInjector = inject(EnvironmentInjector);
 
+  /** No market table lists stores to choose: a build that shows the chooser has them as a setting. */
   protected readonly showCountrySelect =
-    (marketValue<unknown[]>('COUNTRY_SELECT_NAMES', []) ?? []).length > 0;
+    marketValue<readonly unknown[]>('COUNTRY_SELECT_NAMES', this.settings.countrySelectNames ?? [])
+      .length > 0;
+  /** Set by the first configuration that turns the popup on, and kept: the popup decides the rest. */
+  protected readonly popupWanted = signal(false);
   protected readonly isCommingSoon = signal<boolean | undefined>(undefined);
   protected readonly spinner = signal('black transparent transparent transparent');
   protected readonly noInternetConnection = signal(false);
@@ -140,13 +147,15 @@ export class AppRootComponent extends AppRootBase {
 
   private onConfiguration(config: AppConfiguration): void {
     void this.nativeHooks.checkAppUpdate(config.pref?.['general']);
+    if ((config.pref?.['popup'] as { enable?: unknown } | undefined)?.enable)
+      this.popupWanted.set(true);
     const basic = config.basic;
     if (!basic) return;
     const font = basic['primaryFont'];
     const body = this.document.body;
     if (body) {
-      body.style.fontFamily = ConstantFunction.getFontFamily(font) ?? '';
-      body.style.fontWeight = String(ConstantFunction.getFontWeight(font) ?? '');
+      body.style.fontFamily = getFontFamily(font) ?? '';
+      body.style.fontWeight = String(getFontWeight(font) ?? '');
     }
     this.spinner.set((basic['primaryColor'] ?? 'black') + ' transparent transparent transparent');
     const host = this.isBrowser

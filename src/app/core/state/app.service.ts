@@ -17,7 +17,7 @@ import { AppState, AppStateSignals, WishlistList, stateSignals } from './app-sta
 import { ENVIRONMENT, SETTINGS } from '../settings';
 import { IS_NATIVE } from '../tokens';
 import { getStored, setStored } from '../browser-storage';
-import { ConstantFunction } from '../utils/constant-function';
+import { getPrimaryTextColor } from '../utils/colour';
 import { currentMarket } from '../market/strings-constants';
 import {
   AppConfiguration,
@@ -239,7 +239,7 @@ export class AppService {
     if (config.basic) {
       let textColor = '#FFF';
       try {
-        textColor = ConstantFunction.getPrimaryTextColor(config.basic.primaryColor as string);
+        textColor = getPrimaryTextColor(config.basic.primaryColor as string);
       } catch {
         // An unreadable or unset colour must not stop the configuration from applying.
       }
