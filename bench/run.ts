@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, startStorefront, type Storefront } from '../e2e/support/storefront';
 import { lighthouseScores } from './lighthouse';
+import { LISTING_PAGES, listingLcpTable } from './listing-lcp';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
@@ -30,7 +31,7 @@ const SERVER_ENV = { STORE_READ_CACHE_SECONDS: '60' };
 /** One server-rendered page of each kind that exists. */
 const PAGE_KINDS: [string, string][] = [
   ['home', 'home'],
-  ['listing', 'products/products-listing/watches/12'],
+  ['listing', 'products/products-listing/men/cat-men'],
   ['product', 'products/product-detail/orvane-dune-automatic/ORV-AUT-001'],
   ['content', 'pages/about-us'],
   ['blog', 'blogs/blog-details/caring-for-your-watch-in-the-gulf-summer/blg-001'],
@@ -153,7 +154,13 @@ async function loadTable(shop: Storefront) {
   );
   console.log('| page | requests | failures | renders/s | median ms | p99 ms |');
   console.log('|---|---|---|---|---|---|');
-  const paths = [...PAGE_KINDS.map(([, path]) => path), 'ar-AE/home', 'ar-AE/' + PAGE_KINDS[2][1]];
+  const paths = [
+    ...PAGE_KINDS.map(([, path]) => path),
+    'ar-AE/home',
+    'ar-AE/' + PAGE_KINDS[2][1],
+    ...LISTING_PAGES.slice(1),
+    ...LISTING_PAGES.map((path) => 'ar-AE/' + path),
+  ];
   for (const path of paths) {
     const result = await renderLoad(shop.url + path);
     console.log(
@@ -266,6 +273,7 @@ async function main() {
     await lighthouseTable(shop);
     await loadTable(shop);
     await processesTable(shop);
+    await listingLcpTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
     console.log('| page | files | raw | gzip |');
     console.log('|---|---|---|---|');

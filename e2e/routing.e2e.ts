@@ -52,7 +52,7 @@ describe('not-found page', () => {
     expect(answer.headers.get('location')).toBe('/products/products-listing');
     const { page, problems, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'collections/heritage');
-    await page.waitForSelector('[data-page=ProductListingModule]');
+    await waitForListing(page);
     expect(page.url()).toBe(
       suite.shop.url + 'products/collectionproducts-listing/heritage/col-heritage',
     );

@@ -119,6 +119,8 @@ describe('listings and search', () => {
       'Color Family',
       'Case Size',
       'Movement',
+      'Size',
+      'Fulfillment',
     ]);
     expect(aggregations.Brands).toEqual([
       { key: 'Kestrel', doc_count: 2 },

@@ -52,6 +52,8 @@ export interface RouteContext {
   /** The store host record and configuration in force (sample data plus test overrides). */
   host: StoreHost;
   config: StoreConfiguration;
+  /** The test override capping the products of a listing page. */
+  listingPageCap?: number;
   /** Base address of this server, ending in "/" (for image addresses in answers). */
   baseUrl: string;
 }

@@ -253,6 +253,7 @@ async function dispatch(
       lang: langOf(req),
       host: host(),
       config: state.config(baseUrl),
+      listingPageCap: state.listingPageCap(),
       baseUrl,
     };
     return await route.handle(ctx);

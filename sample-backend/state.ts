@@ -34,6 +34,8 @@ export interface FailureRule {
 export interface StoreOverrides {
   host?: Record<string, unknown>;
   config?: Record<string, unknown>;
+  /** At most this many products per listing page, whatever `perPage` asks (for paging tests). */
+  listingPageCap?: number;
 }
 
 /** A long-running dev server must not grow without bound; tests never come near this. */
@@ -104,7 +106,18 @@ export class BackendState {
       if (o[part] !== undefined && !isPlainObject(o[part]))
         throw new InvalidControlRequest(`${part} must be a record`);
     }
-    this.overrides.push(structuredClone({ host: o.host, config: o.config }));
+    const cap = o.listingPageCap;
+    if (cap !== undefined && (!Number.isInteger(cap) || cap < 1))
+      throw new InvalidControlRequest('listingPageCap must be a positive whole number');
+    this.overrides.push(structuredClone({ host: o.host, config: o.config, listingPageCap: cap }));
+  }
+
+  /** The newest listing page cap, if any. */
+  listingPageCap(): number | undefined {
+    return this.overrides.reduce<number | undefined>(
+      (cap, o) => o.listingPageCap ?? cap,
+      undefined,
+    );
   }
 
   /** The host record of a market folder ("" for the generic build), with the overrides over it. */

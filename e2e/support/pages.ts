@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
  */
 export const PAGE_READY = {
   home: 'app-placeholder-home h1',
-  listing: 'app-listing-placeholder',
+  listing: 'app-product-listing-type-1 .listingBody',
   productDetail: 'app-product-detail-type-1 h1',
 } as const;
 

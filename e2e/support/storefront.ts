@@ -22,7 +22,7 @@ export interface Storefront {
     message?: string;
     times?: number;
   }): Promise<void>;
-  override(override: { host?: object; config?: object }): Promise<void>;
+  override(override: { host?: object; config?: object; listingPageCap?: number }): Promise<void>;
   close(): Promise<void>;
 }
 

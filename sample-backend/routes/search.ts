@@ -20,7 +20,7 @@ export const searchRoutes: Route[] = [
       // An id the store does not know lists nothing, like an empty category.
       const ids = categoryAndBelow(id);
       const base = all().filter((e) => e.spec.categories.some((c) => ids.has(c)));
-      return ok(listing(shelfOf(ctx), base, ctx.query));
+      return ok(listing(shelfOf(ctx), base, ctx.query, ctx.listingPageCap));
     },
   },
   {
@@ -34,7 +34,7 @@ export const searchRoutes: Route[] = [
         id === SHOWCASE_COLLECTION
           ? SHOWCASE.map((spec) => ({ spec, score: 0 }))
           : all().filter((e) => e.spec.collections.includes(id));
-      return ok(listing(shelfOf(ctx), base, ctx.query));
+      return ok(listing(shelfOf(ctx), base, ctx.query, ctx.listingPageCap));
     },
   },
   {
@@ -43,7 +43,7 @@ export const searchRoutes: Route[] = [
     operation: 'productsearch',
     handle: (ctx) => {
       const text = (ctx.query['query'] ?? '').slice(0, 200);
-      return ok(listing(shelfOf(ctx), searchText(text), ctx.query));
+      return ok(listing(shelfOf(ctx), searchText(text), ctx.query, ctx.listingPageCap));
     },
   },
   {

@@ -1,7 +1,7 @@
 /**
  * Product search and listing: text query, facet filters ("Categories", "Brands", "Color Family",
- * "Case Size", "Movement", and the price range "Store Price" as "low-high"), sorting, paging and
- * the facet counts of the answer.
+ * "Case Size", "Movement", "Size" (strap width), "Fulfillment", and the price range "Store Price"
+ * as "low-high"), sorting, paging and the facet counts of the answer.
  */
 import { CATALOGUE, type WatchSpec } from '../data/catalogue';
 import { CATALOGUE_AR } from '../data/catalogue-ar';
@@ -15,8 +15,17 @@ import {
 } from './products';
 import { categoryById } from '../data/taxonomy';
 import { pageOf } from './input';
+import { isExpress, strapWidths } from '../data/listing-facets';
 
-export const FACETS = ['Categories', 'Brands', 'Color Family', 'Case Size', 'Movement'] as const;
+export const FACETS = [
+  'Categories',
+  'Brands',
+  'Color Family',
+  'Case Size',
+  'Movement',
+  'Size',
+  'Fulfillment',
+] as const;
 type Facet = (typeof FACETS)[number];
 const PRICE_FACET = 'Store Price';
 
@@ -56,6 +65,10 @@ function facetValues(
       return valuesOf((v) => v.size, spec.caseSize);
     case 'Movement':
       return spec.movement ? [plain(spec.movement)] : [];
+    case 'Size':
+      return strapWidths(spec).map(plain);
+    case 'Fulfillment':
+      return isExpress(spec) ? [both('Express', 'سريع')] : [];
   }
 }
 
@@ -177,6 +190,7 @@ export function listing(
   shelf: Shelf,
   base: Array<{ spec: WatchSpec; score: number }>,
   query: Record<string, string>,
+  pageCap?: number,
 ): ListingResult {
   const filters = readFilters(query);
   const matched = base.filter((e) => passes(e.spec, filters));
@@ -196,7 +210,9 @@ export function listing(
       .map(([key, doc_count]) => ({ key, doc_count }))
       .sort((a, b) => b.doc_count - a.doc_count || a.key.localeCompare(b.key));
   }
-  const { perPage, from } = pageOf(query, 48);
+  const asked = pageOf(query, 48);
+  const perPage = pageCap ? Math.min(asked.perPage, pageCap) : asked.perPage;
+  const from = (asked.page - 1) * perPage;
   const sorted = sortSpecs(matched, query['sortBy'] ?? '', shelf.lang);
   return {
     hits: sorted.slice(from, from + perPage).map((e) => productCard(shelf, { spec: e.spec })),

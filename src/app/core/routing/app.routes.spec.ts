@@ -44,9 +44,9 @@ describe('the address scheme', () => {
   it.each([
     ['/', 'app-index-base'],
     ['/home/sale/42', 'app-index-base'],
-    ['/products/products-listing', 'ProductListingModule'],
-    ['/products/products-listing/watches/12', 'ProductListingModule'],
-    ['/products/brandproducts-listing/orvane', 'ProductListingModule'],
+    ['/products/products-listing', 'app-product-listing'],
+    ['/products/products-listing/watches/12', 'app-product-listing'],
+    ['/products/brandproducts-listing/orvane', 'app-product-listing'],
     ['/products/product-detail/steel-diver/ORV-100', 'app-product-detail'],
     ['/products/product-detail/steel-diver/ORV-100/review', 'ProductDetailModule'],
     ['/products/cart', 'CartModule'],

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentRef } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { NEVER } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { routes } from './app.routes';
 import { HELD_PATTERNS, ListingReuseStrategy } from './listing-reuse.strategy';
-import { ListingPlaceholderComponent } from './placeholders/listing-placeholder';
+import { AppService } from '../state/app.service';
 import { ProductDetailPlaceholderComponent } from './placeholders/product-detail-placeholder';
 
 // A page that is no listing (the product's write-review page still stands in as a placeholder).
@@ -16,6 +17,8 @@ async function setUp() {
     providers: [
       provideRouter(routes),
       { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
+      // The listing page waits for a configuration that never comes: the page alone is held.
+      { provide: AppService, useValue: { appConfiguration: NEVER } },
     ],
   });
   const harness = await RouterTestingHarness.create();
@@ -26,7 +29,7 @@ async function setUp() {
     if (handle) stored.push((handle as { componentRef: ComponentRef<unknown> }).componentRef);
     store(route, handle);
   });
-  const listing = (url: string) => harness.navigateByUrl(url, ListingPlaceholderComponent);
+  const listing = (url: string) => harness.navigateByUrl(url);
   const product = () => harness.navigateByUrl(PRODUCT, ProductDetailPlaceholderComponent);
   const destroyed = (page: unknown) =>
     stored.find((ref) => ref.instance === page)?.hostView.destroyed ?? false;

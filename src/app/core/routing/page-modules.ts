@@ -10,7 +10,6 @@ export type PageModule = () => Promise<Routes>;
  * ); until then each points to a stand-in with the module's own inner URLs.
  */
 
-const listing = () => import('./placeholders/listing-placeholder').then((m) => m.routes);
 const pages = () => import('./placeholders/placeholder-pages');
 
 // Storefront core.
@@ -26,7 +25,8 @@ export const CustomModule: PageModule = () =>
   import('../../home/pages/custom.routes').then((m) => m.customRoutes);
 
 // Product listing and search.
-export const ProductListingModule: PageModule = listing;
+export const ProductListingModule: PageModule = () =>
+  import('../../listing/product-listing.routes').then((m) => m.routes);
 export const BrandsModule: PageModule = () => pages().then((m) => m.brandsRoutes);
 export const SearchModule: PageModule = () => pages().then((m) => m.searchRoutes);
 

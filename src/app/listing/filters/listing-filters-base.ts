@@ -1,0 +1,222 @@
+import {
+  ChangeDetectorRef,
+  Directive,
+  OnChanges,
+  OnInit,
+  PLATFORM_ID,
+  inject,
+  input,
+  output,
+} from '@angular/core';
+import { Location, isPlatformBrowser } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { marketSetting } from '../../core/market/market-defaults';
+import { MARKET_CONSTANTS } from '../../core/market/strings-constants';
+import { ColourSwatchTable } from '../../core/pipes/colour-swatch-table';
+import { AppService } from '../../core/state/app.service';
+import { AppConfiguration } from '../../core/state/app-records';
+import { FacetBucket, FacetGroup, FacetSelection, PRICE_FACET } from '../listing-records';
+import { filterBarQuery, paramText } from '../listing-rules';
+import { orderGroups } from './filter-rules';
+
+/** The two price fields as "GO" hands them over. */
+export interface PriceRange {
+  value: number | string | null | undefined;
+  highValue: number | string | null | undefined;
+}
+
+/**
+ * The logic of both filter panels: orders the listing's facet groups, ticks the selected values,
+ * turns each tick into a new selection, writes it into the address bar without navigating and
+ * hands it to the listing, which reloads. The panels add only their views.
+ */
+@Directive()
+export abstract class ListingFiltersBase implements OnChanges, OnInit {
+  readonly allFilters = input<FacetGroup[]>([]);
+  readonly currentlySelectedFilters = input<FacetSelection[]>([]);
+  readonly minPrice = input<number | undefined>();
+  readonly maxPrice = input<number | undefined>();
+  readonly pager = input<number | string | undefined>();
+  readonly currencySymbol = input<string>('');
+
+  readonly filterProducts = output<FacetSelection[]>();
+  readonly closeFilter = output<boolean>();
+
+  protected readonly router = inject(Router);
+  protected readonly location = inject(Location);
+  protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly constants = inject(MARKET_CONSTANTS);
+
+  /** The groups in display order (the listing's own group objects). */
+  filters: FacetGroup[] = [];
+  allSelectedFilters: FacetSelection[] = [];
+  allListedFilters: FacetGroup[] = [];
+  selectedFilter?: FacetGroup;
+  filterName = '';
+  minValue: number | null | undefined;
+  maxValue: number | null | undefined;
+  /** Typed search texts: by group position (desktop block) and by group name (mobile pane). */
+  filterSearchText: Partial<Record<string | number, string>> = {};
+  /** Each group's full value list, kept from its first search. */
+  cacheValue: Record<string, FacetBucket[]> = {};
+  /** Expanded groups of the stacked view, by index. */
+  iconObj: Record<number, boolean> = { 0: true, 1: true };
+  readonly isPlatformBrowser = isPlatformBrowser(inject(PLATFORM_ID)) ? 'browser' : 'server';
+  appConfig?: AppConfiguration;
+  appConfiguration?: AppConfiguration['basic'];
+  isIos = false;
+
+  constructor() {
+    inject(AppService)
+      .appConfiguration.pipe(takeUntilDestroyed())
+      .subscribe((config) => {
+        this.appConfig = config;
+        this.appConfiguration = config?.basic;
+        this.cdr.markForCheck();
+      });
+  }
+
+  ngOnChanges(): void {
+    this.sortFilters();
+  }
+
+  ngOnInit(): void {
+    this.renderFilters();
+  }
+
+  get primaryColor(): string {
+    return this.appConfiguration?.primaryColor ?? '';
+  }
+
+  /** Input-change step: the price fields from the range, the groups in their order. */
+  sortFilters(): void {
+    this.minValue = this.minPrice();
+    this.maxValue = this.maxPrice();
+    this.filters = orderGroups(this.allFilters(), marketSetting('FILTER_ORD', this.constants));
+  }
+
+  renderFilters(): void {
+    this.sortFilters();
+    this.allListedFilters = this.filters;
+    this.selectedFilter = this.filters[0];
+    this.filterName = this.selectedFilter?.name ?? '';
+    const selection = this.currentlySelectedFilters();
+    const first = selection[0];
+    if (first?.name === PRICE_FACET) {
+      const [low, high] = String(first.values[0] ?? '').split('-');
+      this.minValue = numberOrNull(low);
+      this.maxValue = numberOrNull(high);
+    }
+    this.allSelectedFilters = selection;
+    for (const group of this.filters) {
+      const facet = selection.find((entry) => entry.name === group.name);
+      for (const bucket of group.values ?? [])
+        bucket.checked = !!facet?.values.includes(bucket.key);
+    }
+    this.cdr.markForCheck();
+  }
+
+  /** A value's box was clicked; the event carries the box's new state. */
+  desktopFilter(group: FacetGroup, bucket: FacetBucket, event: Event): void {
+    const checked = !!(event.target as HTMLInputElement | null)?.checked;
+    bucket.checked = checked;
+    const facet = this.allSelectedFilters.find((entry) => entry.name === group.name);
+    if (checked) {
+      if (facet) facet.values.push(bucket.key);
+      else this.allSelectedFilters.push({ name: group.name, values: [bucket.key] });
+    } else if (facet) {
+      facet.values = facet.values.filter((value) => value !== bucket.key);
+      if (facet.values.length === 0)
+        this.allSelectedFilters = this.allSelectedFilters.filter((entry) => entry !== facet);
+    }
+    this.generateUrl();
+  }
+
+  /** Writes the selection into the address bar (no navigation) and hands it to the listing. */
+  generateUrl(): void {
+    const current = this.router.parseUrl(this.router.url);
+    const path = this.router.url.split('?')[0].split('#')[0];
+    const query = paramText(current.queryParams['query']);
+    this.location.replaceState(path, filterBarQuery(query, this.allSelectedFilters));
+    this.filterProducts.emit(
+      this.allSelectedFilters.map((facet) => ({ name: facet.name, values: [...facet.values] })),
+    );
+    this.cdr.markForCheck();
+  }
+
+  /** Whether the two price fields form a range (the upper not below the lower). */
+  checkValue(): boolean {
+    return !(Number(this.maxValue) < Number(this.minValue));
+  }
+
+  changeRange(range: PriceRange): void {
+    if (!Number(range.value) || !Number(range.highValue)) return;
+    const value = range.value + '-' + range.highValue;
+    const price = this.allSelectedFilters.find((entry) => entry.name === PRICE_FACET);
+    if (price) price.values = [value];
+    else this.allSelectedFilters.push({ name: PRICE_FACET, values: [value] });
+    this.generateUrl();
+  }
+
+  clear(): void {
+    this.minValue = this.minPrice();
+    this.maxValue = this.maxPrice();
+    this.allSelectedFilters = [];
+    for (const group of this.allListedFilters)
+      for (const bucket of group.values ?? []) bucket.checked = false;
+    this.generateUrl();
+  }
+
+  save(): void {
+    this.closeFilter.emit(false);
+  }
+
+  selectFilter(group: FacetGroup): void {
+    this.selectedFilter = group;
+    this.filterName = group.name;
+  }
+
+  otherFilter(name: string): void {
+    this.filterName = name;
+  }
+
+  changeIcon(index: number): void {
+    this.iconObj[index] = !this.iconObj[index];
+  }
+
+  /** Narrows a group to the values holding the text (any case); empty text restores them all. */
+  searchFilter(text: string, name: string): void {
+    const group = this.filters.find((entry) => entry.name === name);
+    if (!group) return;
+    this.cacheValue[name] ??= group.values;
+    const full = this.cacheValue[name];
+    const wanted = String(text ?? '').toLowerCase();
+    group.values = wanted
+      ? full.filter((bucket) => String(bucket.key).toLowerCase().includes(wanted))
+      : full;
+    this.cdr.markForCheck();
+  }
+
+  /** A group of more than five values (before any search narrowed it) has a search box. */
+  showSearch(group: FacetGroup | undefined): boolean {
+    if (!group) return false;
+    return (this.cacheValue[group.name]?.length ?? 0) > 5 || (group.values?.length ?? 0) > 5;
+  }
+
+  /** The swatch of a colour value: its table colour or style, else the name as a colour. */
+  getColor(value: string): string {
+    return Object.hasOwn(ColourSwatchTable, value) ? ColourSwatchTable[value] : value;
+  }
+
+  /** The typed value of a number field; an emptied field holds nothing. */
+  protected fieldValue(event: Event): number | null {
+    return numberOrNull((event.target as HTMLInputElement | null)?.value);
+  }
+}
+
+function numberOrNull(text: string | undefined): number | null {
+  if (text === undefined || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import { AppService } from '../core/state/app.service';
+import { ProductListingType1Component } from './type-1/product-listing-type-1.component';
+
+/** The configured listing layout's name ("" when the configuration names none). */
+export function listingLayout(screenType: unknown): string {
+  return typeof screenType === 'string' ? screenType : '';
+}
+
+/**
+ * Shows the listing layout the configuration chooses ("type1"; any other value shows nothing).
+ * The layout's code is its own chunk: the server draws it, and the browser hydrates it as soon as
+ * the chunk is in.
+ */
+@Component({
+  selector: 'app-product-listing',
+  imports: [ProductListingType1Component],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @switch (type()) {
+      @case ('type1') {
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-listing-type-1 />
+        }
+      }
+    }
+  `,
+})
+export class ProductListingComponent {
+  protected readonly type = toSignal(
+    inject(AppService).appConfiguration.pipe(
+      map((config) => listingLayout(config?.productListing?.['screenType'])),
+    ),
+  );
+}

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
+import { CardsComponent } from '../../cards/cards.component';
+import { MiniKartComponent } from '../../cart/mini-kart.component';
+import { LazyLoadImagesDirective } from '../../core/images/lazy-load-images.directive';
+import { SsrNoLazyLoadDirective } from '../../core/images/ssr-no-lazy-load.directive';
+import { NothingFoundComponent } from '../../frame/search/nothing-found.component';
+import { FiltersType1Component } from '../filters/filters-type-1.component';
+import { ProductListingBase } from '../product-listing-base';
+
+/**
+ * Listing layout 1: header, promotional image, filter column, count, sort and grid buttons, the
+ * card grid with infinite scrolling, and on phones the sort and filter bar, the top-category strip
+ * and the filter sheet. Fixed English texts. The filter panel, the nothing-found block and the
+ * cart drawer load on demand: none of them is in the server's page.
+ */
+@Component({
+  selector: 'app-product-listing-type-1',
+  imports: [
+    InfiniteScrollDirective,
+    CardsComponent,
+    MiniKartComponent,
+    LazyLoadImagesDirective,
+    SsrNoLazyLoadDirective,
+    NothingFoundComponent,
+    FiltersType1Component,
+  ],
+  templateUrl: './product-listing-type-1.component.html',
+  styleUrl: './product-listing-type-1.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProductListingType1Component extends ProductListingBase {
+  /** The sort select's new value, then the listing in that order. */
+  protected sortChosen(event: Event): void {
+    this.sort = (event.target as HTMLSelectElement | null)?.value ?? '';
+    this.sortBy();
+  }
+
+  /** Whether the current sort is one of the options (else the placeholder shows). */
+  protected sortShown(): boolean {
+    return this.sortingData.some((option) => option.value === this.sort);
+  }
+
+  protected gridColumns(): string {
+    const count = this.isMobile
+      ? Number(this.prodListConfig.columnCountMobile) || 1
+      : this.columnCountDesktop;
+    return this.ConstantFunction.getGridTemplateColumns(count);
+  }
+}
