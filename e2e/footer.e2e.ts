@@ -253,3 +253,51 @@ describe('footer newsletter', () => {
     await context.close();
   });
 });
+
+describe('footer display currency', () => {
+  const DUNE = 'products/product-detail/orvane-dune-automatic/ORV-AUT-001';
+  const converts = async () =>
+    (await suite.shop.log()).filter(
+      (entry) => entry.method === 'POST' && entry.path.endsWith(`pref/${ORVANE_NAME_HASH}/convert`),
+    );
+  const priceText = (page: Page) =>
+    page.textContent(
+      'app-product-detail-type-1 .pdpPromoPrice, app-product-detail-type-1 .pdpPrice',
+    );
+
+  it('an expired record: one conversion, a new record, prices and currency left as they were', async () => {
+    const plain = await openPage(suite.browser);
+    await openWithFooter(plain.page, DUNE);
+    const before = await priceText(plain.page);
+    expect(await converts()).toEqual([]);
+    await plain.context.close();
+
+    const expired = {
+      currency: 'SAR',
+      rate: 1.02,
+      code: 'SA',
+      name: 'Saudi Arabia',
+      expires: Date.now() - 60_000,
+      currencyCode: 'SAR',
+    };
+    const { page, problems, context } = await openPage(suite.browser, {
+      storage: { currency: JSON.stringify(expired) },
+      origin: suite.shop.origin,
+    });
+    await openWithFooter(page, DUNE);
+    await expect
+      .poll(async () => (await converts()).map((entry) => entry.body))
+      .toEqual([{ to: 'SAR' }]);
+    await expect
+      .poll(async () =>
+        JSON.parse((await page.evaluate(() => localStorage.getItem('currency'))) ?? '{}'),
+      )
+      .toMatchObject({ currency: 'SAR', code: 'SA', currencyCode: 'SAR' });
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('currency')))!);
+    expect(stored.expires).toBeGreaterThan(Date.now() + 20 * 60 * 60 * 1000);
+    // Nothing republished: the page still shows the store's currency and prices.
+    expect(await priceText(page)).toBe(before);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+});

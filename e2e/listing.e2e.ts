@@ -184,6 +184,8 @@ describe('paging, sorting and the held listing', () => {
       () => ((document.querySelector('.listingBody') as HTMLElement).dataset['held'] = 'yes'),
     );
     await scrollToEnd(page);
+    // The footer closes the page: bring the last card wholly into view before noting the place.
+    await page.locator('.gridCell app-cards a').last().scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     const scrolled = await page.evaluate(() => window.scrollY);
     await suite.shop.reset();

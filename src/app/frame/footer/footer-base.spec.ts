@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AppConfiguration } from '../../core/state/app-records';
+import { CURRENCY_CLOCK } from '../header/display-currency';
+import { CURRENCY_ENTRIES, FAKE_RATES } from '../header/testing/currency-fakes';
 import { addressLines } from './footer-base';
 import { FooterType1Component } from './layouts/footer-type-1.component';
 import { footerConfiguration, footerProviders } from './testing/footer-fakes';
@@ -126,4 +128,65 @@ describe('footer base', () => {
       },
     ]);
   });
+});
+
+describe('footer display currency', () => {
+  const NOW = new Date(2026, 11, 28, 9, 30).getTime();
+  const DAY_LATER = new Date(2026, 11, 29, 9, 30).getTime();
+  afterEach(() => localStorage.clear());
+
+  function start(stored: object | string | null) {
+    if (stored !== null)
+      localStorage.setItem(
+        'currency',
+        typeof stored === 'string' ? stored : JSON.stringify(stored),
+      );
+    const fakes = footerProviders();
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, { provide: CURRENCY_CLOCK, useValue: () => NOW }],
+    });
+    const config = footerConfiguration();
+    config.pref = { ...config.pref, currencies: CURRENCY_ENTRIES };
+    fakes.app.publish(config);
+    const fixture = TestBed.createComponent(FooterType1Component);
+    return { footer: fixture.componentInstance, ...fakes };
+  }
+
+  const record = (expires: number) => ({
+    currency: 'SAR',
+    rate: 1.02,
+    code: 'SA',
+    name: 'Saudi Arabia',
+    expires,
+    currencyCode: 'SAR',
+  });
+
+  it('an expired record: one conversion, a record a day ahead, the country published, nothing republished', () => {
+    const { app, footer } = start(record(NOW - 1));
+    expect(app.of('convert')).toEqual([['SAR']]);
+    expect(JSON.parse(localStorage.getItem('currency')!)).toEqual({
+      ...record(DAY_LATER),
+      rate: FAKE_RATES['SAR'],
+    });
+    expect(app.of('setCurrentCountry')).toEqual([['SA']]);
+    expect(app.of('setProjectConfig')).toEqual([]);
+    expect(app.of('setRate')).toEqual([]);
+    expect(footer.country().countryCode).toBe('SA');
+  });
+
+  it('a record still valid is applied without a request', () => {
+    const { app } = start(record(NOW + 1000));
+    expect(app.of('convert')).toEqual([]);
+    expect(app.of('setRate')).toEqual([[1.02]]);
+    expect(app.project).toMatchObject({ currency: 'SAR', currency2: 'AED' });
+  });
+
+  it.each([['not json'], [JSON.stringify({ code: 'XX' })]])(
+    'a stored %j leaves the published currency alone',
+    (stored) => {
+      const { app, footer } = start(stored);
+      expect(app.calls.filter(([name]) => name !== 'setCurrentCountry')).toEqual([]);
+      expect(footer.country().countryCode).toBe('AE');
+    },
+  );
 });

@@ -22,6 +22,13 @@ import { AppService } from '../../core/state/app.service';
 import { getFontFamily, getFontStyle, getFontWeight } from '../../core/utils/font-style';
 import { slugify } from '../../core/utils/router-links';
 import type { FooterConfig, MenuConfig, ToolbarConfig } from '../frame-config';
+import {
+  CurrencyPref,
+  DisplayCurrency,
+  FOOTER_CURRENCY,
+  StoredCurrency,
+  displayCurrency,
+} from '../header/display-currency';
 import { FooterNewsletter, ValidateEmail } from './footer-newsletter';
 
 /** The store's postal address (`metadata` `storeAddress`). */
@@ -142,7 +149,15 @@ export abstract class FooterBase {
     return html ? this.sanitizer.bypassSecurityTrustHtml(html) : null;
   });
   readonly menuConfig = computed<MenuConfig>(() => (this.config()?.menu as MenuConfig) ?? {});
-  readonly countriesList = signal<unknown[]>([]);
+  /**
+   * The footer's copy of the remembered display currency: applied once, at construction. An
+   * expired record is converted and stored again; this copy republishes neither the host record
+   * nor the rate (the header strip's copy does).
+   */
+  protected readonly currency: DisplayCurrency = displayCurrency(FOOTER_CURRENCY);
+  readonly countriesList = this.currency.countriesList;
+  /** The country the copy shows. */
+  readonly country = this.currency.country;
   readonly langs = signal<FooterLanguage[]>([]);
   readonly isHtml = signal(false);
   readonly html = signal<SafeHtml | null>(null);
@@ -195,6 +210,32 @@ export abstract class FooterBase {
       )
       .subscribe(() => this.url1.set(this.router.url));
     if (this.isBrowser) this.watchPage();
+    this.currency.start();
+  }
+
+  /** The record read from storage at construction. */
+  get preCur(): StoredCurrency | null {
+    return this.currency.preCur;
+  }
+
+  setPreCur(): void {
+    this.currency.setPreCur();
+  }
+
+  headerStripForm(): void {
+    this.currency.headerStripForm();
+  }
+
+  patchCountry(entry: CurrencyPref, reload = false): void {
+    this.currency.patchCountry(entry, reload);
+  }
+
+  getCountry(): void {
+    this.currency.getCountry();
+  }
+
+  getMessage(): string {
+    return this.currency.getMessage();
   }
 
   private onConfiguration(config: AppConfiguration | undefined): void {
@@ -202,8 +243,6 @@ export abstract class FooterBase {
     this.isHtml.set(!!toolbar['isHtml']);
     const html = toolbar['html'];
     this.html.set(html ? this.sanitizer.bypassSecurityTrustHtml(String(html)) : null);
-    const currencies = config?.pref?.['currencies'];
-    this.countriesList.set(Array.isArray(currencies) ? currencies : []);
     const langs = config?.metadata?.lang;
     if (Array.isArray(langs) && langs.length) {
       this.langs.set(

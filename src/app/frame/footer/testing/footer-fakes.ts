@@ -1,18 +1,25 @@
 import { EnvironmentProviders, PLATFORM_ID, Provider, signal } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
+import { CurrencyStateFake } from '../../header/testing/currency-fakes';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { ProductService } from '../../../core/backend/product.service';
 import { TOASTS, ToastSink } from '../../../core/notify/toasts';
-import { AppConfiguration } from '../../../core/state/app-records';
+import { AppConfiguration, StoreHostRecord } from '../../../core/state/app-records';
 import { AppService } from '../../../core/state/app.service';
 import { IS_MOBILE } from '../../../core/tokens';
 
-/** The configuration stream and its signal, as the footer reads them. */
-export class FakeFooterAppService {
-  readonly appConfiguration = new ReplaySubject<AppConfiguration>(1);
+/**
+ * The configuration stream and its signal, as the footer reads them, over the display currency's
+ * recording fake.
+ */
+export class FakeFooterAppService extends CurrencyStateFake {
   private readonly config = signal<AppConfiguration | undefined>(undefined);
-  readonly state = { appConfiguration: this.config.asReadonly() };
+
+  constructor(host?: StoreHostRecord) {
+    super(null, host);
+    Object.assign(this.state, { appConfiguration: this.config.asReadonly() });
+  }
 
   publish(config: AppConfiguration): void {
     this.config.set(config);
