@@ -13,7 +13,6 @@ function page(name: string, path = '', data: Record<string, unknown> = {}): Rout
 }
 
 export const cartRoutes: Routes = [page('CartModule', '', { title: 'My ' + marketWord('Cart') })];
-export const reviewsListRoutes: Routes = [page('ReviewsListModule')];
 export const brandsRoutes: Routes = [
   page('BrandsModule'),
   page('BrandsModule', 'tag/:tags', { isTag: true }),
