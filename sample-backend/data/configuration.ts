@@ -3,6 +3,7 @@ import { ORVANE_NAME_HASH } from './store-host';
 import { storeCountries } from './countries';
 import { homeTemplate } from './home-template';
 import { FOOTER_HTML } from './pages';
+import { phoneMenuKeys } from './phone-menu';
 
 const NAVY = '#0f1b2d';
 const GOLD = '#c9a227';
@@ -184,7 +185,8 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       titleSizeDesktop: 15,
       textColor: NAVY,
       hoverColor: GOLD,
-      mobHeader: { type: 'type1', bgColor: NAVY, textColor: '#ffffff' },
+      titleSize: 14,
+      ...phoneMenuKeys(NAVY),
     },
     footer: {
       type: 'type1',
