@@ -19,7 +19,10 @@ async function open(url: string) {
       provideRouter(routes),
       provideTranslateService(),
       // Pages that read the back end on opening ask; nothing answers here.
-      { provide: ProductService, useValue: { getSlug: () => NEVER, blogDetails: () => NEVER } },
+      {
+        provide: ProductService,
+        useValue: { getSlug: () => NEVER, blogDetails: () => NEVER, getBrandList: () => NEVER },
+      },
       { provide: BackendToasts, useValue: {} },
       {
         provide: AuthenticationService,
@@ -50,7 +53,7 @@ describe('the address scheme', () => {
     ['/products/product-detail/steel-diver/ORV-100', 'app-product-detail'],
     ['/products/product-detail/steel-diver/ORV-100/review', 'ProductDetailModule'],
     ['/products/cart', 'CartModule'],
-    ['/products/brand-lists/tag/swiss', 'BrandsModule'],
+    ['/products/brand-lists/tag/swiss', 'app-brand-list'],
     ['/products/checkout/create-address', 'AddAddressModule'],
     ['/products/checkout/select-address', 'SelectAddressModule'],
     ['/products/checkout/payment/orderStatus', 'OrderConfirmedModule'],
