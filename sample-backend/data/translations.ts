@@ -2,6 +2,7 @@
  * The store's translation table: key → text. English is the default; Arabic answers requests whose
  * "Accept-Language" starts with "ar". Keys missing in Arabic fall back to the English text.
  */
+import { LISTING_WORDS_AR, LISTING_WORDS_EN } from './translations-listing';
 export const TRANSLATIONS_EN: Record<string, string> = {
   add_to_cart: 'Add to Cart',
   preview: 'Preview',
@@ -146,5 +147,6 @@ export const TRANSLATIONS_AR: Record<string, string> = {
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
-  return lang === 'ar' ? { ...TRANSLATIONS_EN, ...TRANSLATIONS_AR } : { ...TRANSLATIONS_EN };
+  const english = { ...TRANSLATIONS_EN, ...LISTING_WORDS_EN };
+  return lang === 'ar' ? { ...english, ...TRANSLATIONS_AR, ...LISTING_WORDS_AR } : english;
 }
