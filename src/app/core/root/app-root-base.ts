@@ -30,7 +30,9 @@ export const HAS_RUN_ONCE = makeStateKey<boolean>('HAS_RUN_ONCE');
 
 /** Addresses the server renders with their content; every other page is rendered with the spinner. */
 export function rendersWithContent(url: string): boolean {
-  return ['-listing/', 'product-detail', 'pages', 'blogs'].some((part) => url.includes(part));
+  return ['-listing/', 'product-detail', 'reviews-list/', 'pages', 'blogs'].some((part) =>
+    url.includes(part),
+  );
 }
 
 /** Every Arabic store language ("ar-AE", "ar-QA", "ar-SA") reads right to left. */

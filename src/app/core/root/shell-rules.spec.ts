@@ -46,6 +46,7 @@ describe('shell rules', () => {
   it.each([
     ['/products/products-listing/watches/12', true],
     ['/products/product-detail/a/b', true],
+    ['/products/reviews-list/prd-020', true],
     ['/pages/about', true],
     ['/blogs', true],
     ['/home', false],

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER, ReplaySubject } from 'rxjs';
-import { BackendToasts } from '../backend/api.service';
+import { ApiService, BackendToasts } from '../backend/api.service';
 import { ProductService } from '../backend/product.service';
 import { routes } from './app.routes';
 import { AuthenticationService } from '../auth/authentication.service';
@@ -21,16 +21,28 @@ async function open(url: string) {
       // Pages that read the back end on opening ask; nothing answers here.
       {
         provide: ProductService,
-        useValue: { getSlug: () => NEVER, blogDetails: () => NEVER, getBrandList: () => NEVER },
+        useValue: {
+          getSlug: () => NEVER,
+          blogDetails: () => NEVER,
+          productDetail: () => NEVER,
+          getAllReview: () => NEVER,
+          getReviewStats: () => NEVER,
+          getBrandList: () => NEVER,
+        },
       },
       { provide: BackendToasts, useValue: {} },
+      { provide: ApiService, useValue: {} },
       {
         provide: AuthenticationService,
         useValue: { isAuthenticated: () => true, isGuestAuthenticated: () => false },
       },
       {
         provide: AppService,
-        useValue: { appConfiguration: configuration, getCacheMenuData: () => undefined },
+        useValue: {
+          appConfiguration: configuration,
+          projectConfig: NEVER,
+          getCacheMenuData: () => undefined,
+        },
       },
     ],
   });
@@ -51,7 +63,8 @@ describe('the address scheme', () => {
     ['/products/products-listing/watches/12', 'app-product-listing'],
     ['/products/brandproducts-listing/orvane', 'app-product-listing'],
     ['/products/product-detail/steel-diver/ORV-100', 'app-product-detail'],
-    ['/products/product-detail/steel-diver/ORV-100/review', 'ProductDetailModule'],
+    ['/products/product-detail/steel-diver/ORV-100/review', 'write-reviews'],
+    ['/products/reviews-list/prd-1', 'app-reviews-list'],
     ['/products/cart', 'CartModule'],
     ['/products/brand-lists/tag/swiss', 'app-brand-list'],
     ['/products/checkout/create-address', 'AddAddressModule'],

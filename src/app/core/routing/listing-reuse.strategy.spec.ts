@@ -6,10 +6,10 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { routes } from './app.routes';
 import { HELD_PATTERNS, ListingReuseStrategy } from './listing-reuse.strategy';
 import { AppService } from '../state/app.service';
-import { ProductDetailPlaceholderComponent } from './placeholders/product-detail-placeholder';
+import { PlaceholderPageComponent } from './placeholders/placeholder-page.component';
 
-// A page that is no listing (the product's write-review page still stands in as a placeholder).
-const PRODUCT = '/products/product-detail/steel-diver/ORV-100/review';
+// A page that is no listing (a stand-in page until its subsystem lands).
+const ELSEWHERE = '/resetpassword';
 
 async function setUp() {
   TestBed.resetTestingModule();
@@ -30,21 +30,21 @@ async function setUp() {
     store(route, handle);
   });
   const listing = (url: string) => harness.navigateByUrl(url);
-  const product = () => harness.navigateByUrl(PRODUCT, ProductDetailPlaceholderComponent);
+  const leave = () => harness.navigateByUrl(ELSEWHERE, PlaceholderPageComponent);
   const destroyed = (page: unknown) =>
     stored.find((ref) => ref.instance === page)?.hostView.destroyed ?? false;
   const heldKeys = () => HELD_PATTERNS.flatMap((pattern) => strategy.held[pattern].handleKeys);
-  return { listing, product, destroyed, heldKeys, strategy };
+  return { listing, leave, destroyed, heldKeys, strategy };
 }
 
 describe('ListingReuseStrategy in the route table', () => {
   it('coming back to the same address and query restores the same page; another query builds a new one', async () => {
-    const { listing, product, heldKeys } = await setUp();
+    const { listing, leave, heldKeys } = await setUp();
     const first = await listing('/products/products-listing/watches/12?sort=price');
-    await product();
+    await leave();
     expect(heldKeys()).toEqual(['/products/products-listing/watches/12/?sort=price////']);
     expect(await listing('/products/products-listing/watches/12?sort=price')).toBe(first);
-    await product();
+    await leave();
     expect(await listing('/products/products-listing/watches/12?sort=name')).not.toBe(first);
   });
 
@@ -56,17 +56,17 @@ describe('ListingReuseStrategy in the route table', () => {
     ['/products/products-listing/12', false],
     ['/products/collectionproducts-listing/col-1', false],
   ])('%s is held: %s', async (url, held) => {
-    const { listing, product } = await setUp();
+    const { listing, leave } = await setUp();
     const first = await listing(url);
-    await product();
+    await leave();
     expect((await listing(url)) === first).toBe(held);
   });
 
   it('restoring a brand listing lets go of the held category listing', async () => {
-    const { listing, product, destroyed } = await setUp();
+    const { listing, leave, destroyed } = await setUp();
     const category = await listing('/products/products-listing/watches/12');
     const brand = await listing('/products/brandproducts-listing/orvane');
-    await product();
+    await leave();
     expect(destroyed(category)).toBe(false);
     expect(await listing('/products/brandproducts-listing/orvane')).toBe(brand);
     expect(destroyed(category)).toBe(true);
@@ -74,19 +74,19 @@ describe('ListingReuseStrategy in the route table', () => {
   });
 
   it('two category listings in a row: the first goes when the second is held', async () => {
-    const { listing, product, destroyed } = await setUp();
+    const { listing, leave, destroyed } = await setUp();
     const first = await listing('/products/products-listing/watches/12');
     const second = await listing('/products/products-listing/straps/14');
     expect(destroyed(first)).toBe(false);
-    await product();
+    await leave();
     expect(destroyed(first)).toBe(true);
     expect(await listing('/products/products-listing/straps/14')).toBe(second);
   });
 
   it('back and forth between a restored listing and another never destroys the page on screen', async () => {
-    const { listing, product, destroyed } = await setUp();
+    const { listing, leave, destroyed } = await setUp();
     const category = await listing('/products/products-listing/watches/12');
-    await product();
+    await leave();
     const shown = [await listing('/products/products-listing/watches/12')];
     for (let round = 0; round < 3; round++) {
       shown.push(await listing('/products/brandproducts-listing/orvane'));

@@ -35,7 +35,8 @@ export const SearchModule: PageModule = () =>
 // Product detail.
 export const ProductDetailModule: PageModule = () =>
   import('../../product/product-detail.routes').then((m) => m.routes);
-export const ReviewsListModule: PageModule = () => pages().then((m) => m.reviewsListRoutes);
+export const ReviewsListModule: PageModule = () =>
+  import('../../product/reviews/reviews-list.routes').then((m) => m.routes);
 
 // Cart and wishlist.
 export const CartModule: PageModule = () => pages().then((m) => m.cartRoutes);

@@ -1,6 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { Review, capitaliseWords, reviewDate } from './review-records';
+import { formatDate } from '@angular/common';
+import { Review, capitaliseWords } from './review-records';
 import { StarRatingComponent } from './star-rating.component';
+
+/** "MMM d, y" with English month names in every market; UTC, so server and browser agree. */
+export function reviewDate(createdAt: unknown): string {
+  if (!createdAt) return '';
+  const time = new Date(String(createdAt));
+  if (Number.isNaN(time.getTime())) return '';
+  return formatDate(time, 'MMM d, y', 'en-US', 'UTC');
+}
 
 /** One review: its stars and points, headline, date, text and writer. */
 @Component({

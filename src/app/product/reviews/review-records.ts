@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { ReviewStat } from '../../core/backend/backend-records';
 
 export type { ReviewStat };
@@ -96,14 +95,6 @@ export function capitaliseWords(name: unknown): string {
     /(^|\s)(\S)/gu,
     (_, space: string, letter: string) => space + letter.toLocaleUpperCase('en'),
   );
-}
-
-/** "MMM d, y" with English month names in every market; UTC, so server and browser agree. */
-export function reviewDate(createdAt: unknown): string {
-  if (!createdAt) return '';
-  const time = new Date(String(createdAt));
-  if (Number.isNaN(time.getTime())) return '';
-  return formatDate(time, 'MMM d, y', 'en-US', 'UTC');
 }
 
 /** The back end's reason for a refused post, else a general one. */

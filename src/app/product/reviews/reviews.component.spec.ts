@@ -5,10 +5,10 @@ import {
   barWidth,
   capitaliseWords,
   customerReviewCount,
-  reviewDate,
   reviewsQuery,
   statLabel,
 } from './review-records';
+import { reviewDate } from './review-card.component';
 import { listStep } from './reviews-base';
 import { ReviewsComponent } from './reviews.component';
 import { reviewProviders } from './testing/review-fakes';

@@ -13,7 +13,6 @@ function page(name: string, path = '', data: Record<string, unknown> = {}): Rout
 }
 
 export const cartRoutes: Routes = [page('CartModule', '', { title: 'My ' + marketWord('Cart') })];
-export const reviewsListRoutes: Routes = [page('ReviewsListModule')];
 export const couponCodeRoutes: Routes = [page('CouponCodeModule')];
 export const wishListRoutes: Routes = [page('WishListModule', '', { title: 'My Wishlist' })];
 export const addAddressRoutes: Routes = [

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, PLATFORM_ID, Provider } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { Routes, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { ApiService } from '../../../core/backend/api.service';
@@ -41,6 +41,7 @@ export class FakeReviewBackend {
 export class FakeReviewApp {
   readonly appConfiguration = new ReplaySubject<unknown>(1);
   readonly projectConfig = new ReplaySubject<unknown>(1);
+  readonly rate = new ReplaySubject<number>(1);
   isRtl: 'ltr' | 'rtl' = 'ltr';
 }
 
@@ -52,7 +53,9 @@ export class RecordingToasts {
   }
 }
 
-export function reviewProviders(options: { signedIn?: boolean; market?: object } = {}) {
+export function reviewProviders(
+  options: { signedIn?: boolean; market?: object; routes?: Routes } = {},
+) {
   const backend = new FakeReviewBackend();
   const app = new FakeReviewApp();
   const toasts = new RecordingToasts();
@@ -63,7 +66,7 @@ export function reviewProviders(options: { signedIn?: boolean; market?: object }
   app.appConfiguration.next({ basic: { primaryColor: '#123456', primaryTextColor: '#ffffff' } });
   app.projectConfig.next({ currency: 'AED' });
   const providers: (Provider | EnvironmentProviders)[] = [
-    provideRouter([{ path: '**', children: [] }]),
+    provideRouter(options.routes ?? [{ path: '**', children: [] }]),
     provideTranslateService(),
     { provide: ProductService, useValue: backend },
     { provide: AppService, useValue: app },
