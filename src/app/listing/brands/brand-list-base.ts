@@ -2,7 +2,7 @@ import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core'
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
+import { Subject } from 'rxjs';
 import { ProductService } from '../../core/backend/product.service';
 import { HeadWriter } from '../../core/head/head-dom';
 import { AppService } from '../../core/state/app.service';
@@ -58,6 +58,8 @@ export abstract class BrandListBase {
   readonly modelChanged = new Subject<string>();
   /** Bumped by every request; an answer to an older one is dropped. */
   private generation = 0;
+  private pause?: ReturnType<typeof setTimeout>;
+  private lastSearched?: string;
 
   constructor() {
     this.document.title = 'Find the Best Selection of Top Brands at Fair Prices';
@@ -69,14 +71,8 @@ export abstract class BrandListBase {
       if (config) this.document.title = getPageTitle('allbrands', config);
       this.cdr.markForCheck();
     });
-    this.modelChanged
-      .pipe(debounceTime(300), distinctUntilChanged(), takeUntilDestroyed())
-      .subscribe((text) => {
-        if (!text) return;
-        this.searchBrand = this.brandName = text;
-        this.pager = 1;
-        this.request(1, text, false);
-      });
+    this.modelChanged.pipe(takeUntilDestroyed()).subscribe((text) => this.typedText(text));
+    this.destroyRef.onDestroy(() => clearTimeout(this.pause));
     if (this.isTag) {
       this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
         this.tags = params.get('tags') ?? '';
@@ -134,6 +130,23 @@ export abstract class BrandListBase {
     head.setMetaProperty('og:image:height', '200');
     head.setMetaProperty('og:description', record.metaDesc || record.title);
     if (record.url) head.setMetaName('url', record.url);
+  }
+
+  /**
+   * A typed text counts once 300 ms have passed without a change, and only when it differs from
+   * the last one that counted; an empty text sends nothing. (A timer of our own: the operators
+   * would ride in the first bundle.)
+   */
+  private typedText(text: string): void {
+    clearTimeout(this.pause);
+    this.pause = setTimeout(() => {
+      if (text === this.lastSearched) return;
+      this.lastSearched = text;
+      if (!text) return;
+      this.searchBrand = this.brandName = text;
+      this.pager = 1;
+      this.request(1, text, false);
+    }, 300);
   }
 
   private request(page: number, text: string, append: boolean): void {
