@@ -40,7 +40,9 @@ describe('listing layout 2', () => {
       expect((await page.textContent('.filterDesk .filterTitle span'))?.trim()).toBe(
         arabic ? 'تصفية حسب' : 'Filter by',
       );
-      expect(await page.textContent('.headingBar .count')).toContain(arabic ? 'عرض' : 'Showing');
+      expect((await page.textContent('.headingBar .count'))?.replace(/\s+/g, ' ').trim()).toMatch(
+        arabic ? /^عرض \d+ منتجات$/ : /^Showing \d+ products$/,
+      );
       const labels = (await page.locator('.filterDesk .groupLabel').allTextContents()).map((t) =>
         t.trim(),
       );
