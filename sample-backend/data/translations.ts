@@ -3,6 +3,8 @@
  * "Accept-Language" starts with "ar". Keys missing in Arabic fall back to the English text.
  */
 import { LISTING_WORDS_AR, LISTING_WORDS_EN } from './translations-listing';
+import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
+
 export const TRANSLATIONS_EN: Record<string, string> = {
   add_to_cart: 'Add to Cart',
   preview: 'Preview',
@@ -147,6 +149,6 @@ export const TRANSLATIONS_AR: Record<string, string> = {
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
-  const english = { ...TRANSLATIONS_EN, ...LISTING_WORDS_EN };
-  return lang === 'ar' ? { ...english, ...TRANSLATIONS_AR, ...LISTING_WORDS_AR } : english;
+  const en = { ...TRANSLATIONS_EN, ...PHONE_FRAME_EN, ...LISTING_WORDS_EN };
+  return lang === 'ar' ? { ...en, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR, ...LISTING_WORDS_AR } : en;
 }
