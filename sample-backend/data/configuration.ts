@@ -2,6 +2,7 @@ import type { StoreConfiguration } from './types';
 import { ORVANE_NAME_HASH } from './store-host';
 import { storeCountries } from './countries';
 import { homeTemplate } from './home-template';
+import { FOOTER_HTML } from './pages';
 import { phoneMenuKeys } from './phone-menu';
 
 const NAVY = '#0f1b2d';
@@ -65,7 +66,12 @@ export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): S
       },
       multiling: { enable: false },
       googleMap: { enable: false, key: '' },
-      account: { phone: '+971 4 555 0100', countryCode: '+971', whatsApp: '971500000100' },
+      account: {
+        phone: '+971 4 555 0100',
+        email: 'care@orvane.ae',
+        countryCode: '+971',
+        whatsApp: '971500000100',
+      },
       isPincodeCheck: true,
       isShippingEnable: true,
       sizeChart: [
@@ -130,7 +136,16 @@ export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): S
       projectHash: ORVANE_NAME_HASH,
       favIcon: `${cdn}favicon.png`,
       currency: 'AED',
-      storeAddress: 'Orvane Boutique, Dubai Mall, Dubai, United Arab Emirates',
+      storeAddress: {
+        fullName: 'Orvane Boutique',
+        address1: 'The Dubai Mall, Level 1',
+        address2: 'Financial Centre Road',
+        city: 'Dubai',
+        postal: '123234',
+        state: 'Dubai',
+        country: 'United Arab Emirates',
+      },
+      subscriptionType: 'growth',
       socialLinks: {
         facebook: 'https://www.facebook.com/orvane',
         google: '',
@@ -175,11 +190,11 @@ export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): S
     },
     footer: {
       type: 'type1',
-      bgColor: NAVY,
-      textColor: '#e8e2d0',
-      headingColor: GOLD,
-      newsletter: { enable: true, title: 'Join the Orvane circle' },
-      copyright: '© Orvane. All rights reserved.',
+      links: ['Information', 'Account', 'Contact', 'Policies', 'Address'],
+      font: 'Poppins-400',
+      footerBgColor: NAVY,
+      footerTextColor: '#e8e2d0',
+      html: FOOTER_HTML,
     },
     productListing: {
       showMiniCart: true,

@@ -31,8 +31,10 @@ export const CustomModule: PageModule = () =>
 // Product listing and search.
 export const ProductListingModule: PageModule = () =>
   import('../../listing/product-listing.routes').then((m) => m.routes);
-export const BrandsModule: PageModule = () => pages().then((m) => m.brandsRoutes);
-export const SearchModule: PageModule = () => pages().then((m) => m.searchRoutes);
+export const BrandsModule: PageModule = () =>
+  import('../../listing/brands/brands.routes').then((m) => m.brandsRoutes);
+export const SearchModule: PageModule = () =>
+  import('../../listing/search/search.routes').then((m) => m.searchRoutes);
 
 // Product detail.
 export const ProductDetailModule: PageModule = () =>
