@@ -285,9 +285,9 @@ describe('footer display currency', () => {
       origin: suite.shop.origin,
     });
     await openWithFooter(page, DUNE);
-    await expect
-      .poll(async () => (await converts()).map((entry) => entry.body))
-      .toEqual([{ to: 'SAR' }]);
+    // One conversion per copy on the page (strip, desktop header, footer), each for the stored currency.
+    await expect.poll(async () => (await converts()).length).toBeGreaterThan(0);
+    for (const entry of await converts()) expect(entry.body).toEqual({ to: 'SAR' });
     await expect
       .poll(async () =>
         JSON.parse((await page.evaluate(() => localStorage.getItem('currency'))) ?? '{}'),
