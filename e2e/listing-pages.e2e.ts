@@ -108,6 +108,8 @@ describe('listing layout 2', () => {
       arabic ? 'تطبيق عوامل التصفية' : 'Apply filters',
     );
     await page.locator('.filterSheet .mobTab[data-group="Fulfillment"]').click();
+    // The pane is redrawn after the click has returned: wait for the tab to turn active.
+    await page.waitForSelector('.filterSheet .mobTab.active[data-group="Fulfillment"]');
     expect(await page.locator('.filterSheet .mobPane .searchField').count()).toBe(0);
     expect(await page.locator('.filterSheet .mobPane img.expressBadge').count()).toBeGreaterThan(0);
     await page.locator('.filterSheet .mobPane .mobRow input').first().click();

@@ -377,6 +377,7 @@ describe('the listing on a phone', () => {
     if (arabic) expect(asked[0]).toMatch(/Brands=%D8|Brands=%D9/);
     await page.click('.filterButton');
     await page.locator('.filterSheet .mobTab', { hasText: 'Brands' }).click();
+    await page.waitForSelector('.filterSheet .mobTab.active:has-text("Brands")');
     expect(
       await page.locator('.filterSheet .mobPane .mobRow').first().locator('input').isChecked(),
     ).toBe(true);
