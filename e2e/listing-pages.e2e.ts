@@ -52,7 +52,7 @@ describe('listing layout 2', () => {
       expect([await open(0), await open(1), await open(2)]).toEqual([1, 1, 0]);
       expect(await sections.nth(2).locator('.sectionChevron.open').count()).toBe(0);
       await sections.nth(2).locator('.sectionHead').click();
-      expect(await open(2)).toBe(1);
+      await expect.poll(() => open(2)).toBe(1);
       expect(await sections.nth(2).locator('.sectionChevron.open').count()).toBe(1);
       const express = page.locator('.filterDesk [data-group="Fulfillment"]');
       if (!(await express.locator('.sectionBody').count()))
