@@ -108,6 +108,10 @@ describe('the reviews block', () => {
         expect(await block.locator('.reviewsHeading').textContent()).toBe('متوسط التقييم');
         expect(await block.locator('.reviewsBasedOn').textContent()).toContain('تقييمات');
         expect(await block.locator('.reviewsBasedOn').textContent()).not.toContain('reviews');
+        // The product's rating line takes the dictionary's word too.
+        const line = await page.locator('.pdpRating').first().textContent();
+        expect(line).toContain('(7 تقييمات)');
+        expect(line).not.toContain('reviews');
         expect(
           await block
             .locator('.reviewsArrow')

@@ -11,6 +11,7 @@ import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
 import { ratingText } from './product-action-rules';
 import { ProductDetailBase } from './product-detail-base';
 import { ProductAttribute } from './product-records';
+import { ReviewCountComponent } from './reviews/review-count.component';
 import { ReviewsComponent } from './reviews/reviews.component';
 import { isColourAttribute } from './variant-key';
 import { CheckPincodeComponent } from './widgets/check-pincode.component';
@@ -42,6 +43,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     ProductAvailabilityComponent,
     ProductServiceInfoComponent,
     ReviewsComponent,
+    ReviewCountComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-1.component.html',
