@@ -10,7 +10,9 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, startStorefront, type Storefront } from '../e2e/support/storefront';
+import { lcpTable } from './lcp';
 import { lighthouseScores } from './lighthouse';
+import { productChunks } from './product-chunks';
 import { LISTING_PAGES, listingLcpTable } from './listing-lcp';
 
 const root = join(import.meta.dirname, '..');
@@ -271,6 +273,11 @@ async function main() {
   try {
     for (const [, path] of PAGE_KINDS) await fetch(shop.url + path); // warm up
     await lighthouseTable(shop);
+    await lcpTable(
+      shop,
+      PAGE_KINDS[2][1],
+      LIGHTHOUSE_FOLDERS.map((folder) => folder + '/'),
+    );
     await loadTable(shop);
     await processesTable(shop);
     await listingLcpTable(shop);
@@ -293,6 +300,7 @@ async function main() {
     const size = initialSize(folder);
     console.log(`| /${folder} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
   }
+  productChunks(join(browserDist, 'en-AE'));
   const cards = cardCode('en-AE', 'cardProduct');
   if (cards) {
     console.log('\nCard code beyond the first bundle (en-AE)\n');

@@ -54,6 +54,18 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** The value each chooser marks as chosen (a pressed control, else its drop-down). */
+function chosenValues(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('app-pdp-choosers [data-attribute]')).map(
+      (block) =>
+        block.querySelector('[aria-pressed="true"]')?.getAttribute('data-value') ??
+        block.querySelector('select')?.value ??
+        null,
+    ),
+  );
+}
+
 async function shownSku(page: Page): Promise<string> {
   return ((await page.textContent('.pdpSku')) ?? '').replace('SKU CODE#:', '').trim();
 }
@@ -144,7 +156,7 @@ describe('the product page', () => {
     expect(calls(await suite.shop.log(), 'getProduct')).toHaveLength(1);
     await page.screenshot({ path: `/tmp/pdp-${kind}-${lang}.png` });
     // Similar products come from the browser, as cards, once their block is in view.
-    await page.locator('.pdpSimilar').scrollIntoViewIfNeeded();
+    await page.locator('.pdpSimilar').first().scrollIntoViewIfNeeded();
     await page.waitForSelector('.pdpSimilar app-cards');
     await page.screenshot({ path: `/tmp/pdp-${kind}-${lang}-similar.png` });
 
@@ -211,7 +223,7 @@ describe('the product page', () => {
     await page.goto(suite.shop.url + 'products/product-detail/soraya/' + id);
     await settle(page);
     expect(await shownSku(page)).toBe(sku);
-    expect(await page.locator('.pdpChosen').allTextContents()).toEqual(chosen);
+    expect(await chosenValues(page)).toEqual(chosen);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

@@ -20,6 +20,11 @@ export interface VariantSpec {
   dials?: Array<[name: string, image: string]>;
   /** Extra price of a size over the base price. */
   sizePrice?: Record<string, number>;
+  /** Extra price of a first-attribute value (a gift card's value) over the base price. */
+  colorPrice?: Record<string, number>;
+  /** Name and type of the first attribute, "Color" of type "hex" unless given. */
+  firstName?: string;
+  firstType?: 'hex' | 'text';
   /** Variants (colour "_" size) that are sold out. */
   soldOut?: string[];
   /** Combinations that do not exist. */
@@ -31,6 +36,12 @@ export interface VariantSpec {
 /** A cart offer or a coupon shown on a product. */
 export interface ProductDeal {
   name?: string;
+  desc?: string;
+  /** What an offer leads to: "brand", "category", "product", "collection" or "freeItems". */
+  yType?: string;
+  yItemId?: string;
+  yItemName?: Array<{ sku?: string; name?: string }>;
+  coverImage?: string;
   couponCode?: string;
   type?: 'flat' | 'perc' | 'gift';
   amount?: number;
@@ -87,6 +98,8 @@ export interface WatchSpec {
   cb?: number;
   /** "Outright" and "Consignment" items are delivered express. */
   purchaseType?: string;
+  /** Specification rows of its own (values are HTML), after the generated ones. */
+  customFields?: Array<{ name: string; value: string }>;
 }
 
 type Extra = Partial<WatchSpec>;

@@ -66,7 +66,11 @@ export const catalogueRoutes: Route[] = [
       if (!('spec' in item)) return item;
       const shelf = shelfOf(ctx);
       const { spec } = item;
-      const brand = CATALOGUE.filter((s) => s.id !== spec.id && s.brand === spec.brand).slice(0, 8);
+      // Up to twelve, more than a carousel holds.
+      const brand = CATALOGUE.filter((s) => s.id !== spec.id && s.brand === spec.brand).slice(
+        0,
+        12,
+      );
       return ok({
         brand: brand.map((s) => productCard(shelf, { spec: s })),
         category: sameCategory(spec, 8).map((i) => productCard(shelf, i)),

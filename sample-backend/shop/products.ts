@@ -4,6 +4,7 @@
  */
 import { CATALOGUE, type WatchSpec } from '../data/catalogue';
 import { SHOWCASE } from '../data/showcase';
+import { PRODUCT_PAGE_ITEMS } from '../data/product-page';
 import { CATALOGUE_AR } from '../data/catalogue-ar';
 import { BRANDS, categoryById, collectionById } from '../data/taxonomy';
 
@@ -22,6 +23,8 @@ export interface Shelf {
 
 export interface VariantRef {
   _id: string;
+  /** Name of the first attribute ("Color" unless the item names it otherwise). */
+  first?: string;
   sku: string;
   key: string;
   color: string;
@@ -41,7 +44,7 @@ export interface Item {
 }
 
 /** Everything the shop sells: the catalogue and the items only the showcase collection lists. */
-export const ALL_ITEMS: WatchSpec[] = [...CATALOGUE, ...SHOWCASE];
+export const ALL_ITEMS: WatchSpec[] = [...CATALOGUE, ...SHOWCASE, ...PRODUCT_PAGE_ITEMS];
 const BY_ID = new Map(ALL_ITEMS.map((s) => [s.id, s]));
 
 const idPart = (text: string) => text.toLowerCase().replace(/\s+/g, '-').replace('mm', '');
@@ -67,7 +70,8 @@ export function variantsOf(spec: WatchSpec): VariantRef[] {
   for (const [color, hex] of v.colors) {
     for (const dial of dials) {
       for (const size of sizes) {
-        const extra = v.sizePrice?.[size] ?? 0;
+        const extra = (v.sizePrice?.[size] ?? 0) + (v.colorPrice?.[color] ?? 0);
+        const first = v.firstName ?? 'Color';
         const variant: VariantRef = {
           _id: [spec.id, color, dial, size]
             .filter(Boolean)
@@ -84,8 +88,9 @@ export function variantsOf(spec: WatchSpec): VariantRef[] {
           key: dial
             ? `Color_${color}#Dial_${dial}#Strap_${size}#`
             : size
-              ? `Color_${color}#Size_${size}#`
-              : `Color_${color}#`,
+              ? `${first}_${color}#Size_${size}#`
+              : `${first}_${color}#`,
+          ...(v.firstName ? { first } : {}),
           color,
           hex,
           ...(dial ? { dial } : {}),
@@ -131,7 +136,7 @@ export function variantOptions(variant: VariantRef) {
       { optionName: 'Strap', valueName: variant.size },
     ];
   }
-  const options = [{ optionName: 'Color', valueName: variant.color }];
+  const options = [{ optionName: variant.first ?? 'Color', valueName: variant.color }];
   if (variant.size) options.push({ optionName: 'Size', valueName: variant.size });
   return options;
 }
@@ -217,6 +222,7 @@ function customFields(spec: WatchSpec, item: Item, lang: Lang) {
     out.push({ name: ar ? 'الزجاج' : 'Crystal', value: ar ? 'ياقوت' : 'Sapphire' });
     out.push({ name: ar ? 'الضمان' : 'Warranty', value: ar ? 'سنتان' : '2 years' });
   }
+  out.push(...(spec.customFields ?? []).map((field) => ({ ...field })));
   return out;
 }
 
@@ -306,7 +312,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     // Cards pick a variant by the first attribute alone.
     const byColor: Record<string, unknown> = {};
     for (const v of variantsOf(spec)) {
-      const key = spec.variants.keyBothAttributes ? v.key : `Color_${v.color}#`;
+      const key = spec.variants.keyBothAttributes ? v.key : `${v.first ?? 'Color'}_${v.color}#`;
       byColor[key] ??= productCard(shelf, { spec, variant: v });
     }
     record['variants'] = byColor;
@@ -346,12 +352,13 @@ function attributes(spec: WatchSpec, baseUrl: string) {
       { name: 'Strap', type: '', values: [...v.sizes], displayValues: {} },
     ];
   }
+  const firstType = v.firstType ?? 'hex';
   return [
     {
-      name: 'Color',
-      type: 'hex',
+      name: v.firstName ?? 'Color',
+      type: firstType,
       values: v.colors.map(([n]) => n),
-      displayValues: Object.fromEntries(v.colors),
+      displayValues: firstType === 'hex' ? Object.fromEntries(v.colors) : {},
     },
     ...(v.sizes.length
       ? [{ name: 'Size', type: 'text', values: [...v.sizes], displayValues: {} }]

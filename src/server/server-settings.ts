@@ -165,6 +165,7 @@ export function readServerSettings(env: Env): ServerSettings {
       storeRecords: storeRecords(env, hosts.cdn),
       menuPictures: menuPictures(env, hosts.cdn, standIns),
       cardGallery: env['CARD_GALLERY'] === 'true',
+      productServiceStores: list(env['PRODUCT_SERVICE_STORES'], []),
       countrySelectNames: chooserStores(env['COUNTRY_SELECT_NAMES']),
     },
   };

@@ -90,6 +90,8 @@ export interface StorefrontSettings {
   countrySelectNames?: ChooserStore[];
   /** Development only: the card gallery page ("/card-gallery") is served. */
   cardGallery?: boolean;
+  /** Name hashes of the stores whose phone product page shows their own service block. */
+  productServiceStores?: string[];
 }
 
 export const SETTINGS_ELEMENT_ID = 'storefront-settings';

@@ -356,6 +356,12 @@ export abstract class ProductActions extends ProductRelatedLoads {
 
   calculatePrice(choices: Record<string, unknown>): void {
     applyAddOnChoices(choices, this.addOnsPayload, this.productDetails['addOns']);
+    this.addOnsChanged();
+  }
+
+  /** Runs after every change of the add-on choices; a layout that prices them reprices here. */
+  protected addOnsChanged(): void {
+    /* nothing in the engine */
   }
 
   setSelectedAdditionalInfo(name: string, value: unknown): void {
@@ -376,6 +382,7 @@ export abstract class ProductActions extends ProductRelatedLoads {
       this.imagesSaved[addOn] = image;
       this.addOnsPayload[addOn] = option;
       this.uploadPreview = { ...this.uploadPreview, [addOn]: image.file };
+      this.addOnsChanged();
       this.cdr.markForCheck();
     };
     reader.readAsDataURL(file);
@@ -386,6 +393,7 @@ export abstract class ProductActions extends ProductRelatedLoads {
     delete this.imagesSaved[addOn];
     const { [addOn]: _dropped, ...rest } = this.uploadPreview;
     this.uploadPreview = rest;
+    this.addOnsChanged();
     this.cdr.markForCheck();
   }
 

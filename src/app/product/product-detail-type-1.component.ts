@@ -1,26 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { CardsComponent } from '../cards/cards.component';
+import { Product } from '../core/backend/backend-records';
 import { ConvertPipe } from '../core/pipes/convert.pipe';
 import { MarketTranslatePipe } from '../core/pipes/market-translate.pipe';
 import { SETTINGS } from '../core/settings';
 import { ProductModelComponent } from './gallery/product-model.component';
 import { SwiperCarouselComponent } from './gallery/swiper-carousel.component';
 import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
-import { ratingText } from './product-action-rules';
+import { ChatAccount, ratingText } from './product-action-rules';
 import { ProductDetailBase } from './product-detail-base';
-import { ProductAttribute } from './product-records';
+import { AddOnsBlockComponent } from './layout-one/add-ons-block.component';
+import { quantityOf, repriceShown, stepQuantity } from './layout-one/add-on-pricing';
+import { AdditionalInfoComponent } from './layout-one/additional-info.component';
+import { AttributeChoosersComponent } from './layout-one/attribute-choosers.component';
+import { InformationSectionsComponent } from './layout-one/information-sections.component';
+import { OffersBlockComponent } from './layout-one/offers-block.component';
+import { plainText } from './layout-one/plain-text';
+import { brandHeading, categoryHeading } from './layout-one/similar-headings';
+import { SimilarCarouselComponent } from './related/similar-carousel.component';
+import { SimilarListComponent } from './related/similar-list.component';
+import { SponsoredComponent } from './related/sponsored.component';
+import { ShareDialogComponent } from './sharing/share-dialog.component';
+import { ShareLinksComponent } from './sharing/share-links.component';
 import { ReviewCountComponent } from './reviews/review-count.component';
-import { ReviewsComponent } from './reviews/reviews.component';
-import { isColourAttribute } from './variant-key';
 import { CheckPincodeComponent } from './widgets/check-pincode.component';
 import { ProductAvailabilityComponent } from './widgets/product-availability.component';
 import { ProductDeliveryComponent } from './widgets/product-delivery.component';
 import { ProductServiceInfoComponent } from './widgets/product-service-info.component';
 import { ProductSizeChartComponent } from './widgets/product-size-chart.component';
 
-const SIZE_NAMES = ['size', 'sizes'];
 export const NO_IMAGE = '/assets/img/no-image.png';
 
 /**
@@ -34,7 +43,6 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     RouterLink,
     ConvertPipe,
     MarketTranslatePipe,
-    CardsComponent,
     ProductModelComponent,
     SwiperCarouselComponent,
     CheckPincodeComponent,
@@ -42,15 +50,27 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     ProductDeliveryComponent,
     ProductAvailabilityComponent,
     ProductServiceInfoComponent,
-    ReviewsComponent,
+    AttributeChoosersComponent,
+    AddOnsBlockComponent,
+    AdditionalInfoComponent,
+    OffersBlockComponent,
+    InformationSectionsComponent,
+    SimilarCarouselComponent,
+    SimilarListComponent,
+    SponsoredComponent,
+    ShareLinksComponent,
+    ShareDialogComponent,
     ReviewCountComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.phonePage]': 'isMobile' },
   templateUrl: './product-detail-type-1.component.html',
   styleUrl: './product-detail-type-1.component.scss',
 })
 export class ProductDetailType1Component extends ProductDetailBase {
-  private readonly flagHost = inject(SETTINGS).hosts.cdn ?? '';
+  private readonly settings = inject(SETTINGS);
+  private readonly flagHost = this.settings.hosts.cdn ?? '';
+  protected readonly shareHosts = this.settings.hosts;
   protected readonly noImage = NO_IMAGE;
   protected readonly isServer = !this.isBrowser;
   /** The full-screen image preview of the mobile page is open. */
@@ -78,9 +98,10 @@ export class ProductDetailType1Component extends ProductDetailBase {
   };
   /** The full-screen preview: zoomable, with dots and arrows. */
   readonly previewConfig: CarouselConfig = { zoom: true, pagination: true, navigation: true };
-  /** Width of a similar product's card. */
-  protected readonly cardWidth = this.isMobile ? 170 : 220;
   protected readonly ratingText = ratingText;
+  protected readonly plainText = plainText;
+  /** The phone page's share sheet is open. */
+  protected readonly shareOpen = signal(false);
 
   protected direction(): 'rtl' | 'ltr' {
     return this.appService.isRtl === 'rtl' ? 'rtl' : 'ltr';
@@ -146,23 +167,83 @@ export class ProductDetailType1Component extends ProductDetailBase {
     this.cdr.markForCheck();
   }
 
-  protected isSize(attribute: ProductAttribute): boolean {
-    return SIZE_NAMES.includes(attribute.name.toLowerCase());
+  // Add-on quantities and the shown price.
+
+  add(addOn: string, option: string): void {
+    stepQuantity(this.multiSaved, this.addOnsPayload, addOn, option, 1);
+    this.calculatePrice2();
   }
 
-  protected isChosen(attribute: ProductAttribute, value: string): boolean {
-    return this.currentVariantAttributes[attribute.name] === value;
+  minus(addOn: string, option: string): void {
+    stepQuantity(this.multiSaved, this.addOnsPayload, addOn, option, -1);
+    this.calculatePrice2();
   }
 
-  /** One click handler for every kind of attribute, as layout 1's choosers call the engine. */
-  protected choose(attribute: ProductAttribute, value: string, index: number): void {
-    if (isColourAttribute(attribute.name)) this.setColorVariant(attribute, value, index);
-    else if (attribute.type === 'pattern') this.setPatternVariant(attribute, value, index);
-    else if (attribute.type === 'hex') this.hexClicked(attribute, value);
-    else if (this.isSize(attribute)) this.sizeClicked(attribute, value);
-    else {
-      this.currentVariantAttributes[attribute.name] = value;
-      this.getVariant();
-    }
+  getAddOneQty(addOn: string, option: string): number {
+    return quantityOf(this.multiSaved, addOn, option);
+  }
+
+  /** The shown price: the record's back-end price plus the chosen add-ons (see `repriceShown`). */
+  calculatePrice2(): void {
+    repriceShown(this.productDetails, this.addOnsPayload);
+    this.cdr.markForCheck();
+  }
+
+  override initHook(): void {
+    this.calculatePrice2();
+  }
+
+  override showCurrentProduct(product: Product): void {
+    super.showCurrentProduct(product);
+    this.calculatePrice2();
+  }
+
+  protected override addOnsChanged(): void {
+    this.calculatePrice2();
+  }
+
+  // Blocks of the page.
+
+  protected hasExcerpt(): boolean {
+    return !!this.productDetails['excerpt'];
+  }
+
+  protected sponsored(): Product | undefined {
+    return this.moreSimilarProducts.sponsored?.[0];
+  }
+
+  protected shareAddress(): string {
+    return String(this.productDetails['externalUrl'] ?? '');
+  }
+
+  /** The store's own service block, for the stores the settings name. */
+  protected storeService(): boolean {
+    const hash = this.projectConfig?.nameHash ?? '';
+    const info = this.productDetails['customInfo'];
+    return (
+      !!hash &&
+      !!info &&
+      typeof info === 'object' &&
+      this.sellable() &&
+      (this.settings.productServiceStores ?? []).includes(hash)
+    );
+  }
+
+  protected brandHeading(): string {
+    return brandHeading(this.moreSimilarProducts.brand, this.productDetails);
+  }
+
+  protected categoryHeading(): string {
+    return categoryHeading(this.productDetails);
+  }
+
+  /** The WhatsApp enquiry about this product, to the store's number. */
+  protected chatLink(): string {
+    return this.whatsappUrl(this.pref?.['account'] as ChatAccount | undefined, this.shareAddress());
+  }
+
+  protected wishlistEntry(): void {
+    if (this.isAddedInWishlist()) this.goToWishlist();
+    else this.addWishlist(this.productDetails._id ?? '');
   }
 }

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ReviewsComponent } from '../reviews/reviews.component';
+import { SpecificationRow, specificationRows } from './specification-rows';
+import { LayoutOnePage } from './layout-one-page';
+
+type Tab = 'details' | 'specifications';
+
+/**
+ * The product information: on the desktop page a tab strip over the description and the
+ * specification table, then the reviews; on the phone three folding sections. "Product Details"
+ * and "Ratings And Reviews" share one fold state, as the page's `toggle` has it.
+ */
+@Component({
+  selector: 'app-pdp-information',
+  imports: [NgTemplateOutlet, ReviewsComponent],
+  // Checked with the page, whose state it draws.
+  changeDetection: ChangeDetectionStrategy.Default,
+  templateUrl: './information-sections.component.html',
+  styleUrl: './information-sections.component.scss',
+})
+export class InformationSectionsComponent {
+  readonly page = input.required<LayoutOnePage>();
+  readonly mobile = input(false);
+  private readonly chosenTab = signal<Tab | undefined>(undefined);
+
+  protected hasDescription(): boolean {
+    return !!this.page().productDetails.description;
+  }
+
+  protected flag(name: string): boolean {
+    return !!this.page().prodDetailConfig[name];
+  }
+
+  /** The open tab: the one chosen, else the description when there is one. */
+  protected tab(): Tab {
+    const chosen = this.chosenTab();
+    if (chosen === 'details' && this.hasDescription()) return chosen;
+    if (chosen === 'specifications' && this.flag('showSpecifications')) return chosen;
+    return this.hasDescription() ? 'details' : 'specifications';
+  }
+
+  protected open(tab: Tab): void {
+    this.chosenTab.set(tab);
+  }
+
+  protected rows(): SpecificationRow[] {
+    return specificationRows(this.page().productDetails);
+  }
+}

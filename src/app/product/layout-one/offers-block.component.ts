@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Offer } from '../product-records';
+import { OfferLink } from '../product-action-rules';
+import { LayoutOnePage } from './layout-one-page';
+
+/**
+ * The product's promotions, its coupons (those kept for the phone app left out) and its offers,
+ * each offer leading to the listing of what it covers.
+ */
+@Component({
+  selector: 'app-pdp-offers',
+  // Checked with the page, whose state it draws.
+  changeDetection: ChangeDetectionStrategy.Default,
+  template: `
+    @let p = page();
+    @let brandColour = p.appConfiguration?.['primaryColor'];
+    @if (p.promotions.length) {
+      @if (!mobile()) {
+        <h3 class="pdpOffersTitle" [style.color]="brandColour">
+          <span aria-hidden="true">&#127991;</span> Offers
+        </h3>
+      }
+      <ul class="pdpDeals pdpPromotions">
+        @for (promotion of p.promotions; track $index) {
+          <li>
+            <span class="pdpDealIcon" aria-hidden="true">&#10022;</span>
+            {{ promotion.name }}: {{ promotion.desc }}
+          </li>
+        }
+      </ul>
+    }
+    @if (coupons().length) {
+      <ul class="pdpDeals pdpCoupons">
+        @for (coupon of coupons(); track $index) {
+          <li>
+            <span class="pdpDealIcon" aria-hidden="true">&#9986;</span>
+            Use <strong>{{ coupon.couponCode }}</strong> - {{ coupon.desc }}
+          </li>
+        }
+      </ul>
+    }
+    @if (offers().length) {
+      <ul class="pdpDeals pdpProductOffers">
+        @for (offer of offers(); track $index) {
+          <li>
+            <span class="pdpDealIcon" aria-hidden="true">&#127873;</span>
+            {{ offer.name }} - {{ offer.desc }}
+            <button
+              type="button"
+              class="pdpAvail"
+              [style.color]="brandColour"
+              (click)="p.offferNav(offer)"
+            >
+              {{ mobile() ? 'View' : '(Avail this offer)' }}
+            </button>
+          </li>
+        }
+      </ul>
+    }
+  `,
+  styles: `
+    .pdpOffersTitle {
+      font-size: 16px;
+      margin: 12px 0 6px;
+    }
+    .pdpDeals {
+      list-style: none;
+      margin: 8px 0;
+      padding: 0;
+      li {
+        margin: 6px 0;
+      }
+    }
+    .pdpDealIcon {
+      margin-inline-end: 6px;
+    }
+    .pdpAvail {
+      border: 0;
+      background: none;
+      padding: 4px;
+      min-height: 32px;
+      cursor: pointer;
+      text-decoration: underline;
+    }
+  `,
+})
+export class OffersBlockComponent {
+  readonly page = input.required<LayoutOnePage>();
+  readonly mobile = input(false);
+
+  /** Coupons for the web: those with `isApp` are the phone app's. */
+  protected coupons(): Offer[] {
+    return (this.page().productDetails.coupons ?? []).filter((coupon) => !coupon?.['isApp']);
+  }
+
+  protected offers(): OfferLink[] {
+    const list = this.page().productDetails['offers'];
+    return Array.isArray(list) ? (list as OfferLink[]) : [];
+  }
+}

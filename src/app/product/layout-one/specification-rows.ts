@@ -1,0 +1,25 @@
+import { Product } from '../../core/backend/backend-records';
+
+export interface SpecificationRow {
+  label: string;
+  value: string;
+  /** The value is the store's HTML (shown sanitised), not text. */
+  html: boolean;
+}
+
+/** The specification table: SKU, brand, the product's own fields, model number and barcode. */
+export function specificationRows(product: Product): SpecificationRow[] {
+  const rows: SpecificationRow[] = [];
+  const text = (label: string, value: unknown) => {
+    if (value !== undefined && value !== null && value !== '')
+      rows.push({ label, value: String(value), html: false });
+  };
+  text('SKU Code', product.sku);
+  text('Brand', product.brand);
+  for (const field of product.customFields ?? []) {
+    if (field?.value) rows.push({ label: field.name, value: field.value, html: true });
+  }
+  text('Model Number', product['modelNumber']);
+  text('Barcode', product['upc']);
+  return rows;
+}
