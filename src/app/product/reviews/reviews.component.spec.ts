@@ -182,6 +182,9 @@ describe('the reviews block', () => {
   });
 
   describe('posting', () => {
+    // The dialog's code loads on the first opening; fetch it once, outside the tests' time.
+    beforeAll(() => import('./review-dialog.component'), 30000);
+
     async function openDialog() {
       await draw({ signedIn: true });
       await fixture.componentInstance.writeReview();
