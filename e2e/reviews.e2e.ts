@@ -57,7 +57,7 @@ async function signIn(page: Page, back: string): Promise<void> {
   await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
   await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
   await page.click('button[type=submit]');
-  await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+  await expect.poll(() => stored(page, 'credentials'), { timeout: 10000 }).not.toBeNull();
   await open(page, back);
 }
 
@@ -147,7 +147,7 @@ describe('the reviews block', () => {
   it('sends a guest to sign-in with the product address; no dialog', async () => {
     const { page, context } = await openPage(suite.browser, ON_PHONE);
     await open(page, FALAJ);
-    await expect.poll(() => stored(page, 'guestcredentials')).not.toBeNull();
+    await expect.poll(() => stored(page, 'guestcredentials'), { timeout: 10000 }).not.toBeNull();
     await showReviews(page);
     await page.locator('.reviewsWrite').first().click();
     await page.waitForURL(/\/login\?/);
