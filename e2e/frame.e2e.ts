@@ -84,6 +84,8 @@ describe('sessions started by the frame', () => {
   it('one guest sign-in per load; the wishlist loads once credentials are held at start', async () => {
     const { page, problems, context } = await openPage(suite.browser);
     await openHome(page, 1);
+    // The session code loads after the first paint, so the sign-in may follow the page by a moment.
+    await expect.poll(async () => (await guestRequests()).length).toBe(1);
     const [first] = await guestRequests();
     expect(first.body).toEqual({ authToken: '' });
     expect(await wishlistRequests()).toEqual([]);
