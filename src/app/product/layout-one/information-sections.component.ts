@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReviewsComponent } from '../reviews/reviews.component';
-import { SpecificationRow, specificationRows } from './specification-rows';
+import { SpecificationRow, specificationRows } from './details-table-rows';
 import { LayoutOnePage } from './layout-one-page';
 
 type Tab = 'details' | 'specifications';
