@@ -17,6 +17,7 @@ describe('the product layout chooser', () => {
   it('shows nothing for a layout it does not know, and nothing before the configuration', async () => {
     const configuration = new ReplaySubject<object>(1);
     TestBed.configureTestingModule({
+      imports: [ProductDetailComponent],
       providers: [{ provide: AppService, useValue: { appConfiguration: configuration } }],
     });
     await TestBed.compileComponents();
