@@ -267,6 +267,50 @@ const DESIGN_SELECTORS: Record<string, string> = {
   cardk2: 'app-cardk2',
 };
 
+/**
+ * The popup, the store chooser and the video-shopping bridge: the chunk that defines each, whether
+ * the first bundle holds it, and what it loads beyond the first bundle when its switch asks.
+ */
+function peripheryCode(folder: string) {
+  const dir = join(browserDist, folder);
+  const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
+  const named = [
+    ...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  const initial = closure(dir, named);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const defining = (marker: string) =>
+    files.find((f) => readFileSync(join(dir, f), 'utf8').includes(marker));
+  const pieces: [string, string][] = [
+    ['popup (app-popup)', '[["app-popup"]]'],
+    ['store chooser (app-country-select)', '[["app-country-select"]]'],
+    ['video-shopping bridge', '"fw-ready"'],
+  ];
+  return pieces.map(([name, marker]) => {
+    const file = defining(marker);
+    const beyond = file ? [...closure(dir, [file])].filter((f) => !initial.has(f)) : [];
+    const raw = beyond.reduce((sum, f) => sum + readFileSync(join(dir, f)).length, 0);
+    const gzip = beyond.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
+    return { name, inFirst: !!file && initial.has(file), files: beyond.length, raw, gzip };
+  });
+}
+
+/** Requests for the video-shopping widget's script on a home page visit with the switch off. */
+async function widgetScriptRequests(shop: Storefront): Promise<number> {
+  const browser = await launchBrowser();
+  try {
+    const page = await (await browser.newContext({ serviceWorkers: 'block' })).newPage();
+    let count = 0;
+    page.on('request', (request) => {
+      if (/\/video-shopping\//.test(new URL(request.url()).pathname)) count++;
+    });
+    await page.goto(shop.url + 'home', { waitUntil: 'networkidle' });
+    return count;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   if (!existsSync(serverFile)) throw new Error('Build first: npm run build');
   const shop = await startStorefront(SERVER_ENV, serverFile);
@@ -288,6 +332,8 @@ async function main() {
       const size = await pageScripts(shop, path);
       console.log(`| /${path} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
     }
+    const widget = await widgetScriptRequests(shop);
+    console.log(`\nVideo-shopping widget scripts requested on /home, switch off: ${widget}`);
   } finally {
     await shop.close();
   }
@@ -311,6 +357,14 @@ async function main() {
     );
     console.log(
       `| host and twelve designs | ${cards.all.files} | ${kb(cards.all.raw)} | ${kb(cards.all.gzip)} |`,
+    );
+  }
+  console.log('\nFrame pieces loaded on demand (en-AE)\n');
+  console.log('| piece | in the first bundle | files beyond it | raw | gzip |');
+  console.log('|---|---|---|---|---|');
+  for (const piece of peripheryCode('en-AE')) {
+    console.log(
+      `| ${piece.name} | ${piece.inFirst ? 'yes' : 'no'} | ${piece.files} | ${kb(piece.raw)} | ${kb(piece.gzip)} |`,
     );
   }
 }

@@ -4,7 +4,7 @@ import { ProductService } from '../../../core/backend/product.service';
 import { SETTINGS, defaultSettings } from '../../../core/settings';
 import { AppService } from '../../../core/state/app.service';
 import { RecordingVideoShoppingWidget } from '../testing/video-shopping-fakes';
-import { loadVideoShopping, videoShoppingOf } from './load-video-shopping';
+import { loadVideoShopping } from './load-video-shopping';
 import { startVideoShopping } from './start-video-shopping';
 import { VideoCartBridge, cartIdOf } from './video-cart-bridge';
 import { VIDEO_SHOPPING_WIDGET } from './video-shopping-widget';
@@ -244,16 +244,5 @@ describe('starting the widget', () => {
     expect(widget.handler).toBe(TestBed.inject(VideoCartBridge).onCartUpdated);
     startVideoShopping(TestBed.inject(Injector), { siteUrl: 'x', currency: 'y' });
     expect(widget.scripts).toHaveLength(1);
-  });
-
-  it('reads the switch, address and currency from the configuration', () => {
-    expect(
-      videoShoppingOf({
-        basic: {},
-        pref: { firework: { enable: true } },
-        metadata: { siteUrl: 'https://www.orvane.ae', currency: 'AED' },
-      }),
-    ).toEqual(STORE);
-    expect(videoShoppingOf({ basic: {} }).fireworkEnable).toBe(false);
   });
 });

@@ -21,7 +21,7 @@ export interface VideoCartSettings {
 export interface VideoShoppingWidget {
   /** Puts the widget's loader script in the page head, once. */
   load(scriptUrl: string): void;
-  /** Runs `ready` once the shopping interface exists: at once, or when the widget announces it. */
+  /** Runs `ready` once the shopping interface exists: at once, or as soon as the widget has it. */
   whenReady(ready: () => void): void;
   configureCart(settings: VideoCartSettings): void;
   onCartUpdated(handler: VideoCartUpdateHandler): void;
@@ -49,7 +49,7 @@ export class BrowserVideoShoppingWidget implements VideoShoppingWidget {
   }
 
   load(scriptUrl: string): void {
-    if (this.document.head.querySelector('script[data-video-shopping]')) return;
+    if (this.script()) return;
     const script = this.document.createElement('script');
     script.src = scriptUrl;
     script.async = true;
@@ -57,12 +57,29 @@ export class BrowserVideoShoppingWidget implements VideoShoppingWidget {
     this.document.head.appendChild(script);
   }
 
+  /**
+   * Ready when the interface is there now, when the widget announces it, or when its script has
+   * run and left it there without an announcement; `ready` runs once.
+   */
   whenReady(ready: () => void): void {
-    if (this.shopping()) {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
       ready();
+    };
+    if (this.shopping()) {
+      once();
       return;
     }
-    this.document.addEventListener(VIDEO_SHOPPING_READY_EVENT, () => ready(), { once: true });
+    this.document.addEventListener(VIDEO_SHOPPING_READY_EVENT, once, { once: true });
+    this.script()?.addEventListener('load', () => {
+      if (this.shopping()) once();
+    });
+  }
+
+  private script(): HTMLScriptElement | null {
+    return this.document.head.querySelector('script[data-video-shopping]');
   }
 
   configureCart(settings: VideoCartSettings): void {
