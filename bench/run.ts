@@ -267,11 +267,33 @@ const DESIGN_SELECTORS: Record<string, string> = {
   cardk2: 'app-cardk2',
 };
 
+const PERIPHERY: [string, string][] = [
+  ['popup (app-popup)', '[["app-popup"]]'],
+  ['store chooser (app-country-select)', '[["app-country-select"]]'],
+  ['video-shopping bridge', '"fw-ready"'],
+];
+
+/** The phone headers, menu designs and heads: each loads only where the configuration shows it. */
+const PHONE_FRAME: [string, string][] = [
+  ...[1, 2, 3].map((n): [string, string] => [
+    `phone header ${n}`,
+    `[["app-mobile-header-type-${n}"]]`,
+  ]),
+  ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [
+    `phone menu ${n}`,
+    `[["app-mobile-menu-type-${n}"]]`,
+  ]),
+  ...[1, 2, 3, 4].map((n): [string, string] => [
+    `side-navigation head ${n}`,
+    `[["app-mobile-menu-header-type-${n}"]]`,
+  ]),
+];
+
 /**
  * The popup, the store chooser and the video-shopping bridge: the chunk that defines each, whether
  * the first bundle holds it, and what it loads beyond the first bundle when its switch asks.
  */
-function peripheryCode(folder: string) {
+function peripheryCode(folder: string, pieces: [string, string][] = PERIPHERY) {
   const dir = join(browserDist, folder);
   const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
   const named = [
@@ -281,11 +303,6 @@ function peripheryCode(folder: string) {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const defining = (marker: string) =>
     files.find((f) => readFileSync(join(dir, f), 'utf8').includes(marker));
-  const pieces: [string, string][] = [
-    ['popup (app-popup)', '[["app-popup"]]'],
-    ['store chooser (app-country-select)', '[["app-country-select"]]'],
-    ['video-shopping bridge', '"fw-ready"'],
-  ];
   return pieces.map(([name, marker]) => {
     const file = defining(marker);
     const beyond = file ? [...closure(dir, [file])].filter((f) => !initial.has(f)) : [];
@@ -362,7 +379,7 @@ async function main() {
   console.log('\nFrame pieces loaded on demand (en-AE)\n');
   console.log('| piece | in the first bundle | files beyond it | raw | gzip |');
   console.log('|---|---|---|---|---|');
-  for (const piece of peripheryCode('en-AE')) {
+  for (const piece of [...peripheryCode('en-AE'), ...peripheryCode('en-AE', PHONE_FRAME)]) {
     console.log(
       `| ${piece.name} | ${piece.inFirst ? 'yes' : 'no'} | ${piece.files} | ${kb(piece.raw)} | ${kb(piece.gzip)} |`,
     );

@@ -24,7 +24,7 @@ const stored = (page: Page, key: string) =>
 /** The home page, taken over by the browser: its guest sign-in has gone out. */
 async function openHome(page: Page, loads: number): Promise<void> {
   await page.goto(suite.shop.url + 'home');
-  await page.waitForSelector('app-main-header .designSlot');
+  await page.waitForSelector('app-main-header [data-design]');
   await expect.poll(async () => (await guestRequests()).length).toBe(loads);
 }
 
@@ -49,7 +49,9 @@ describe('main header', () => {
         const expected =
           layout === 'phone' ? ['platform=desktop', 'platform=mobile'] : ['platform=desktop'];
         await expect.poll(menuRequests).toEqual(expected);
-        expect(await page.getAttribute('.designSlot', 'data-design')).toBe(design);
+        expect(await page.getAttribute('app-main-header [data-design]', 'data-design')).toBe(
+          design,
+        );
         expect(await page.locator('header.appHeader app-main-header').count()).toBe(1);
         expect(await page.locator('.safeArea').count()).toBe(layout === 'phone' ? 1 : 0);
         expect(await page.getAttribute('.maincontainer', 'dir')).toBe(
@@ -82,6 +84,8 @@ describe('sessions started by the frame', () => {
   it('one guest sign-in per load; the wishlist loads once credentials are held at start', async () => {
     const { page, problems, context } = await openPage(suite.browser);
     await openHome(page, 1);
+    // The session code loads after the first paint, so the sign-in may follow the page by a moment.
+    await expect.poll(async () => (await guestRequests()).length).toBe(1);
     const [first] = await guestRequests();
     expect(first.body).toEqual({ authToken: '' });
     expect(await wishlistRequests()).toEqual([]);
@@ -89,7 +93,7 @@ describe('sessions started by the frame', () => {
     const guest = JSON.parse((await stored(page, 'guestcredentials'))!);
 
     await page.reload();
-    await page.waitForSelector('app-main-header .designSlot');
+    await page.waitForSelector('app-main-header [data-design]');
     await expect.poll(async () => (await guestRequests()).length).toBe(2);
     expect((await guestRequests())[1].body).toEqual({ authToken: guest.token });
     await expect.poll(async () => (await wishlistRequests()).length).toBe(1);
@@ -104,7 +108,7 @@ describe('sessions started by the frame', () => {
     const customer = JSON.parse((await stored(page, 'credentials'))!);
     for (const load of [3, 4]) {
       await page.reload();
-      await page.waitForSelector('app-main-header .designSlot');
+      await page.waitForSelector('app-main-header [data-design]');
       await expect.poll(async () => (await guestRequests()).length).toBe(load);
       await expect.poll(async () => (await wishlistRequests()).length).toBe(load - 1);
       expect((await wishlistRequests()).at(-1)!.headers['authorization']).toBe(
@@ -124,7 +128,7 @@ describe('root frame', () => {
     expect(await page.getAttribute('.maincontainer', 'class')).toContain('homePage');
     expect(await page.locator('.cartDrawer').count()).toBe(1);
     await page.goto(suite.shop.url + 'home/gift-guide/cp-gift-guide');
-    await page.waitForSelector('app-main-header .designSlot');
+    await page.waitForSelector('app-main-header [data-design]');
     expect(await page.getAttribute('.maincontainer', 'class')).not.toContain('homePage');
     expect(await page.locator('.cartDrawer').count()).toBe(0);
     expect(unexpected(problems)).toEqual([]);
@@ -216,7 +220,7 @@ describe('root frame', () => {
   it('on a phone the cart control opens the cart page', async () => {
     const { page, context } = await openPage(suite.browser, { viewport: PHONE, userAgent: IPHONE });
     await openHome(page, 1);
-    await page.click('.cartAction');
+    await page.click('.cartLink');
     await page.waitForURL(/\/products\/cart$/);
     await context.close();
   });

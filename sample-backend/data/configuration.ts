@@ -2,6 +2,7 @@ import type { StoreConfiguration } from './types';
 import { ORVANE_NAME_HASH } from './store-host';
 import { storeCountries } from './countries';
 import { homeTemplate } from './home-template';
+import { phoneMenuKeys } from './phone-menu';
 
 const NAVY = '#0f1b2d';
 const GOLD = '#c9a227';
@@ -169,7 +170,8 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       titleSizeDesktop: 15,
       textColor: NAVY,
       hoverColor: GOLD,
-      mobHeader: { type: 'type1', bgColor: NAVY, textColor: '#ffffff' },
+      titleSize: 14,
+      ...phoneMenuKeys(NAVY),
     },
     footer: {
       type: 'type1',

@@ -2,6 +2,8 @@
  * The store's translation table: key → text. English is the default; Arabic answers requests whose
  * "Accept-Language" starts with "ar". Keys missing in Arabic fall back to the English text.
  */
+import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
+
 export const TRANSLATIONS_EN: Record<string, string> = {
   add_to_cart: 'Add to Cart',
   preview: 'Preview',
@@ -146,5 +148,6 @@ export const TRANSLATIONS_AR: Record<string, string> = {
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
-  return lang === 'ar' ? { ...TRANSLATIONS_EN, ...TRANSLATIONS_AR } : { ...TRANSLATIONS_EN };
+  const en = { ...TRANSLATIONS_EN, ...PHONE_FRAME_EN };
+  return lang === 'ar' ? { ...en, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR } : en;
 }

@@ -32,7 +32,16 @@ export interface ToolbarConfig {
 
 /** The record `mobHeader` of the part `menu`: the side navigation's head. */
 export interface MobileMenuHeadConfig {
+  /** Head design, "type1" to "type4" ("type5" shows the fourth). */
   mobType?: string;
+  mobBackgroundColor?: string;
+  mobTextColor?: string;
+  /** Font name of the welcome and greeting lines, family "-" style. */
+  mobHeaderFont?: string;
+  /** Size in pixels of the greeting (and of the welcome line but in the first head). */
+  mobSize?: number;
+  /** Size in pixels of the fixed links of the fifth side-navigation design. */
+  mobTitleSize?: number;
   [key: string]: unknown;
 }
 
@@ -49,6 +58,13 @@ export interface MenuConfig {
   titleFont?: string;
   /** Title size in pixels on desktop. */
   titleSizeDesktop?: number;
+  /** The drop-down phone menu shows only with this set. */
+  isMenuEnable?: boolean;
+  /** Phone menu colours, font name and size in pixels. */
+  mobBackgroundColor?: string;
+  mobTextColor?: string;
+  mobTitleFont?: string;
+  mobTitleSize?: number;
   mobHeader?: MobileMenuHeadConfig;
   [key: string]: unknown;
 }

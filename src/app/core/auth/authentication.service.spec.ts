@@ -153,6 +153,7 @@ describe('password and code sign-in, sign-up', () => {
   it('one-time code: sent, then verified with the account id in the address', async () => {
     const { auth, backend, toastr, appService } = setUp();
     const credits = vi.spyOn(appService, 'setCredits');
+    const userName = vi.spyOn(appService, 'setUserName');
     const sent = firstValueFrom(auth.sendOTP('501234567'));
     const send = backend.expectOne(op('account/', 'loginwithotp'));
     expect(send.request.body).toEqual({ id: '501234567' });
@@ -166,6 +167,7 @@ describe('password and code sign-in, sign-up', () => {
     verify.flush({ status: true, message: 'ok', data: withoutCredits });
     expect(await verified).toEqual(withoutCredits);
     expect(credits).toHaveBeenCalledWith(0);
+    expect(userName).toHaveBeenCalledWith('Sara');
     expect(auth.credentials).toEqual(withoutCredits);
   });
 

@@ -153,6 +153,8 @@ export class AuthenticationService {
   private startCustomerSession(credentials: Credentials, fallback: string): void {
     this.appService.setCredits(credentials?.['credits'] ?? 0);
     this.setCredentials(credentials);
+    // The greeting of the frame follows the name of whoever signed in.
+    this.appService.setUserName(String(credentials?.['name'] || 'user'));
     this.toasts.handleSuccess(credentials, fallback);
   }
 

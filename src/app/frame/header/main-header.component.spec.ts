@@ -99,8 +99,8 @@ describe('design choice and placement', () => {
   });
 
   it.each([
-    ['type3', ['stripSlot', 'APP-HEADER-DESIGN-SLOT']],
-    ['type4', ['stripSlot']],
+    ['type3', ['APP-MOBILE-HEADER-TYPE-3']],
+    ['type4', []],
   ])('phone, design %s: safe-area block, then the strip and the design', async (design, inner) => {
     const shop = await startHeader({ config: { toolbar: { typeMobile: design } }, isMobile: true });
     expect([...shop.element.children].map((child) => child.className)).toEqual([
@@ -108,7 +108,12 @@ describe('design choice and placement', () => {
       'headerBlock mobileBlock',
     ]);
     const column = shop.element.querySelector('.mobileBlock .designColumn')!;
-    expect([...column.children].map((child) => child.className || child.tagName)).toEqual(inner);
+    expect([...column.children].map((child) => child.className || child.tagName)).toEqual([
+      'stripSlot',
+      'APP-MOBILE-HEADER',
+    ]);
+    const chooser = column.querySelector('app-mobile-header')!;
+    expect([...chooser.children].map((child) => child.tagName)).toEqual(inner);
   });
 
   it('follows a republished configuration', async () => {

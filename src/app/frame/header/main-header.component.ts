@@ -1,10 +1,10 @@
 import { Component, computed } from '@angular/core';
 import { MainHeaderBase } from './main-header-base';
 import { HeaderDesignSlotComponent } from './designs/header-design-slot.component';
+import { MobileHeaderComponent } from './mobile-header.component';
 import { toolbarOf } from '../frame-config';
 
 const DESKTOP_DESIGNS = ['type1', 'type2', 'type3', 'type4', 'type5'];
-const MOBILE_DESIGNS = ['type1', 'type2', 'type3'];
 
 /** How the desktop design stands: in a plain header block, one without shadow, or none at all. */
 export type DesktopBlock = 'plain' | 'shadowless' | 'none';
@@ -17,12 +17,11 @@ export function desktopBlockOf(design: string): DesktopBlock {
 /** The header at the top of every page: the strip and the configured design. */
 @Component({
   selector: 'app-main-header',
-  imports: [HeaderDesignSlotComponent],
+  imports: [HeaderDesignSlotComponent, MobileHeaderComponent],
   templateUrl: './main-header.component.html',
   styleUrl: './main-header.component.scss',
 })
 export class MainHeaderComponent extends MainHeaderBase {
   protected readonly desktopBlock = computed(() => desktopBlockOf(this.typeDesktop()));
   protected readonly iconColor = computed(() => toolbarOf(this.appConfig()).iconColor ?? null);
-  protected readonly hasMobileDesign = computed(() => MOBILE_DESIGNS.includes(this.typeMobile()));
 }

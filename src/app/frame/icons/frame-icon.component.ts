@@ -11,13 +11,17 @@ export const FRAME_ICONS = {
   close: 'M6 6l12 12M18 6L6 18',
   caret: 'M6 9l6 6 6-6',
   back: 'M15 5l-7 7 7 7',
+  chevron: 'M9 5l7 7-7 7',
+  package: 'M3 7l9-4 9 4v10l-9 4-9-4V7zM3 7l9 4 9-4M12 11v10M7.5 5l9 4',
+  people:
+    'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM3 20a6 6 0 0 1 12 0M16 5a3 3 0 0 1 0 6M17 14.5a6 6 0 0 1 4 5.5',
   signOut: 'M10 4H5v16h5M15 8l4 4-4 4M19 12H9',
 } as const;
 
 export type FrameIconName = keyof typeof FRAME_ICONS;
 
 /** Icons that point along the reading direction and turn round in right-to-left pages. */
-const DIRECTIONAL: readonly FrameIconName[] = ['back', 'signOut'];
+const DIRECTIONAL: readonly FrameIconName[] = ['back', 'signOut', 'chevron'];
 
 /** A small inline icon of our own; it takes the surrounding text colour unless given one. */
 @Component({

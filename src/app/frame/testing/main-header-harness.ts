@@ -18,6 +18,7 @@ import { MenuNode } from '../frame-config';
 import { MainHeaderComponent } from '../header/main-header.component';
 import { HeaderDesignSlotComponent } from '../header/designs/header-design-slot.component';
 import { SAME_WINDOW } from '../header/same-window';
+import { MobileHeaderBase } from '../header/mobile-header-base';
 
 @Component({ template: '' })
 class EmptyPageComponent {}
@@ -41,6 +42,18 @@ export interface HeaderSetup {
   /** The address the router shows before the header acts. */
   url?: string;
 }
+
+/** A placed design through the contract every design keeps with the main header. */
+export interface PlacedDesign extends Pick<
+  HeaderDesignSlotComponent,
+  'sidebarMenuList' | 'isUserLogIn' | 'navigate' | 'routeToIconMenuEvent'
+> {
+  /** Which design, e.g. "desktop type2" or "mobile type1". */
+  design(): string;
+}
+
+const PHONE_DESIGNS =
+  'app-mobile-header-type-1, app-mobile-header-type-2, app-mobile-header-type-3';
 
 /** Every call the header made to the services around it, in order. */
 export type HeaderCall = [string, ...unknown[]];
@@ -72,6 +85,16 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const listingDrawerPlaced = signal(!!setup.listingDrawerPlaced);
 
   const appService = {
+    state: {
+      cartCount: signal(undefined),
+      wishCount: signal(undefined),
+      userName: signal(undefined),
+      isRtl: signal('ltr'),
+      projectConfig: signal(undefined),
+    },
+    projectHash: of('hash'),
+    setCartItems: () => undefined,
+    setCartCount: () => undefined,
     appConfiguration: configuration,
     cred,
     cartItems: new ReplaySubject(1),
@@ -91,6 +114,7 @@ export async function startHeader(setup: HeaderSetup = {}) {
       calls.push(['getWishlist']);
       return of([]);
     },
+    getCart: () => of({ items: [] }),
   };
   const authService = {
     isAuthenticated: () => signedIn,
@@ -156,9 +180,20 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const header = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   /** The placed design, as the header sees it through its bindings. */
-  const design = () =>
-    fixture.debugElement.query(By.directive(HeaderDesignSlotComponent))?.componentInstance as
-      HeaderDesignSlotComponent | undefined;
+  const design = (): PlacedDesign | undefined => {
+    const slot = fixture.debugElement.query(By.directive(HeaderDesignSlotComponent));
+    if (slot) return slot.componentInstance as HeaderDesignSlotComponent;
+    const phone = fixture.debugElement.query(By.css(PHONE_DESIGNS));
+    if (!phone) return undefined;
+    const placed = phone.componentInstance as MobileHeaderBase;
+    return {
+      design: () => String(phone.nativeElement.getAttribute('data-design') ?? ''),
+      sidebarMenuList: placed.sidebarMenuList,
+      isUserLogIn: placed.isUserLogIn,
+      navigate: placed.navigate,
+      routeToIconMenuEvent: placed.routeToIconMenuEvent,
+    };
+  };
   /** Lets the header's navigation and share promises settle. */
   const settle = async () => {
     await fixture.whenStable();

@@ -1,0 +1,112 @@
+import { Directive, computed, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Location } from '@angular/common';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { AppService } from '../../../../core/state/app.service';
+import { MetadataConfig } from '../../../../core/state/configuration-records';
+import { IS_MOBILE } from '../../../../core/tokens';
+import { ConstantFunction } from '../../../../core/utils/constant-function';
+import { StyleRecord, getStyleOfFonts } from '../../../../core/utils/font-style';
+import { getLogoImage } from '../../../../core/utils/image-address';
+import {
+  MenuConfig,
+  MenuNode,
+  MobileMenuHeadConfig,
+  ToolbarConfig,
+  menuOf,
+  toolbarOf,
+} from '../../../frame-config';
+import { HeaderType, currentAddress, headerTypeOf } from '../../../header/header-mode';
+
+/** Each word with its first letter in capitals, the rest as written. */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
+
+/**
+ * The logic of the side navigation's heads: the welcome line for visitors, the greeting for a
+ * signed-in customer, the logo by page kind, and the close and icon actions handed upward.
+ */
+@Directive()
+export abstract class MobileMenuHeaderBase {
+  protected readonly appService = inject(AppService);
+  protected readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
+  protected readonly ConstantFunction = ConstantFunction;
+
+  readonly sidebarMenuList = input<MenuNode[] | null | undefined>([]);
+  readonly isUserLogIn = input(false);
+  readonly closeMenu = output<void>();
+  readonly routeToIconMenuEvent = output<string>();
+  readonly navigate = output<MenuNode>();
+
+  readonly name = computed(() => this.appService.state.userName() ?? '');
+  readonly toolbarConfig = signal<ToolbarConfig>({});
+  readonly menuConfig = signal<MenuConfig>({});
+  readonly projectConfig = signal<MetadataConfig>({});
+  readonly headerType = signal<HeaderType>(this.pageKind());
+  private readonly resourceKey = signal('');
+
+  /** The greeting's closing mark: "," or "!" by design. */
+  protected abstract readonly mark: string;
+
+  protected readonly head = computed<MobileMenuHeadConfig>(() => this.menuConfig().mobHeader ?? {});
+  /** "Welcome to " and the store name, while nobody is signed in. */
+  readonly welcome = computed(() =>
+    this.isUserLogIn() ? null : 'Welcome to ' + (this.projectConfig().projectName ?? ''),
+  );
+  /** "Hi " and the name once it has arrived, for a signed-in customer. */
+  readonly greeting = computed(() => {
+    const name = this.name();
+    return this.isUserLogIn() && name ? 'Hi ' + capitalizeWords(name) + this.mark : null;
+  });
+  readonly greetingStyle = computed<StyleRecord>(() =>
+    getStyleOfFonts(this.head().mobHeaderFont, this.head().mobSize ?? ''),
+  );
+  readonly welcomeStyle = computed<StyleRecord>(() =>
+    getStyleOfFonts(this.head().mobHeaderFont, this.welcomeSize() ?? ''),
+  );
+  /** The logo, on every page but the cart, when the store shows one. */
+  readonly logo = computed(() => {
+    const toolbar = this.toolbarConfig();
+    if (this.headerType() !== 'mainHeader' || !toolbar.isLogoEnable) return null;
+    return getLogoImage(toolbar.toolbarLogo ?? '', this.isMobile ? 400 : 600, this.resourceKey());
+  });
+
+  constructor() {
+    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
+      this.toolbarConfig.set(toolbarOf(config));
+      this.menuConfig.set(menuOf(config));
+      this.projectConfig.set(config?.metadata ?? {});
+      this.resourceKey.set(String(config?.metadata?.resourceKey ?? ''));
+    });
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.headerType.set(this.pageKind()));
+  }
+
+  /** The size of the welcome line; the first design takes the menu's desktop title size. */
+  protected welcomeSize(): number | undefined {
+    return this.head().mobSize;
+  }
+
+  private pageKind(): HeaderType {
+    return headerTypeOf(currentAddress(this.router, this.location));
+  }
+
+  closeNav(): void {
+    this.closeMenu.emit();
+  }
+
+  routeToIconMenu(action: string): void {
+    this.routeToIconMenuEvent.emit(action);
+  }
+}

@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FrameIconComponent } from '../../../icons/frame-icon.component';
+import { MobileMenuHeaderBase } from './mobile-menu-header-base';
+
+/** Head 2: the close sign, then the user glyph beside the welcome line or the greeting. */
+@Component({
+  selector: 'app-mobile-menu-header-type-2',
+  imports: [FrameIconComponent],
+  templateUrl: './head-greeting.html',
+  styleUrl: './head-greeting.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MobileMenuHeaderType2Component extends MobileMenuHeaderBase {
+  protected readonly mark = ',';
+  protected readonly glyphSize = 22;
+}
