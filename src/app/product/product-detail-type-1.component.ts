@@ -6,7 +6,7 @@ import { ConvertPipe } from '../core/pipes/convert.pipe';
 import { MarketTranslatePipe } from '../core/pipes/market-translate.pipe';
 import { SETTINGS } from '../core/settings';
 import { ProductModelComponent } from './gallery/product-model.component';
-import { SwiperCarouselComponent } from './gallery/swiper-carousel.component';
+import { PhoneGalleryComponent } from './gallery/phone-gallery.component';
 import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
 import { ChatAccount, ratingText } from './product-action-rules';
 import { ProductDetailBase } from './product-detail-base';
@@ -44,7 +44,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     ConvertPipe,
     MarketTranslatePipe,
     ProductModelComponent,
-    SwiperCarouselComponent,
+    PhoneGalleryComponent,
     CheckPincodeComponent,
     ProductSizeChartComponent,
     ProductDeliveryComponent,

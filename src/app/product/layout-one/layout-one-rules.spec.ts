@@ -85,6 +85,21 @@ describe('attributeBlocks', () => {
   });
 });
 
+describe('attributeBlocks of layouts 2 and 3', () => {
+  const attribute = (name: string, type: string): ProductAttribute => ({ name, type, values: [] });
+  it.each<[string, string, AttributeBlock[]]>([
+    ['Sizes', 'text', ['sizeChart', 'valueBoxes']],
+    ['Color', '', ['colourTiles']],
+    ['Colour', 'text', ['dropDown']],
+    ['Color', 'hex', ['hexDots']],
+    ['Dial', 'pattern', ['patternTiles']],
+    ['Finish', 'image', []],
+  ])('%s of type "%s"', (name, type, blocks) => {
+    expect(attributeBlocks(attribute(name, type), 'type2')).toEqual(blocks);
+    expect(attributeBlocks(attribute(name, type), 'type3')).toEqual(blocks);
+  });
+});
+
 describe('specificationRows', () => {
   it('lists SKU, brand, the set fields as HTML, model number and barcode, in that order', () => {
     const rows = specificationRows({
