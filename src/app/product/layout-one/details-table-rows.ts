@@ -7,7 +7,7 @@ export interface SpecificationRow {
   html: boolean;
 }
 
-/** The specification table: SKU, brand, the product's own fields, model number and barcode. */
+/** Rows of the Specifications tab: SKU, brand, the product's own fields, model number and barcode. */
 export function specificationRows(product: Product): SpecificationRow[] {
   const rows: SpecificationRow[] = [];
   const text = (label: string, value: unknown) => {
