@@ -5,6 +5,7 @@ import { AppService } from '../core/state/app.service';
 import { ProductDetailType1Component } from './product-detail-type-1.component';
 import { ProductDetailType2Component } from './layouts/product-detail-type-2.component';
 import { ProductDetailType3Component } from './layouts/product-detail-type-3.component';
+import { ProductDetailType5Component } from './layouts/product-detail-type-5.component';
 
 /** The configured product layout: "type1" when the configuration names none. */
 export function layoutType(screenType: unknown): string {
@@ -18,7 +19,12 @@ export function layoutType(screenType: unknown): string {
  */
 @Component({
   selector: 'app-product-detail',
-  imports: [ProductDetailType1Component, ProductDetailType2Component, ProductDetailType3Component],
+  imports: [
+    ProductDetailType1Component,
+    ProductDetailType2Component,
+    ProductDetailType3Component,
+    ProductDetailType5Component,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @switch (type()) {
@@ -33,6 +39,11 @@ export function layoutType(screenType: unknown): string {
       @case ('type3') {
         @defer (on immediate; hydrate on immediate) {
           <app-product-detail-type-3 />
+        }
+      }
+      @case ('type5') {
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-detail-type-5 />
         }
       }
     }
