@@ -51,7 +51,9 @@ describe("layout 5's choosers", () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
-    const within = (name: string) => root.querySelector(`[data-attribute="${name}"]`)!;
+    // By position: the test document matches attribute values without regard to case.
+    const blocks = root.querySelectorAll('.pdpAttribute');
+    const within = (name: string) => blocks[ATTRIBUTES.findIndex((a) => a.name === name)];
 
     const sizes = within('Size');
     expect(sizes.querySelector('h3')?.textContent).toContain('Select Size');
