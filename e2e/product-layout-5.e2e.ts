@@ -211,6 +211,13 @@ describe('product layout 5', () => {
       await brand.locator('app-cards').first().waitFor();
       expect(await brand.locator('swiper-slide').count()).toBe(10);
       expect(await brand.getAttribute('dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      // One sponsored product, between the overview and the share card.
+      expect(await page.locator('.pdpSponsored app-sponsored').count()).toBe(1);
+      expect(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('.pdp5Card')].map((card) => card.classList[1]),
+        ),
+      ).toEqual(['pdp5Overview', 'pdpSponsored', 'pdp5Share']);
       // The share card shares the page, each button with its text.
       const share = page.locator('.pdp5Share app-share-links a');
       await share.first().waitFor();
