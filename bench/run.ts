@@ -162,6 +162,8 @@ async function loadTable(shop: Storefront) {
     'ar-AE/' + PAGE_KINDS[2][1],
     ...LISTING_PAGES.slice(1),
     ...LISTING_PAGES.map((path) => 'ar-AE/' + path),
+    'products/brand-lists',
+    'ar-AE/products/brand-lists',
   ];
   for (const path of paths) {
     const result = await renderLoad(shop.url + path);

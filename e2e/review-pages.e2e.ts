@@ -45,14 +45,16 @@ describe('the write-review page', () => {
     expect(await page.title()).toBe('Write a Review');
     expect(await page.locator('.writeReviewSku').textContent()).toContain('ORV-AUT-001');
     await page.click('.writeReviewSubmit');
-    expect(await messages(page)).toEqual([
-      'Name is required',
-      'Please enter valid email',
-      'Please enter headline',
-      'Please enter desc',
-    ]);
+    await expect
+      .poll(() => messages(page))
+      .toEqual([
+        'Name is required',
+        'Please enter valid email',
+        'Please enter headline',
+        'Please enter desc',
+      ]);
     await page.locator('#writeReviewName').pressSequentially('L');
-    expect(await messages(page)).not.toContain('Name is required');
+    await expect.poll(() => messages(page)).not.toContain('Name is required');
     await page.fill('#writeReviewName', 'Layla Haddad');
     await page.fill('#writeReviewEmail', 'Layla.Haddad@Example.com');
     await page.fill('#writeReviewTitle', 'Worth every dirham');
@@ -87,7 +89,7 @@ describe('the write-review page', () => {
     await page.waitForSelector('.writeReviewName:not(:empty)');
     expect(await page.locator('#writeReviewName, #writeReviewEmail').count()).toBe(0);
     await page.click('.writeReviewSubmit');
-    expect(await messages(page)).toEqual(['Please enter headline', 'Please enter desc']);
+    await expect.poll(() => messages(page)).toEqual(['Please enter headline', 'Please enter desc']);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

@@ -125,6 +125,8 @@ describe('the reviews block', () => {
       }
       await block.locator('.reviewsShowAll').click();
       await page.waitForURL(/\/products\/reviews-list\/prd-020$/);
+      // The list page's reads are answered before the next case clears the log.
+      await page.waitForSelector('.reviewsPageName');
       expect(unexpected(problems)).toEqual([]);
       await context.close();
     },

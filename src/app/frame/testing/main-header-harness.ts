@@ -81,7 +81,10 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const cred = new ReplaySubject<unknown>(1);
   let signedIn = !!setup.customer;
   const customer = { token: 'cus-token', name: 'Layla' };
-  const authData = { credentials: signedIn ? customer : undefined };
+  const authData = {
+    credentials: signedIn ? customer : undefined,
+    heldAtStart: !!setup.customer || !!setup.guest,
+  };
   const listingDrawerPlaced = signal(!!setup.listingDrawerPlaced);
 
   const appService = {

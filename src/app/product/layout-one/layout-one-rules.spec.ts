@@ -4,7 +4,7 @@ import { addOnTotal, quantityList, quantityOf, repriceShown, stepQuantity } from
 import { AttributeBlock, attributeBlocks } from './attribute-blocks';
 import { plainText } from './plain-text';
 import { brandHeading, categoryHeading } from './similar-headings';
-import { specificationRows } from './specification-rows';
+import { specificationRows } from './details-table-rows';
 
 const LINKS: ProductAddOn = {
   name: 'Spare Links',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Product } from '../../core/backend/backend-records';
-import { SpecificationRow, specificationRows } from './specification-rows';
+import { SpecificationRow, specificationRows } from './details-table-rows';
 
 /**
  * The specification table of the product layouts: SKU, brand, the product's own fields (values

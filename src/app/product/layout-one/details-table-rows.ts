@@ -10,8 +10,8 @@ export interface SpecificationRow {
 }
 
 /**
- * The specification table: SKU (unless left out), brand, the product's own fields, model number
- * and barcode.
+ * Rows of the Specifications tab: SKU (unless left out), brand, the product's own fields, model
+ * number and barcode.
  */
 export function specificationRows(product: Product, withSku = true): SpecificationRow[] {
   const rows: SpecificationRow[] = [];
