@@ -84,7 +84,7 @@ describe('product layout 5', () => {
     ],
     [
       'a product priced 0',
-      'products/product-detail/p/ORV-POR-110',
+      'products/product-detail/p/ORV-PDP-141',
       { bar: [WISH], hurry: '', price: 0, percent: '', overview: 1, share: 1 },
     ],
     [
@@ -111,7 +111,7 @@ describe('product layout 5', () => {
     ],
     [
       'a product without an excerpt',
-      'products/product-detail/p/ORV-PLN-111',
+      'products/product-detail/p/ORV-PDP-142',
       { bar: [WISH, 'pdpAddToCart'], hurry: '', price: 1, percent: '', overview: 0, share: 0 },
     ],
   ];

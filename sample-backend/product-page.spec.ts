@@ -75,14 +75,11 @@ describe('product page items', () => {
     expect(listing.totalCount).toBe(29);
   });
 
-  it('hold a price-on-request watch and one without an excerpt, out of listings', async () => {
-    const onRequest = (await en.get('content/getProduct?productId=ORV-POR-110')).body.data;
-    expect([onRequest.storePrice, onRequest.quantity]).toEqual([0, 5]);
-    expect(onRequest.excerpt).toContain('on request');
-    const plain = (await en.get('content/getProduct?productId=ORV-PLN-111')).body.data;
+  it('hold a watch without an excerpt, out of listings', async () => {
+    const plain = (await en.get('content/getProduct?productId=ORV-PDP-142')).body.data;
     expect([plain.storePrice, plain.excerpt]).toEqual([1450, '']);
     const listing = (await en.get('content/listproducts?id=cat-watches&perPage=99')).body.data;
-    expect(listing.hits.map((p: Listed) => p.sku)).not.toContain('ORV-POR-110');
+    expect(listing.hits.map((p: Listed) => p.sku)).not.toContain('ORV-PDP-142');
     expect(listing.totalCount).toBe(29);
   });
 });

@@ -262,7 +262,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     type: variant ? 'variant' : spec.variants ? 'config-item' : 'simple-item',
     // An item without an excerpt has none in its record either.
     excerpt: excerpt ? `<p>${excerpt}</p>` : '',
-    description: `<p>${excerpt}</p>`,
+    description: spec.noDescription ? '' : `<p>${excerpt}</p>`,
     thumbImg: imageUrl(baseUrl, sku),
     storePrice: price,
     originalPrice: original,
@@ -382,7 +382,9 @@ export function productPage(shelf: Shelf, item: Item, similar: Item[]): Record<s
   const fields = (record['customFields'] as Array<{ name: string; value: string }>)
     .map((f) => `<li>${f.name}: ${f.value}</li>`)
     .join('');
-  record['description'] = `<p>${excerpt}</p>${fields ? `<ul>${fields}</ul>` : ''}`;
+  record['description'] = spec.noDescription
+    ? ''
+    : `<p>${excerpt}</p>${fields ? `<ul>${fields}</ul>` : ''}`;
   record['similarProducts'] = similar.map((s) => productCard(shelf, s));
   if (spec.variants && !item.variant) {
     const map: Record<string, unknown> = {};

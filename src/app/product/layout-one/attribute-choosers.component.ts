@@ -21,8 +21,8 @@ import { ChooserPage } from './layout-one-page';
 export class AttributeChoosersComponent {
   readonly page = input.required<ChooserPage>();
   readonly mobile = input(false);
-  /** The layout whose choosers these are; layouts 2, 3 and 5 differ in headings and marks. */
-  readonly design = input<'type1' | 'type2' | 'type3' | 'type5'>('type1');
+  /** The layout whose choosers these are; layouts 2 to 5 differ in headings and marks. */
+  readonly design = input<'type1' | 'type2' | 'type3' | 'type4' | 'type5'>('type1');
 
   protected mode(): ChooserMode {
     const design = this.design();
@@ -49,6 +49,7 @@ export class AttributeChoosersComponent {
   protected heading(block: AttributeBlock, attribute: ProductAttribute): string {
     const design = this.design();
     if (design === 'type3') return '';
+    if (design === 'type4') return 'Volume';
     switch (block) {
       case 'colourTiles':
         return 'More Colors';
@@ -63,8 +64,10 @@ export class AttributeChoosersComponent {
     }
   }
 
-  protected isSize(attribute: ProductAttribute): boolean {
-    return SIZE_NAMES.includes(attribute.name);
+  /** The sizes' "Clear" box; layouts 4 and 5 draw the values alone. */
+  protected clearable(attribute: ProductAttribute): boolean {
+    const design = this.design();
+    return design !== 'type4' && design !== 'type5' && SIZE_NAMES.includes(attribute.name);
   }
 
   protected chosen(attribute: ProductAttribute, value: string): boolean {

@@ -98,6 +98,8 @@ describe('attributeBlocks of layouts 2, 3 and 5', () => {
     expect(attributeBlocks(attribute(name, type), 'type2')).toEqual(blocks);
     expect(attributeBlocks(attribute(name, type), 'type3')).toEqual(blocks);
     expect(attributeBlocks(attribute(name, type), 'type5')).toEqual(blocks);
+    // Layout 4 draws value boxes for every attribute.
+    expect(attributeBlocks(attribute(name, type), 'type4')).toEqual(['valueBoxes']);
   });
 });
 
