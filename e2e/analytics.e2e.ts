@@ -17,6 +17,9 @@ const RECORDING_SERVICES = `
 
 const suite = useStorefront();
 
+// The services load once the page has settled (10 s at most): a page still fetching waits.
+const SETTLED = { timeout: 12_000 };
+
 const sent = (page: Page) => page.evaluate(() => (window as any).__sent as unknown[][]);
 
 /** An in-app navigation, as a router link makes one, finished once the address shows it. */
@@ -35,7 +38,7 @@ describe('page views', () => {
       await page.waitForSelector('.maincontainer');
       await navigate(page, '/products/cart');
       await expect
-        .poll(() => sent(page))
+        .poll(() => sent(page), SETTLED)
         .toEqual(
           expect.arrayContaining([
             ['snaptr', 'track', 'PAGE_VIEW'],
@@ -45,8 +48,10 @@ describe('page views', () => {
         );
       await navigate(page, '/');
       await expect
-        .poll(async () =>
-          (await sent(page)).filter((entry) => entry[1] === 'set').map((entry) => entry[3]),
+        .poll(
+          async () =>
+            (await sent(page)).filter((entry) => entry[1] === 'set').map((entry) => entry[3]),
+          SETTLED,
         )
         .toContain('/home');
       expect(unexpected(problems)).toEqual([]);
@@ -116,7 +121,7 @@ describe('reports off a development address', () => {
       );
     if (reported) {
       // Each profile load reports it: the root's and the desktop header's, both at start.
-      await expect.poll(async () => (await userInfo()).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await userInfo()).length, SETTLED).toBeGreaterThan(0);
       for (const record of await userInfo())
         expect(record).toEqual({
           id: 5001,

@@ -155,7 +155,7 @@ describe('header strip: the retailer layout', () => {
     expect(await links.allInnerTexts()).toEqual(['فروعنا', 'English']);
     expect(await links.first().getAttribute('href')).toBe('/ar-AE/pages/store-locator');
     expect(await links.nth(1).getAttribute('href')).toBe('/en-AE/');
-    const social = page.locator('.socialLink');
+    const social = page.locator('app-market-strip .socialLink');
     expect(await social.evaluateAll((all) => all.map((a) => a.getAttribute('title')))).toEqual([
       'Facebook',
       'Instagram',

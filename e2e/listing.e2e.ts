@@ -184,6 +184,8 @@ describe('paging, sorting and the held listing', () => {
       () => ((document.querySelector('.listingBody') as HTMLElement).dataset['held'] = 'yes'),
     );
     await scrollToEnd(page);
+    // The footer closes the page: bring the last card wholly into view before noting the place.
+    await page.locator('.gridCell app-cards a').last().scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     const scrolled = await page.evaluate(() => window.scrollY);
     await suite.shop.reset();
@@ -360,6 +362,8 @@ describe('the listing on a phone', () => {
     await page.screenshot({ path: `/tmp/listing-sheet-${lang}.png` });
     await suite.shop.reset();
     await page.locator('.filterSheet .mobTab', { hasText: 'Brands' }).click();
+    // The pane follows the tab: read its first row once the Brands tab is the active one.
+    await page.waitForSelector('.filterSheet .mobTab.active:has-text("Brands")');
     const first = page.locator('.filterSheet .mobPane .mobRow').first();
     const key = ((await first.locator('.bucketKey').textContent()) ?? '').trim();
     await first.locator('input').click();
@@ -373,6 +377,7 @@ describe('the listing on a phone', () => {
     if (arabic) expect(asked[0]).toMatch(/Brands=%D8|Brands=%D9/);
     await page.click('.filterButton');
     await page.locator('.filterSheet .mobTab', { hasText: 'Brands' }).click();
+    await page.waitForSelector('.filterSheet .mobTab.active:has-text("Brands")');
     expect(
       await page.locator('.filterSheet .mobPane .mobRow').first().locator('input').isChecked(),
     ).toBe(true);

@@ -133,15 +133,18 @@ describe('add-ons', () => {
       await step(page, 'Short Link', 'Plus');
       await step(page, 'Long Link', 'Plus');
       // The phone page's caption names radio and select choices only.
-      expect(await caption(page, 'Spare Links')).toMatch(
-        device === 'desktop' ? /- Short Link-2,Long Link-1,$/ : /Select Spare Links$/,
-      );
-      expect(await page.textContent('[data-option="Short Link"] .pdpQuantity')).toBe('2');
-      expect(await shownPrice(page)).toBe(base + 2 * 25 + 35);
+      // Each press redraws after the click has returned: read the settled view.
+      await expect
+        .poll(() => caption(page, 'Spare Links'))
+        .toMatch(device === 'desktop' ? /- Short Link-2,Long Link-1,$/ : /Select Spare Links$/);
+      await expect
+        .poll(() => page.textContent('[data-option="Short Link"] .pdpQuantity'))
+        .toBe('2');
+      await expect.poll(() => shownPrice(page)).toBe(base + 2 * 25 + 35);
       await step(page, 'Long Link', 'Minus');
       await step(page, 'Long Link', 'Minus');
-      expect(await page.textContent('[data-option="Long Link"] .pdpQuantity')).toBe('0');
-      expect(await shownPrice(page)).toBe(base + 50);
+      await expect.poll(() => page.textContent('[data-option="Long Link"] .pdpQuantity')).toBe('0');
+      await expect.poll(() => shownPrice(page)).toBe(base + 50);
       // A priced radio chosen afterwards moves the price at once.
       expect(await page.textContent('[data-add-on="Clasp"] .pdpRequired')).toContain(
         'Clasp is required.',
@@ -157,7 +160,7 @@ describe('add-ons', () => {
       // "Select your option" takes a select's choice and its caption away.
       await page.selectOption('[data-add-on="Gift Wrap"] select', 'Box');
       await expect.poll(() => shownPrice(page)).toBe(base + 125);
-      expect(await caption(page, 'Gift Wrap')).toMatch(/- Box$/);
+      await expect.poll(() => caption(page, 'Gift Wrap')).toMatch(/- Box$/);
       await page.selectOption('[data-add-on="Gift Wrap"] select', '');
       await expect.poll(() => shownPrice(page)).toBe(base + 95);
       expect(await caption(page, 'Gift Wrap')).toMatch(/Select Gift Wrap$/);

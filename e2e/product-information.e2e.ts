@@ -119,7 +119,8 @@ describe('product information', () => {
     expect(await page.isVisible('.pdpDescription')).toBe(true);
     expect(await page.isVisible('.pdpSpecTable')).toBe(false);
     await page.click('.pdpTabSpecifications');
-    expect(await page.isVisible('.pdpSpecTable')).toBe(true);
+    // The view is redrawn after the click has returned.
+    await expect.poll(() => page.isVisible('.pdpSpecTable')).toBe(true);
     expect(await page.isVisible('.pdpDescription')).toBe(false);
     expect(await page.textContent('.pdpOverviewText')).toContain('sunray blue dial & a 70-hour');
     expect(unexpected(problems)).toEqual([]);
@@ -140,10 +141,10 @@ describe('product information', () => {
     const details = '.pdpFoldDetails .pdpIndicator';
     expect(await page.getAttribute(details, 'data-open')).toBe('true');
     await page.click('.pdpFoldReviews .pdpFoldHead');
-    expect(await page.getAttribute(details, 'data-open')).toBe('false');
+    await expect.poll(() => page.getAttribute(details, 'data-open')).toBe('false');
     expect(await page.isVisible('.pdpFoldDetails .pdpFoldBody')).toBe(false);
     await page.click('.pdpFoldSpecifications .pdpFoldHead');
-    expect(await page.isVisible('.pdpFoldSpecifications .pdpFoldBody')).toBe(false);
+    await expect.poll(() => page.isVisible('.pdpFoldSpecifications .pdpFoldBody')).toBe(false);
     expect(await page.getAttribute(details, 'data-open')).toBe('false');
     expect(unexpected(problems)).toEqual([]);
     await context.close();

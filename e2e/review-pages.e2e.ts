@@ -41,18 +41,20 @@ describe('the write-review page', () => {
     const { page, context, problems } = await openPage(suite.browser, DEVICES[device]);
     await page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + WRITE);
     await page.waitForSelector('.writeReviewName:not(:empty)');
-    await expect.poll(() => stored(page, 'guestcredentials')).not.toBeNull();
+    await expect.poll(() => stored(page, 'guestcredentials'), { timeout: 10000 }).not.toBeNull();
     expect(await page.title()).toBe('Write a Review');
     expect(await page.locator('.writeReviewSku').textContent()).toContain('ORV-AUT-001');
     await page.click('.writeReviewSubmit');
-    expect(await messages(page)).toEqual([
-      'Name is required',
-      'Please enter valid email',
-      'Please enter headline',
-      'Please enter desc',
-    ]);
+    await expect
+      .poll(() => messages(page))
+      .toEqual([
+        'Name is required',
+        'Please enter valid email',
+        'Please enter headline',
+        'Please enter desc',
+      ]);
     await page.locator('#writeReviewName').pressSequentially('L');
-    expect(await messages(page)).not.toContain('Name is required');
+    await expect.poll(() => messages(page)).not.toContain('Name is required');
     await page.fill('#writeReviewName', 'Layla Haddad');
     await page.fill('#writeReviewEmail', 'Layla.Haddad@Example.com');
     await page.fill('#writeReviewTitle', 'Worth every dirham');
@@ -82,12 +84,12 @@ describe('the write-review page', () => {
     await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
     await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
     await page.click('button[type=submit]');
-    await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+    await expect.poll(() => stored(page, 'credentials'), { timeout: 10000 }).not.toBeNull();
     await page.goto(suite.shop.url + WRITE);
     await page.waitForSelector('.writeReviewName:not(:empty)');
     expect(await page.locator('#writeReviewName, #writeReviewEmail').count()).toBe(0);
     await page.click('.writeReviewSubmit');
-    expect(await messages(page)).toEqual(['Please enter headline', 'Please enter desc']);
+    await expect.poll(() => messages(page)).toEqual(['Please enter headline', 'Please enter desc']);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

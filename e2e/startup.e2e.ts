@@ -1,5 +1,5 @@
 import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
-import { PAGE_READY, waitForHome } from './support/pages';
+import { waitForHome } from './support/pages';
 
 const MARKETS = ['', 'ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'];
 
@@ -88,7 +88,9 @@ describe('in the browser', () => {
     const countries = log.filter(operation('/getCountry'));
     expect(countries.length).toBe(1);
     expect(countries[0].headers['stage-origin']).toBeUndefined();
-    expect(await page.textContent(PAGE_READY.home)).toContain('Orvane');
+    // The home page is drawn from the handed-over configuration.
+    await page.waitForSelector('app-slider-images');
+    expect(await page.textContent('app-index')).toContain('New Arrivals');
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

@@ -42,7 +42,7 @@ describe('product page items', () => {
     expect(horizon.customFields.map((f) => f.name)).toContain('Certificate');
     expect(horizon.addOns.map((a) => [a.name, a.type, a.isRequired])).toEqual([
       ['Presentation Box', 'radio', true],
-      ['Extra Strap', 'select', false],
+      ['Extra Strap', 'select', true],
     ]);
   });
 
@@ -72,6 +72,14 @@ describe('product page items', () => {
     expect(similar.brand.every((p: Listed) => p.sku !== 'ORV-AUT-001')).toBe(true);
     const listing = (await en.get('content/listproducts?id=cat-watches&perPage=99')).body.data;
     expect(listing.hits.map((p: Listed) => p.sku)).not.toContain('ORV-PDP-100');
+    expect(listing.totalCount).toBe(29);
+  });
+
+  it('hold a watch without an excerpt, out of listings', async () => {
+    const plain = (await en.get('content/getProduct?productId=ORV-PDP-142')).body.data;
+    expect([plain.storePrice, plain.excerpt]).toEqual([1450, '']);
+    const listing = (await en.get('content/listproducts?id=cat-watches&perPage=99')).body.data;
+    expect(listing.hits.map((p: Listed) => p.sku)).not.toContain('ORV-PDP-142');
     expect(listing.totalCount).toBe(29);
   });
 });

@@ -4,6 +4,7 @@
  *   <base>register                                   POST  the store host record of the market folder
  *                                                          that the Referer header names (else the generic one)
  *   <base>platform/getConfigForApps?clientKey=..     GET   the remote configuration
+ *   <base>platform/catalogpages/<nameHash>?_id=..    GET   a catalogue page with its own home template
  *   <base>translatejson/<nameHash>                   GET   the translation table (no envelope)
  *   <base>manifest/<nameHash>                        GET   the web app manifest
  *   <base>pincode/<code>                             GET   stand-in for the public postal-code lookup
@@ -34,6 +35,7 @@ import {
 import { routes as allRoutes, routeTable, type RouteTable } from './routes';
 import { isStaticPath, staticAnswer } from './static-assets';
 import { translations } from './data/translations';
+import { catalogPage } from './data/home-extras';
 import { MARKET_RECORDS } from './data/store-host';
 
 export { BackendState } from './state';
@@ -203,7 +205,17 @@ async function dispatch(
     if (failure) return failure;
     if (query['clientKey'] !== host().clientKey) return refuse(404, 'Store not found!');
     if (query['versionName'] !== '2.0') return refuse(400, 'Unsupported configuration version');
-    return ok(state.config(baseUrl));
+    return ok(state.config(baseUrl, langOf(req)));
+  }
+  if (segments.length === 3 && first === 'platform' && second === 'catalogpages') {
+    // The catalogue page names the store last: platform/catalogpages/<hash>?_id=...
+    if (method !== 'GET') return refuse(405, 'Method not allowed');
+    const failure = injected('catalogpages');
+    if (failure) return failure;
+    if (third !== host().nameHash) return refuse(404, 'Store not found!');
+    if (query['version'] !== '2.0') return refuse(400, 'Unsupported page version');
+    const page = catalogPage(query['_id'] ?? '', `${baseUrl}cdn/orvane/`, langOf(req));
+    return page ? ok(page) : refuse(404, 'Page not found');
   }
   if (segments.length === 2 && first === 'pincode') {
     // Stand-in for the public postal-code lookup (not the platform): it knows no code.
@@ -252,7 +264,7 @@ async function dispatch(
       storeState: state.storeBag(),
       lang: langOf(req),
       host: host(),
-      config: state.config(baseUrl),
+      config: state.config(baseUrl, langOf(req)),
       listingPageCap: state.listingPageCap(),
       baseUrl,
     };

@@ -128,10 +128,11 @@ export class BackendState {
     );
   }
 
-  config(baseUrl: string): StoreConfiguration {
+  /** The configuration in the request's language (its home template is written in both). */
+  config(baseUrl: string, lang: 'en' | 'ar' = 'en'): StoreConfiguration {
     return this.overrides.reduce(
       (c, o) => (o.config ? deepMerge(c, o.config) : c),
-      storeConfiguration(baseUrl),
+      storeConfiguration(baseUrl, lang),
     );
   }
 

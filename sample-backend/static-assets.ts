@@ -29,6 +29,7 @@ export function staticAnswer(path: string, query: URLSearchParams): StaticAnswer
     };
   }
   if (path.startsWith('/fonts') || path.startsWith('/outside/fonts')) return css();
+  if (path.startsWith('/outside/embed/')) return embedPage();
   const ext = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
   if (ext === 'css') return css();
   if (ext === 'js' || (path.startsWith('/outside') && ext !== 'png' && ext !== 'gif')) {
@@ -61,6 +62,18 @@ export function flagSvg(code: string): string {
     `<rect width="1" height="2" fill="hsl(${(hue + 180) % 360},60%,35%)"/>` +
     `</svg>`
   );
+}
+
+/** Stand-in for a video host's embed page: a still frame, no player. */
+function embedPage(): StaticAnswer {
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body:
+      '<!doctype html><html><body style="margin:0;background:#0f1b2d;color:#c9a227;' +
+      'display:flex;align-items:center;justify-content:center;height:100vh;font:16px sans-serif">' +
+      'Orvane atelier film</body></html>',
+  };
 }
 
 function css(): StaticAnswer {

@@ -165,12 +165,25 @@ describe('newsletter', () => {
     expect(otherToken.status).toBe(400);
   });
 
-  it.each([[''], ['not-an-email'], ['a@b'], ['a..b@orvane.ae'], ['x'.repeat(300) + '@orvane.ae']])(
-    'refuses %j',
+  it.each([
+    [''],
+    ['not-an-email'],
+    ['a@b'],
+    ['a@b.c'],
+    ['a..b@orvane.ae'],
+    ['join a@b.com now'],
+    ['x'.repeat(300) + '@orvane.ae'],
+  ])('refuses %j', async (email) => {
+    const r = await post('account', 'newsletter', { email });
+    expect(r.status).toBe(400);
+    expect(r.body.status).toBe(false);
+  });
+
+  it.each([['new@orvane-test.info'], ['a@b.info'], ['layla.h+news@mail.orvane.store']])(
+    'accepts %j (endings of two letters or more)',
     async (email) => {
       const r = await post('account', 'newsletter', { email });
-      expect(r.status).toBe(400);
-      expect(r.body.status).toBe(false);
+      expect(r.status).toBe(200);
     },
   );
 

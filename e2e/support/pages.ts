@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
  * real page lands, its line here changes and every journey waits for the real page.
  */
 export const PAGE_READY = {
-  home: 'app-placeholder-home h1',
+  home: 'app-index .homeList',
   listing: 'app-product-listing-type-1 .listingBody',
   productDetail: 'app-product-detail-type-1 h1',
 } as const;

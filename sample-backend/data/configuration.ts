@@ -2,6 +2,7 @@ import type { StoreConfiguration } from './types';
 import { ORVANE_NAME_HASH } from './store-host';
 import { storeCountries } from './countries';
 import { homeTemplate } from './home-template';
+import { FOOTER_HTML } from './pages';
 import { phoneMenuKeys } from './phone-menu';
 
 const NAVY = '#0f1b2d';
@@ -12,7 +13,7 @@ const IVORY = '#f6f4ef';
  * The remote configuration of the Orvane watch store (the live version; the staged one is the same).
  * Built fresh for every answer so that test overrides never leak into the next request.
  */
-export function storeConfiguration(baseUrl: string): StoreConfiguration {
+export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): StoreConfiguration {
   const cdn = `${baseUrl}cdn/orvane/`;
   const countries = storeCountries(baseUrl);
   return {
@@ -66,8 +67,8 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       multiling: { enable: false },
       googleMap: { enable: false, key: '' },
       account: {
-        email: 'care@orvane.example',
         phone: '+971 4 555 0100',
+        email: 'care@orvane.ae',
         countryCode: '+971',
         whatsApp: '971500000100',
       },
@@ -135,7 +136,16 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       projectHash: ORVANE_NAME_HASH,
       favIcon: `${cdn}favicon.png`,
       currency: 'AED',
-      storeAddress: 'Orvane Boutique, Dubai Mall, Dubai, United Arab Emirates',
+      storeAddress: {
+        fullName: 'Orvane Boutique',
+        address1: 'The Dubai Mall, Level 1',
+        address2: 'Financial Centre Road',
+        city: 'Dubai',
+        postal: '123234',
+        state: 'Dubai',
+        country: 'United Arab Emirates',
+      },
+      subscriptionType: 'growth',
       socialLinks: {
         facebook: 'https://www.facebook.com/orvane',
         google: '',
@@ -188,11 +198,11 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
     },
     footer: {
       type: 'type1',
-      bgColor: NAVY,
-      textColor: '#e8e2d0',
-      headingColor: GOLD,
-      newsletter: { enable: true, title: 'Join the Orvane circle' },
-      copyright: '© Orvane. All rights reserved.',
+      links: ['Information', 'Account', 'Contact', 'Policies', 'Address'],
+      font: 'Poppins-400',
+      footerBgColor: NAVY,
+      footerTextColor: '#e8e2d0',
+      html: FOOTER_HTML,
     },
     productListing: {
       showMiniCart: true,
@@ -222,7 +232,7 @@ export function storeConfiguration(baseUrl: string): StoreConfiguration {
       showSimilarProducts: true,
       showPolicies: true,
     },
-    hometemplate: homeTemplate(cdn),
+    hometemplate: homeTemplate(cdn, lang, baseUrl),
     reRoutes: {
       '/watches': { routesTo: '/products/products-listing' },
       '/collections/heritage': {

@@ -1,5 +1,7 @@
 /** The store's content pages by slug, in English and Arabic (HTML authored by the store). */
 
+import { POLICY_PAGES } from './content-pages-policies';
+
 export interface ContentPage {
   _id: string;
   slug: string;
@@ -202,4 +204,5 @@ export const CONTENT_PAGES: ContentPage[] = [
     `<p>ساعات لفريقك وعملائك، محفورة ومغلفة.</p>${GIFTS_FORM_AR}`,
   ),
   p(10, 'faq', 'Frequently Asked Questions', 'الأسئلة الشائعة', FAQ_EN, FAQ_AR),
+  ...POLICY_PAGES,
 ];

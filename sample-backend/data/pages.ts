@@ -15,3 +15,18 @@ export const POPUP_HTML = `<div class="orvane-popup" style="padding:24px;text-al
   <input id="email" type="email" placeholder="Your email address" style="padding:8px 12px;min-width:220px">
   <button id="newsLettersSubscribeBtn" type="button" style="padding:8px 16px;background:#0f1b2d;color:#fff;border:0">Subscribe</button>
 </div>`;
+
+/** The store's own footer markup: a one-field sign-up that calls the storefront's page hooks. */
+export const FOOTER_HTML = `<div class="orvane-footer-news" style="padding:20px 16px;text-align:center;font-family:Poppins,sans-serif;background:#16253d;color:#f6f4ef">
+  <form onsubmit="return false" style="display:flex;gap:8px;flex-wrap:wrap;justify-content:center;align-items:center;margin:0">
+    <label for="email" style="font-size:14px">Watch notes, once a month</label>
+    <input id="email" type="email" placeholder="Your email address" style="padding:8px 12px;min-width:220px;font-size:16px;border:1px solid #c9a227;border-radius:4px">
+    <button id="newsJoin" type="button" onclick="submitNewsletter()" style="padding:8px 16px;background:#c9a227;color:#0f1b2d;border:0;border-radius:4px;cursor:pointer">Join</button>
+    <span id="abcd" role="button" tabindex="0" style="font-size:13px;text-decoration:underline;cursor:pointer">Sign me up in one tap</span>
+  </form>
+  <div style="min-height:26px;margin-top:8px;font-size:12px">
+    <p class="msg" style="margin:0">No spam: one letter a month.</p>
+    <p class="success" style="display:none;margin:0">You are on the list.</p>
+    <p class="error" style="display:none;margin:0;color:#ff8a8a">That address does not look right.</p>
+  </div>
+</div>`;

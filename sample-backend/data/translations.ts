@@ -2,6 +2,7 @@
  * The store's translation table: key → text. English is the default; Arabic answers requests whose
  * "Accept-Language" starts with "ar". Keys missing in Arabic fall back to the English text.
  */
+import { LISTING_WORDS_AR, LISTING_WORDS_EN } from './translations-listing';
 import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
 
 export const TRANSLATIONS_EN: Record<string, string> = {
@@ -39,6 +40,10 @@ export const TRANSLATIONS_EN: Record<string, string> = {
   'Please enter your email': 'Please enter your email',
   'Please enter a valid email': 'Please enter a valid email',
   'New Arrivals': 'New Arrivals',
+  Days: 'Days',
+  Hours: 'Hours',
+  Minutes: 'Minutes',
+  Seconds: 'Seconds',
   'Shop by Category': 'Shop by Category',
   'My Wishlist': 'My Wishlist',
   'My Orders': 'My Orders',
@@ -111,6 +116,10 @@ export const TRANSLATIONS_AR: Record<string, string> = {
   'Please enter your email': 'يرجى إدخال بريدك الإلكتروني',
   'Please enter a valid email': 'يرجى إدخال بريد إلكتروني صحيح',
   'New Arrivals': 'وصل حديثاً',
+  Days: 'أيام',
+  Hours: 'ساعات',
+  Minutes: 'دقائق',
+  Seconds: 'ثوانٍ',
   'Shop by Category': 'تسوق حسب الفئة',
   'My Wishlist': 'المفضلة',
   'My Orders': 'طلباتي',
@@ -150,6 +159,6 @@ export const TRANSLATIONS_AR: Record<string, string> = {
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
-  const en = { ...TRANSLATIONS_EN, ...PHONE_FRAME_EN };
-  return lang === 'ar' ? { ...en, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR } : en;
+  const en = { ...TRANSLATIONS_EN, ...PHONE_FRAME_EN, ...LISTING_WORDS_EN };
+  return lang === 'ar' ? { ...en, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR, ...LISTING_WORDS_AR } : en;
 }

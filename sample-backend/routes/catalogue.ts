@@ -7,6 +7,7 @@ import { findItem, productCard, productPage, type Item } from '../shop/products'
 import { listing } from '../shop/listing';
 import { shelfOf } from '../shop/shelf';
 import { pageOf, rec } from '../shop/input';
+import { recordView } from './home';
 
 function sameCategory(spec: WatchSpec, limit: number): Item[] {
   const main = spec.categories[0];
@@ -53,6 +54,7 @@ export const catalogueRoutes: Route[] = [
       if (!id) return refuse(400, 'Product id is required');
       const item = findItem(id);
       if (!item) return refuse(404, 'Product not found');
+      recordView(ctx, item.spec.id);
       // A variant's address is answered with its config-item, which carries the variant map.
       return ok(productPage(shelfOf(ctx), { spec: item.spec }, sameCategory(item.spec, 6)));
     },

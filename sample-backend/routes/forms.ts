@@ -2,11 +2,14 @@
 import { ok, refuse, type Route } from '../route-kit';
 
 /**
- * The storefront's e-mail shape, written so that it cannot backtrack for long on hostile input:
- * word runs joined by single "." or "-", "@", the same for the domain, ending in "." and 2-3 word characters.
+ * The shape the storefront's newsletter forms send, written so that it cannot backtrack for long on
+ * hostile input: dots only between characters before the "@", dot-separated labels after it, a last
+ * part of two letters or more.
  */
 function isEmail(s: string): boolean {
-  return s.length <= 254 && /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*$/.test(s) && /\.\w{2,3}$/.test(s);
+  return (
+    s.length <= 254 && /^[a-z0-9_%+-]+(?:\.[a-z0-9_%+-]+)*@(?:[a-z0-9-]+\.)+[a-z]{2,}$/i.test(s)
+  );
 }
 
 export const formRoutes: Route[] = [

@@ -28,6 +28,7 @@ import { addressRoutes } from './addresses';
 import { wishlistRoutes } from './wishlist';
 import { enquiryRoutes } from './enquiries';
 import { authRoutes } from './auth';
+import { homeRoutes } from './home';
 
 /** The shop's own operations: all but the store-level ones, the forms and the sessions. */
 export const shopRoutes: Route[] = [
@@ -35,6 +36,7 @@ export const shopRoutes: Route[] = [
   ...catalogueRoutes,
   ...reviewRoutes,
   ...contentRoutes,
+  ...homeRoutes,
   ...cartRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,

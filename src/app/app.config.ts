@@ -23,6 +23,7 @@ import {
 } from '@angular/platform-browser';
 import { provideTranslateService, provideTranslateLoader } from '@ngx-translate/core';
 import { provideCardGallery } from './cards/gallery/card-gallery.routes';
+import { provideHomeGallery } from './home/countdown/home-gallery.routes';
 import { routes } from './core/routing/app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
@@ -59,7 +60,8 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(StoreTranslateLoader) }),
     // The style utilities are static; they learn the image-resize host once.
     provideAppInitializer(() => configureImageHosts(inject(SETTINGS).hosts)),
-    // Development only, by setting: the card gallery page.
+    // Development only, by setting: the card gallery page and the sale countdown's page.
     provideCardGallery(),
+    provideHomeGallery(),
   ],
 };

@@ -44,6 +44,8 @@ export abstract class CardBase {
   @Input() cardWidth = 0;
   @Input() widgetName = '';
   @Input() isAutoComp = false;
+  /** The page's main picture: a design that shows one loads it at once, before the others. */
+  @Input() priority = false;
   @Input() data: unknown;
   /** Hides the cart footer; its public name is `autoComplete`. */
   showAddToCart = false;

@@ -92,6 +92,8 @@ export class CardsComponent implements OnChanges, OnInit {
   readonly design = input<unknown>();
   readonly widgetName = input('');
   readonly isAutoComp = input(false);
+  /** This card holds the page's main picture (the first banner on the first screen). */
+  readonly priority = input(false);
 
   private readonly slot = viewChild.required('slot', { read: ViewContainerRef });
   private readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
@@ -208,6 +210,7 @@ export class CardsComponent implements OnChanges, OnInit {
       ref.setInput('widgetName', this.widgetName());
       ref.setInput('cardWidth', this.width);
       ref.setInput('isAutoComp', this.isAutoComp());
+      if (this.priority()) ref.setInput('priority', true);
       const design = ref.instance as CardBase;
       this.created = design;
       design.outputEventHere.subscribe(() => design.redraw());

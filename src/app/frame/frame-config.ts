@@ -73,6 +73,17 @@ export interface MenuConfig {
 export interface FooterConfig {
   /** Footer layout, "type1" to "type3"; "type1" when absent. */
   type?: string;
+  /**
+   * The blocks shown: "Information", "Account", "Contact", "Policies", "Address" (exact text).
+   * Absent: every block.
+   */
+  links?: string[];
+  /** Font name of the footer texts, family "-" style. */
+  font?: string;
+  footerBgColor?: string;
+  footerTextColor?: string;
+  /** The store's own footer markup, shown as stored. */
+  html?: string;
   [key: string]: unknown;
 }
 

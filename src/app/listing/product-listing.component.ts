@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { AppService } from '../core/state/app.service';
 import { ProductListingType1Component } from './type-1/product-listing-type-1.component';
+import { ProductListingType2Component } from './type-2/product-listing-type-2.component';
 
 /** The configured listing layout's name ("" when the configuration names none). */
 export function listingLayout(screenType: unknown): string {
@@ -10,19 +11,25 @@ export function listingLayout(screenType: unknown): string {
 }
 
 /**
- * Shows the listing layout the configuration chooses ("type1"; any other value shows nothing).
+ * Shows the listing layout the configuration chooses ("type1" or "type2"; any other value
+ * shows nothing).
  * The layout's code is its own chunk: the server draws it, and the browser hydrates it as soon as
  * the chunk is in.
  */
 @Component({
   selector: 'app-product-listing',
-  imports: [ProductListingType1Component],
+  imports: [ProductListingType1Component, ProductListingType2Component],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @switch (type()) {
       @case ('type1') {
         @defer (on immediate; hydrate on immediate) {
           <app-product-listing-type-1 />
+        }
+      }
+      @case ('type2') {
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-listing-type-2 />
         }
       }
     }

@@ -7,10 +7,11 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 @Component({
   selector: 'app-card-picture',
   template: `<div class="shine pictureBox">
-    @if (eager()) {
+    @if (eager() || priority()) {
       <img
         class="laz-img"
         [src]="src()"
+        [attr.fetchpriority]="priority() ? 'high' : null"
         [attr.alt]="alt()"
         [style.object-fit]="fit()"
         [attr.width]="width() || null"
@@ -51,6 +52,8 @@ export class CardPictureComponent {
   readonly alt = input<string | null>(null);
   readonly fit = input<'contain' | 'cover'>('cover');
   readonly eager = input(false);
+  /** The page's main picture: fetched at once and before the others. */
+  readonly priority = input(false);
   readonly width = input<number | null>(null);
   readonly height = input<number | null>(null);
 }

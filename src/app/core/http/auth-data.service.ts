@@ -9,6 +9,8 @@ import { Credentials, GuestCredentials } from './api-types';
 export class AuthDataService {
   credentials: Credentials | null | undefined;
   guestCredentials: GuestCredentials | '' | null | undefined;
+  /** A session (customer or guest) was stored when the page started. */
+  readonly heldAtStart: boolean = false;
 
   private readonly gatewayKey$ = new ReplaySubject<string>(1);
   private readonly lang$ = new ReplaySubject<string>(1);
@@ -17,6 +19,7 @@ export class AuthDataService {
     if (isPlatformBrowser(inject(PLATFORM_ID))) {
       this.credentials = readSessionRecord<Credentials>(CREDENTIALS_KEY) ?? undefined;
       this.guestCredentials = readSessionRecord<GuestCredentials>(GUEST_CREDENTIALS_KEY) ?? '';
+      this.heldAtStart = !!this.credentials || !!this.guestCredentials;
     }
   }
 

@@ -22,6 +22,7 @@ import { getFontFamily, getFontWeight } from '../utils/font-style';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from '../native/force-update.component';
 import { MainHeaderComponent } from '../../frame/header/main-header.component';
+import { FooterComponent } from '../../frame/footer/footer.component';
 import { MiniKartComponent } from '../../cart/mini-kart.component';
 import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
 import { CountrySelectComponent, PopupComponent } from '../../frame/shell/periphery';
@@ -64,6 +65,7 @@ export function headClassOf(path: string): string {
     ForceUpdateComponent,
     MainHeaderComponent,
     MiniKartComponent,
+    FooterComponent,
     CountrySelectComponent,
     PopupComponent,
   ],

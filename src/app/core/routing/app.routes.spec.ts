@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { NEVER, ReplaySubject } from 'rxjs';
 import { ApiService, BackendToasts } from '../backend/api.service';
 import { ProductService } from '../backend/product.service';
@@ -13,10 +15,17 @@ async function open(url: string) {
   TestBed.resetTestingModule();
   const configuration = new ReplaySubject<any>(1);
   // The product page's chooser shows no layout for an unknown type, so no product is loaded here.
-  configuration.next({ basic: { primaryColor: '#123456' }, productDetail: { screenType: 'none' } });
+  configuration.next({
+    basic: { primaryColor: '#123456' },
+    productDetail: { screenType: 'none' },
+    // One section the page cannot draw: the home page shows its placeholder and asks nothing.
+    hometemplate: { homedata: [{ type: 'none' }] },
+  });
   TestBed.configureTestingModule({
     providers: [
       provideRouter(routes),
+      provideHttpClient(),
+      provideHttpClientTesting(),
       provideTranslateService(),
       // Pages that read the back end on opening ask; nothing answers here.
       {
@@ -27,10 +36,15 @@ async function open(url: string) {
           productDetail: () => NEVER,
           getAllReview: () => NEVER,
           getReviewStats: () => NEVER,
+          getBrandList: () => NEVER,
         },
       },
       { provide: BackendToasts, useValue: {} },
-      { provide: ApiService, useValue: {} },
+      // Catalogue pages ask through the caching reads; nothing answers here.
+      {
+        provide: ApiService,
+        useValue: { cached: { get: () => NEVER }, url: () => '', baseUrl: '' },
+      },
       {
         provide: AuthenticationService,
         useValue: { isAuthenticated: () => true, isGuestAuthenticated: () => false },
@@ -41,6 +55,10 @@ async function open(url: string) {
           appConfiguration: configuration,
           projectConfig: NEVER,
           getCacheMenuData: () => undefined,
+          // The home page republishes the store's template; catalogue pages read theirs.
+          setAppConfig: (config: unknown) => configuration.next(config),
+          getPreviewStatus: () => false,
+          state: { appConfiguration: () => undefined },
         },
       },
     ],
@@ -65,7 +83,7 @@ describe('the address scheme', () => {
     ['/products/product-detail/steel-diver/ORV-100/review', 'write-reviews'],
     ['/products/reviews-list/prd-1', 'app-reviews-list'],
     ['/products/cart', 'CartModule'],
-    ['/products/brand-lists/tag/swiss', 'BrandsModule'],
+    ['/products/brand-lists/tag/swiss', 'app-brand-list'],
     ['/products/checkout/create-address', 'AddAddressModule'],
     ['/products/checkout/select-address', 'SelectAddressModule'],
     ['/products/checkout/payment/orderStatus', 'OrderConfirmedModule'],

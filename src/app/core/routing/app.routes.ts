@@ -1,6 +1,5 @@
 import { Route, Routes } from '@angular/router';
 import { AuthGuard } from '../auth/auth.guard';
-import { IndexBaseComponent } from './index-base.component';
 import * as pages from './page-modules';
 
 /**
@@ -31,8 +30,8 @@ const listing = page(pages.ProductListingModule);
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'app', loadChildren: pages.AppStoreModule },
-  { path: 'home', component: IndexBaseComponent },
-  { path: 'home/:name/:id', component: IndexBaseComponent, data: { title: 'Home' } },
+  { path: 'home', loadComponent: pages.IndexPage },
+  { path: 'home/:name/:id', loadComponent: pages.IndexPage, data: { title: 'Home' } },
   { path: 'products/products-listing', loadChildren: listing },
   { path: 'products/products-listing/:name/:id', loadChildren: listing },
   { path: 'products/products-listing/:id', loadChildren: listing },

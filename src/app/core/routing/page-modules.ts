@@ -18,6 +18,10 @@ export const PageNotFoundModule: PageModule = () =>
 export const AppStoreModule: PageModule = () =>
   import('../not-found/app-store.routes').then((m) => m.appStoreRoutes);
 
+// Home and catalogue pages.
+export const IndexPage: NonNullable<Route['loadComponent']> = () =>
+  import('../../home/index/index-base.component').then((m) => m.IndexBaseComponent);
+
 // Content pages and blog.
 export const BlogModule: PageModule = () =>
   import('../../home/blog/blog.routes').then((m) => m.blogRoutes);
@@ -27,8 +31,10 @@ export const CustomModule: PageModule = () =>
 // Product listing and search.
 export const ProductListingModule: PageModule = () =>
   import('../../listing/product-listing.routes').then((m) => m.routes);
-export const BrandsModule: PageModule = () => pages().then((m) => m.brandsRoutes);
-export const SearchModule: PageModule = () => pages().then((m) => m.searchRoutes);
+export const BrandsModule: PageModule = () =>
+  import('../../listing/brands/brands.routes').then((m) => m.brandsRoutes);
+export const SearchModule: PageModule = () =>
+  import('../../listing/search/search.routes').then((m) => m.searchRoutes);
 
 // Product detail.
 export const ProductDetailModule: PageModule = () =>

@@ -98,7 +98,8 @@ export abstract class MainHeaderBase {
       error: () => undefined,
     });
     if (!this.isBrowser) return;
-    if (this.authService.isAuthenticated() || this.authService.isGuestAuthenticated()) {
+    // Held at start, not now: the header may start after this load's own guest sign-in.
+    if (this.authData.heldAtStart) {
       this.productService.getWishlist().subscribe({ error: () => undefined });
     }
   }

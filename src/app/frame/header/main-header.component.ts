@@ -1,6 +1,5 @@
 import { Component, computed } from '@angular/core';
 import { MainHeaderBase } from './main-header-base';
-import { HeaderDesignSlotComponent } from './designs/header-design-slot.component';
 import { MobileHeaderComponent } from './mobile-header.component';
 import { toolbarOf } from '../frame-config';
 import { HeaderStripSlotComponent } from './strip/header-strip-slot.component';
@@ -19,12 +18,7 @@ export function desktopBlockOf(design: string): DesktopBlock {
 /** The header at the top of every page: the strip and the configured design. */
 @Component({
   selector: 'app-main-header',
-  imports: [
-    HeaderDesignSlotComponent,
-    HeaderStripSlotComponent,
-    DesktopHeaderComponent,
-    MobileHeaderComponent,
-  ],
+  imports: [HeaderStripSlotComponent, DesktopHeaderComponent, MobileHeaderComponent],
   templateUrl: './main-header.component.html',
   styleUrl: './main-header.component.scss',
 })

@@ -17,7 +17,6 @@ import { ENVIRONMENT } from '../../core/settings';
 import { IS_MOBILE } from '../../core/tokens';
 import { MenuNode } from '../frame-config';
 import { MainHeaderComponent } from '../header/main-header.component';
-import { HeaderDesignSlotComponent } from '../header/designs/header-design-slot.component';
 import { DesktopHeaderComponent } from '../header/desktop/desktop-header.component';
 import { SAME_WINDOW } from '../header/same-window';
 import { MobileHeaderBase } from '../header/mobile-header-base';
@@ -47,7 +46,7 @@ export interface HeaderSetup {
 
 /** A placed design through the contract every design keeps with the main header. */
 export interface PlacedDesign extends Pick<
-  HeaderDesignSlotComponent,
+  DesktopHeaderComponent,
   'sidebarMenuList' | 'isUserLogIn' | 'navigate' | 'routeToIconMenuEvent'
 > {
   /** Which design, e.g. "desktop type2" or "mobile type1". */
@@ -83,7 +82,10 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const cred = new ReplaySubject<unknown>(1);
   let signedIn = !!setup.customer;
   const customer = { token: 'cus-token', name: 'Layla' };
-  const authData = { credentials: signedIn ? customer : undefined };
+  const authData = {
+    credentials: signedIn ? customer : undefined,
+    heldAtStart: !!setup.customer || !!setup.guest,
+  };
   const listingDrawerPlaced = signal(!!setup.listingDrawerPlaced);
 
   const appService = {
@@ -199,8 +201,6 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const element = fixture.nativeElement as HTMLElement;
   /** The placed design, as the header sees it through its bindings. */
   const design = (): PlacedDesign | undefined => {
-    const slot = fixture.debugElement.query(By.directive(HeaderDesignSlotComponent));
-    if (slot) return slot.componentInstance as HeaderDesignSlotComponent;
     const desktop = fixture.debugElement.query(By.directive(DesktopHeaderComponent));
     if (desktop) return desktop.componentInstance as DesktopHeaderComponent;
     const phone = fixture.debugElement.query(By.css(PHONE_DESIGNS));

@@ -4,7 +4,7 @@ import { addOnTotal, quantityList, quantityOf, repriceShown, stepQuantity } from
 import { AttributeBlock, attributeBlocks } from './attribute-blocks';
 import { plainText } from './plain-text';
 import { brandHeading, categoryHeading } from './similar-headings';
-import { specificationRows } from './specification-rows';
+import { specificationRows } from './details-table-rows';
 
 const LINKS: ProductAddOn = {
   name: 'Spare Links',
@@ -85,6 +85,24 @@ describe('attributeBlocks', () => {
   });
 });
 
+describe('attributeBlocks of layouts 2, 3 and 5', () => {
+  const attribute = (name: string, type: string): ProductAttribute => ({ name, type, values: [] });
+  it.each<[string, string, AttributeBlock[]]>([
+    ['Sizes', 'text', ['sizeChart', 'valueBoxes']],
+    ['Color', '', ['colourTiles']],
+    ['Colour', 'text', ['dropDown']],
+    ['Color', 'hex', ['hexDots']],
+    ['Dial', 'pattern', ['patternTiles']],
+    ['Finish', 'image', []],
+  ])('%s of type "%s"', (name, type, blocks) => {
+    expect(attributeBlocks(attribute(name, type), 'type2')).toEqual(blocks);
+    expect(attributeBlocks(attribute(name, type), 'type3')).toEqual(blocks);
+    expect(attributeBlocks(attribute(name, type), 'type5')).toEqual(blocks);
+    // Layout 4 draws value boxes for every attribute.
+    expect(attributeBlocks(attribute(name, type), 'type4')).toEqual(['valueBoxes']);
+  });
+});
+
 describe('specificationRows', () => {
   it('lists SKU, brand, the set fields as HTML, model number and barcode, in that order', () => {
     const rows = specificationRows({
@@ -99,10 +117,16 @@ describe('specificationRows', () => {
     });
     expect(rows).toEqual([
       { label: 'SKU Code', value: 'ORV-1', html: false },
-      { label: 'Brand', value: 'Orvane', html: false },
+      { label: 'Brand', value: 'Orvane', html: false, brand: true },
       { label: 'Movement', value: '<b>Automatic</b>', html: true },
       { label: 'Model Number', value: 'M-1', html: false },
       { label: 'Barcode', value: '629', html: false },
+    ]);
+  });
+
+  it('leaves the SKU out when asked (layout 5 heads its page with it)', () => {
+    expect(specificationRows({ sku: 'S', brand: 'Orvane' }, false)).toEqual([
+      { label: 'Brand', value: 'Orvane', html: false, brand: true },
     ]);
   });
 

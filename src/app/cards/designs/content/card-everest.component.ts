@@ -19,6 +19,7 @@ import { CardPictureComponent } from '../../parts/card-picture.component';
       <app-card-picture
         [src]="image()"
         [placeholder]="placeholderImg"
+        [priority]="priority"
         [alt]="cardData.name || 'banner image'"
       />
     </a>

@@ -13,13 +13,8 @@ function page(name: string, path = '', data: Record<string, unknown> = {}): Rout
 }
 
 export const cartRoutes: Routes = [page('CartModule', '', { title: 'My ' + marketWord('Cart') })];
-export const brandsRoutes: Routes = [
-  page('BrandsModule'),
-  page('BrandsModule', 'tag/:tags', { isTag: true }),
-];
 export const couponCodeRoutes: Routes = [page('CouponCodeModule')];
 export const wishListRoutes: Routes = [page('WishListModule', '', { title: 'My Wishlist' })];
-export const searchRoutes: Routes = [page('SearchModule')];
 export const addAddressRoutes: Routes = [
   page('AddAddressModule', 'create-address'),
   page('AddAddressModule', 'add-address'),

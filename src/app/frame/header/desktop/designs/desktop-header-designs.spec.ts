@@ -223,3 +223,33 @@ describe('the suggestion box', () => {
     },
   );
 });
+
+describe('the account drop-down', () => {
+  it.each(DESIGNS.filter(([n]) => n > 1))(
+    'design %s: open on pointer-over or a label click; closed on leaving, a choice or Escape',
+    async (_n, component) => {
+      const shop = await mountDesign(component);
+      const drop = shop.element.querySelector<HTMLElement>('.drop')!;
+      const head = drop.querySelector<HTMLButtonElement>('.dropHead')!;
+      const isOpen = async () => {
+        await shop.settle();
+        return [
+          drop.querySelector('.dropPanel')!.classList.contains('open'),
+          head.getAttribute('aria-expanded'),
+        ];
+      };
+      expect(await isOpen()).toEqual([false, 'false']);
+      drop.dispatchEvent(new MouseEvent('mouseenter'));
+      expect(await isOpen()).toEqual([true, 'true']);
+      drop.dispatchEvent(new MouseEvent('mouseleave'));
+      expect(await isOpen()).toEqual([false, 'false']);
+      head.click();
+      expect(await isOpen()).toEqual([true, 'true']);
+      drop.querySelector<HTMLButtonElement>('.dropPanel .entry')!.click();
+      expect(await isOpen()).toEqual([false, 'false']);
+      head.click();
+      drop.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      expect(await isOpen()).toEqual([false, 'false']);
+    },
+  );
+});

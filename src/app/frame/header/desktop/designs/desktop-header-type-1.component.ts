@@ -4,7 +4,6 @@ import { DesktopMenuComponent } from '../../../menus/desktop-menu.component';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { DesktopHeaderBase } from '../desktop-header-base';
 import { HeaderBadgeComponent } from '../parts/header-badge.component';
-import { HeaderDropComponent } from '../parts/header-drop.component';
 import { HeaderSearchComponent } from '../parts/header-search.component';
 
 /** Desktop header design 1. */
@@ -15,7 +14,6 @@ import { HeaderSearchComponent } from '../parts/header-search.component';
     FrameIconComponent,
     HeaderBadgeComponent,
     HeaderSearchComponent,
-    HeaderDropComponent,
     DesktopMenuComponent,
   ],
   templateUrl: './desktop-header-type-1.component.html',

@@ -4,7 +4,7 @@ import { DesktopMenuComponent } from '../../../menus/desktop-menu.component';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { DesktopHeaderBase } from '../desktop-header-base';
 import { HeaderBadgeComponent } from '../parts/header-badge.component';
-import { HeaderDropComponent } from '../parts/header-drop.component';
+import { HeaderDropDirective } from '../parts/header-drop.directive';
 import { HeaderSearchComponent } from '../parts/header-search.component';
 
 /** Desktop header design 2. */
@@ -15,7 +15,7 @@ import { HeaderSearchComponent } from '../parts/header-search.component';
     FrameIconComponent,
     HeaderBadgeComponent,
     HeaderSearchComponent,
-    HeaderDropComponent,
+    HeaderDropDirective,
     DesktopMenuComponent,
   ],
   templateUrl: './desktop-header-type-2.component.html',

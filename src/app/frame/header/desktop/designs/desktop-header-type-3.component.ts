@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { DesktopHeaderBase } from '../desktop-header-base';
 import { HeaderBadgeComponent } from '../parts/header-badge.component';
-import { HeaderDropComponent } from '../parts/header-drop.component';
+import { HeaderDropDirective } from '../parts/header-drop.directive';
 import { HeaderSearchComponent } from '../parts/header-search.component';
 
 /** Desktop header design 3. */
@@ -14,7 +14,7 @@ import { HeaderSearchComponent } from '../parts/header-search.component';
     FrameIconComponent,
     HeaderBadgeComponent,
     HeaderSearchComponent,
-    HeaderDropComponent,
+    HeaderDropDirective,
   ],
   templateUrl: './desktop-header-type-3.component.html',
   styleUrls: ['../desktop-header-common.scss', './desktop-header-type-3.component.scss'],

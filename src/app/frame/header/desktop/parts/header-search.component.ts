@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { HeaderAutoCompleteComponent } from '../../../search/header-auto-complete.component';
 import { ToolbarConfig } from '../../../frame-config';
 
 /**
- * A design's search area: the field bound both ways to the header's search text, the magnifier,
- * and the suggestion box under it. The pointer over the field opens the box (a new one at each
- * showing, its code fetched the first time); Enter searches; `closeOnLeave` closes it when the
- * pointer leaves the area.
+ * A design's search area: the field showing the header's search text (typing hands it back),
+ * the magnifier, and the suggestion box under it. The pointer over the field opens the box (a new
+ * one at each showing, its code fetched the first time); Enter searches; `closeOnLeave` closes it
+ * when the pointer leaves the area.
  */
 @Component({
   selector: 'app-header-search',
@@ -22,8 +22,8 @@ import { ToolbarConfig } from '../../../frame-config';
         [placeholder]="placeholder()"
         [style]="fieldStyle()"
         [attr.aria-label]="placeholder() || 'Search'"
-        (input)="text.set($any($event.target).value)"
-        (mouseover)="open.set(true)"
+        (input)="textChange.emit($any($event.target).value)"
+        (mouseover)="openChange.emit(true)"
         (keydown.enter)="submitted.emit()"
       />
     </div>
@@ -34,7 +34,7 @@ import { ToolbarConfig } from '../../../frame-config';
           [toolbarConfig]="toolbarConfig()"
           [text]="text() ?? ''"
           [showCross]="showCross()"
-          (hideAutoComp)="open.set(false)"
+          (hideAutoComp)="openChange.emit(false)"
         />
       }
     }
@@ -44,9 +44,14 @@ import { ToolbarConfig } from '../../../frame-config';
 })
 export class HeaderSearchComponent {
   /** The header's search text; none on a page without `query`. */
-  readonly text = model<string | undefined>('');
-  /** The suggestion box is on show. */
-  readonly open = model(false);
+  readonly text = input<string | undefined>('');
+  readonly textChange = output<string>();
+  /**
+   * The suggestion box is on show; the header holds it. Plain inputs and outputs rather than
+   * two-way bindings, whose code would otherwise come with the first bundle for this one use.
+   */
+  readonly open = input(false);
+  readonly openChange = output<boolean>();
   readonly toolbarConfig = input<ToolbarConfig | undefined>(undefined);
   readonly showCross = input(false);
   readonly closeOnLeave = input(false);
@@ -60,6 +65,6 @@ export class HeaderSearchComponent {
   readonly submitted = output<void>();
 
   protected leave(): void {
-    if (this.closeOnLeave()) this.open.set(false);
+    if (this.closeOnLeave()) this.openChange.emit(false);
   }
 }

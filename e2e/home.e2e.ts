@@ -1,0 +1,331 @@
+import { Page } from 'playwright-core';
+import { PAGE_READY } from './support/pages';
+import {
+  DESKTOP,
+  LoggedRequest,
+  PHONE,
+  go,
+  openPage,
+  unexpected,
+  useStorefront,
+} from './support/storefront';
+
+// The gallery setting serves the page that places the sale countdown.
+const suite = useStorefront({ CARD_GALLERY: 'true' });
+
+const HASH_PATH = /^\/(content|blog|insta|platform\/catalogpages)\//;
+const fromBrowser = (entry: LoggedRequest) => /Mozilla/.test(entry.headers['user-agent'] ?? '');
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+const userAgentOf = (viewport: { width: number }) => (viewport.width < 800 ? IPHONE : undefined);
+
+/** The section reads the browser sent, as "operation?query". */
+async function sectionReads(): Promise<string[]> {
+  return (await suite.shop.log())
+    .filter((entry) => HASH_PATH.test(entry.path) && fromBrowser(entry))
+    .filter((entry) => !/getProduct$|getMenuTree$|getCountry$/.test(entry.path))
+    .map((entry) => {
+      const parts = entry.path.split('/');
+      const operation = entry.path.startsWith('/insta/') ? 'insta' : parts.slice(3).join('/');
+      return operation + (entry.query ? '?' + entry.query : '');
+    });
+}
+
+/** Widgets drawn so far (the dispatchers themselves stay empty). */
+const drawn = (page: Page) => page.$$eval('.homeList > :not(dynamic-content)', (all) => all.length);
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+async function openHome(viewport = DESKTOP, arabic = false, path = 'home') {
+  if (arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
+  const watched = await openPage(suite.browser, { viewport, userAgent: userAgentOf(viewport) });
+  await watched.page.goto(suite.shop.url + (arabic ? 'ar-AE/' : 'en-AE/') + path);
+  await watched.page.waitForSelector(PAGE_READY.home, { state: 'attached' });
+  await settle(watched.page);
+  return watched;
+}
+
+/**
+ * One scroll event to `y`: later ones (the page settling, pictures arriving) are held back from
+ * the page until the next call, so each step is one event.
+ */
+async function scrollOnce(page: Page, y: number): Promise<void> {
+  await page.evaluate((to) => {
+    const state = window as unknown as { __hold?: (event: Event) => void };
+    if (state.__hold) window.removeEventListener('scroll', state.__hold, true);
+    let passed = false;
+    state.__hold = (event: Event) => {
+      if (passed) event.stopImmediatePropagation();
+      passed = true;
+    };
+    window.addEventListener('scroll', state.__hold, true);
+    window.scrollTo(0, to);
+  }, y);
+  await settle(page);
+}
+
+/** Scrolls on, one step of 30 px past the count each time, until every section is drawn. */
+async function drawAll(page: Page): Promise<void> {
+  for (let step = 0; step < 22; step++) await scrollOnce(page, ((await drawn(page)) + 1) * 30 + 5);
+}
+
+const LAYOUTS = [
+  ['phone', 'en', PHONE],
+  ['desktop', 'en', DESKTOP],
+  ['phone', 'ar', PHONE],
+  ['desktop', 'ar', DESKTOP],
+] as const;
+
+describe('the home page', () => {
+  it('comes from the server with the spinner alone', async () => {
+    const html = await (await fetch(suite.shop.url + 'en-AE/home')).text();
+    expect(html).not.toContain('homeList');
+    expect(html).not.toContain('<app-image-carousel');
+    const log = await suite.shop.log();
+    expect(log.filter((entry) => /productsearch|listproducts/.test(entry.path))).toEqual([]);
+  });
+
+  it.each(LAYOUTS)(
+    'draws four sections, then one per scroll step, each reading once (%s, %s)',
+    async (_layout, lang, viewport) => {
+      const arabic = lang === 'ar';
+      const { page, problems, context } = await openHome(viewport, arabic);
+      expect(await drawn(page)).toBe(4);
+      expect((await sectionReads()).sort()).toEqual([
+        'listproducts?id=cat-watches&perPage=7',
+        'productsearch?&sortBy=recent&perPage=8',
+      ]);
+      expect(await page.getAttribute('html', 'dir')).toBe(arabic ? 'rtl' : 'ltr');
+      // The first banner is the page's main picture: fetched at once, first, at its width.
+      const main = page.locator('app-image-carousel img[fetchpriority="high"]');
+      expect(await main.count()).toBe(1);
+      expect(await main.getAttribute('src')).toMatch(/width=(1000|2000)/);
+      const title = await page.textContent('app-slider-images .title');
+      expect(/[\u0600-\u06ff]/.test(title ?? '')).toBe(arabic);
+      await page.screenshot({ path: `/tmp/home-${viewport.width}-${lang}.png` });
+
+      await scrollOnce(page, 160);
+      expect(await drawn(page)).toBe(5);
+      expect(await sectionReads()).toContain('productsearch?&sortBy=recent');
+      await scrollOnce(page, 0);
+      await scrollOnce(page, 5000);
+      expect(await drawn(page)).toBe(6);
+
+      await drawAll(page);
+      const reads = await sectionReads();
+      expect(reads.length).toBe(new Set(reads).size);
+      expect(reads).toEqual(
+        expect.arrayContaining([
+          'productsearch?&Brands=Harlow%20%26%20Finch',
+          'topCategories?perPage=6',
+          'productsearch?&sortBy=most_selling',
+          'insta',
+          'getCollectionProducts?collectionId=col-heritage&perPage=4',
+          'getBlogList',
+        ]),
+      );
+      // A kind the platform does not download asks nothing and shows its header alone.
+      expect(reads.some((read) => /brand/i.test(read) && !/Brands=/.test(read))).toBe(false);
+      const directory = page.locator('app-ladogaLake');
+      expect(
+        await directory.locator('app-widget-header .title').first().textContent(),
+      ).toBeTruthy();
+      expect(await directory.locator('app-cards').count()).toBe(0);
+      // Each one-layout section shows in its layout only.
+      const phone = viewport === PHONE;
+      expect(await page.locator('app-slider-images').count()).toBe(phone ? 4 : 3);
+      expect(await page.locator('app-image-carousel').count()).toBe(phone ? 1 : 2);
+      await page.screenshot({
+        path: `/tmp/home-${viewport.width}-${lang}-all.png`,
+        fullPage: true,
+      });
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('shows downloaded cards in whole rows, links them, and offers view-all on downloaded sections only', async () => {
+    const { page, context, problems } = await openHome(PHONE);
+    const grid = page.locator('app-grid-products').first();
+    await grid.locator('app-cards a').first().waitFor();
+    expect(await grid.locator('.mobileScreen app-cards').count()).toBe(6);
+    const href = await page.locator('app-slider-images app-cards a').first().getAttribute('href');
+    expect(href).toMatch(/^\/(en-AE\/)?products\/product-detail\/[a-z0-9-]+\/ORV-[A-Z0-9-]+$/);
+    // The static category grid asks for a link in its header design and still has none.
+    expect(await page.locator('app-superiorLake .viewAll').count()).toBe(0);
+    await page.locator('app-slider-images .viewAll:visible').first().click();
+    await page.waitForURL(/\/products\/products-listing\?sortBy=recent$/);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
+  it('Arabic view-all links keep a name segment', async () => {
+    const { page, context } = await openHome(DESKTOP, true);
+    await page.locator('app-grid-products .viewAll:visible').first().click();
+    await page.waitForURL(/\/products\/products-listing\/p\/cat-watches$/);
+    await context.close();
+  });
+
+  it('turns its banners every 3500 ms; only the phone side banner stands still', async () => {
+    const watched = await openPage(suite.browser, { viewport: PHONE, userAgent: IPHONE });
+    const { page, context } = watched;
+    await page.clock.install();
+    await page.goto(suite.shop.url + 'en-AE/home');
+    await page.waitForFunction(() => {
+      const el = document.querySelector('app-image-carousel .mobileScreen swiper-container') as
+        (HTMLElement & { swiper?: { activeIndex: number } }) | null;
+      return !!el?.swiper;
+    });
+    const active = () =>
+      page.$eval(
+        'app-image-carousel .mobileScreen swiper-container',
+        (el) => (el as HTMLElement & { swiper: { realIndex: number } }).swiper.realIndex,
+      );
+    // From one turn to the next, in steps of 100 ms of the page's clock.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const nextTurn = async () => {
+      const from = await active();
+      for (let waited = 100; waited <= 10_000; waited += 100) {
+        await page.clock.runFor(100);
+        if ((await active()) !== from) return waited;
+      }
+      return Infinity;
+    };
+    // A turn slides for 800 ms of real time; the delay counts from its end.
+    const settleTurn = () => page.waitForTimeout(1200);
+    await nextTurn();
+    await settleTurn();
+    const first = await nextTurn();
+    await settleTurn();
+    const second = await nextTurn();
+    for (const time of [first, second]) {
+      expect(time).toBeGreaterThanOrEqual(3400);
+      expect(time).toBeLessThanOrEqual(3600);
+    }
+    await page.clock.resume();
+    await drawAll(page);
+    const running = (selector: string) =>
+      page.$eval(
+        selector,
+        (el) =>
+          (el as HTMLElement & { swiper: { autoplay: { running: boolean } } }).swiper.autoplay
+            .running,
+      );
+    await page.waitForFunction(
+      () =>
+        !!(
+          document.querySelector('app-huronLake .mobileScreen swiper-container') as {
+            swiper?: unknown;
+          } | null
+        )?.swiper,
+    );
+    expect(await running('app-huronLake .mobileScreen swiper-container')).toBe(false);
+    expect(await running('app-huronLake .desktopScreen swiper-container')).toBe(true);
+    expect(await running('app-slider-images .mobileScreen swiper-container')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('catalogue pages', () => {
+  const SITE = 'https://www.orvane.ae';
+
+  it.each(LAYOUTS)(
+    'draw their own template and head, and Back restores the store (%s, %s)',
+    async (_l, lang, viewport) => {
+      const arabic = lang === 'ar';
+      const { page, context, problems } = await openHome(viewport, arabic);
+      await go(page, (arabic ? '/ar-AE' : '/en-AE') + '/home/ramadan-edit/cp-ramadan-edit');
+      await page.waitForSelector('app-image-carousel, app-slider-images');
+      await settle(page);
+      const pages = (await suite.shop.log()).filter((entry) =>
+        entry.path.startsWith('/platform/catalogpages/'),
+      );
+      expect(pages.map((entry) => entry.query)).toEqual(['_id=cp-ramadan-edit&version=2.0']);
+      expect(await page.title()).toBe('RAMADAN-EDIT - Orvane, Fine watches for every moment');
+      const meta = (name: string) => page.getAttribute(`meta[name="${name}"]`, 'content');
+      expect(await meta('title')).toBe('Ramadan Edit | Orvane');
+      expect(await meta('keywords')).toBe('ramadan, gifts, watches');
+      expect(await meta('description')).toBe('Watches chosen for the holy month.');
+      expect(await page.getAttribute('#my-canonical', 'href')).toBe(
+        SITE + '/home/ramadan-edit/cp-ramadan-edit',
+      );
+      expect(await page.locator('app-superiorLake').count()).toBe(0);
+
+      await go(page, (arabic ? '/ar-AE' : '/en-AE') + '/home/gift-guide/cp-gift-guide');
+      await page.waitForSelector('app-kivuLake');
+      await settle(page);
+      // Only a title: the page name fills the other two tags.
+      expect(await meta('keywords')).toBe('gift-guide');
+      await page.goBack();
+      await page.waitForSelector('app-slider-images');
+      await page.goBack();
+      await page.waitForSelector('app-superiorLake');
+      await settle(page);
+      expect(await drawn(page)).toBe(4);
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('an empty template shows the nothing-found block', async () => {
+    const { page, context } = await openHome(PHONE, false, 'home/coming-soon/cp-coming-soon');
+    await page.waitForSelector('app-nothing-found');
+    expect(await drawn(page)).toBe(0);
+    await context.close();
+  });
+});
+
+describe('the sale countdown', () => {
+  it('counts from the start, shows the time left, and hides the sale grid at the end', async () => {
+    await suite.shop.override({
+      config: {
+        pref: {
+          globalSale: {
+            enable: true,
+            startDate: '2026-12-28T10:00:00.000Z',
+            endDate: '2026-12-28T12:00:00.000Z',
+            image: 'https://cdn.test/sale-m.jpg',
+            imageDesktop: 'https://cdn.test/sale.jpg',
+            action: 'openCategoryProducts',
+            id: 'cat-watches',
+          },
+        },
+      },
+    });
+    const { page, context, problems } = await openPage(suite.browser, {
+      viewport: PHONE,
+      userAgent: IPHONE,
+    });
+    await page.clock.install({ time: new Date('2026-12-28T09:59:30.000Z') });
+    await page.goto(suite.shop.url + 'en-AE/pages/home-gallery');
+    await page.waitForSelector('app-home-gallery');
+    await page.waitForSelector('app-grid-products app-cards');
+    // The tick that lands on 10:00:00 still counts as before the start.
+    await page.clock.pauseAt(new Date('2026-12-28T10:00:00.000Z'));
+    expect(await page.locator('app-count-down a').count()).toBe(0);
+    await page.clock.runFor(2000);
+    await page.waitForSelector('app-count-down a');
+    const boxes = await page.$$eval('app-count-down .box', (all) =>
+      all.map((box) => Array.from(box.children, (part) => part.textContent?.trim()).join(' ')),
+    );
+    expect(boxes).toEqual(['01 Hours', '59 Minutes', '59 Seconds']);
+    expect(await page.getAttribute('app-count-down a', 'href')).toMatch(
+      /\/products\/products-listing\/p\/cat-watches$/,
+    );
+    expect(await page.locator('app-grid-products .gridLayout').isVisible()).toBe(true);
+    await page.clock.pauseAt(new Date('2026-12-28T11:59:58.000Z'));
+    await page.clock.runFor(3000);
+    await page.waitForFunction(
+      () => !document.querySelector('app-grid-products .gridLayout:not([hidden])'),
+    );
+    expect(await page.locator('app-count-down .box').allTextContents()).toEqual([
+      expect.stringContaining('00'),
+      expect.stringContaining('00'),
+    ]);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+});

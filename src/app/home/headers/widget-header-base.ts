@@ -1,0 +1,80 @@
+import { Directive, OnInit, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { getStyleOfFonts } from '../../core/utils/font-style';
+import { HeaderDesign, HomeSection, shouldDownload } from '../home-records';
+import { viewAllTarget } from './view-all-links';
+
+type Style = Record<string, string | number>;
+const PURPLE = '#5a2f80';
+
+/** What every section header layout shares: its inputs and the view-all link. */
+@Directive()
+export abstract class WidgetHeaderBase implements OnInit {
+  readonly headerData = input<HomeSection | null | undefined>();
+  readonly headerDesign = input<HeaderDesign | null | undefined>();
+
+  private readonly router = inject(Router);
+
+  downloadStatus: HomeSection['shouldDownloadData'] = false;
+  action: string | undefined;
+  name: string | undefined;
+  id: string | undefined;
+
+  ngOnInit(): void {
+    const section = this.headerData();
+    this.downloadStatus = section?.shouldDownloadData ?? false;
+    if (shouldDownload(section)) {
+      this.action = section?.downloadData?.type;
+      this.name = section?.downloadData?.name;
+      this.id = section?.downloadData?.id;
+    }
+  }
+
+  route(): void {
+    const target = viewAllTarget(this.action, this.name, this.id);
+    if (!target) return;
+    if ('outside' in target) {
+      window.open(target.outside, '_blank', 'noopener');
+      return;
+    }
+    void this.router.navigate(target.commands, { queryParams: target.queryParams });
+  }
+
+  protected get title(): string {
+    return this.headerData()?.title ?? '';
+  }
+  protected get subTitle(): string {
+    return this.headerData()?.subTitle ?? '';
+  }
+  /** The subtitle line is left out only for an empty subtitle; an absent one leaves it empty. */
+  protected get hasSubTitleLine(): boolean {
+    return this.headerData()?.subTitle !== '';
+  }
+  /** The link shows for a downloaded section whose header design asks for it. */
+  protected get showViewAll(): boolean {
+    return !!this.headerDesign()?.viewall?.status && !!this.downloadStatus;
+  }
+
+  protected titleStyle(desktop: boolean, colour = PURPLE): Style {
+    const d = this.headerDesign();
+    const size = (desktop ? d?.titleSizeDesktop : d?.titleSize) || 18;
+    return { ...getStyleOfFonts(d?.titleFont, size), color: d?.titleColor || colour };
+  }
+  protected subTitleStyle(desktop: boolean, fallbackSize: number): Style {
+    const d = this.headerDesign();
+    const size = (desktop ? d?.subTitleSizeDesktop : d?.subTitleSize) || fallbackSize;
+    return { ...getStyleOfFonts(d?.subTitleFont, size), color: d?.subTitleColor || PURPLE };
+  }
+  protected linkStyle(desktop: boolean): Style {
+    const v = this.headerDesign()?.viewall;
+    const size = (desktop ? v?.buttonTextSizeDesktop : v?.buttonTextSize) || 13;
+    return {
+      ...getStyleOfFonts(v?.buttonFont, size),
+      color: v?.buttonTextColor || '#ffffff',
+      'background-color': v?.buttonBgColor || PURPLE,
+    };
+  }
+  protected ruleColour(key: 'titleColor' | 'subTitleColor'): string {
+    return this.headerDesign()?.[key] || (key === 'titleColor' ? '#000000' : PURPLE);
+  }
+}

@@ -1,0 +1,106 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  OnChanges,
+  PendingTasks,
+  Type,
+  ViewContainerRef,
+  inject,
+  input,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import { UnknownComponent } from '../../cards/unknown.component';
+import { AppService } from '../../core/state/app.service';
+import type { AppConfiguration } from '../../core/state/configuration-records';
+import { HomeSection, chooseCardDesign, templateOf } from '../home-records';
+import { WidgetLoader, widgetFor } from './widget-loaders';
+
+/** Widgets already fetched: later sections of the same kind are created at once. */
+const loaded = new Map<WidgetLoader, Type<unknown>>();
+
+/**
+ * The section dispatcher: once its section is due, it creates the widget the section's definition
+ * names beside its own empty view and hands it the section, its header design, its widget
+ * definition and its card design, again at every later publication of the configuration.
+ */
+@Component({
+  selector: 'dynamic-content',
+  template: ``,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DynamicContentComponent implements OnChanges {
+  readonly type = input('');
+  readonly context = input<HomeSection | null | undefined>();
+  readonly shouldShow = input(false);
+
+  private readonly appService = inject(AppService);
+  private readonly container = inject(ViewContainerRef);
+  private readonly pendingTasks = inject(PendingTasks);
+  private widget: ComponentRef<unknown> | undefined;
+  private started = false;
+  private destroyed = false;
+  private subscription: Subscription | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.subscription?.unsubscribe();
+      this.widget?.destroy();
+    });
+  }
+
+  ngOnChanges(): void {
+    if (this.started || !this.shouldShow() || !this.type()) return;
+    this.started = true;
+    const config = this.appService.state.appConfiguration();
+    const definition = templateOf(config).widgets?.[this.type()];
+    const loader =
+      definition && Object.hasOwn(templateOf(config).widgets ?? {}, this.type())
+        ? widgetFor(definition)
+        : undefined;
+    if (!loader) {
+      this.widget = this.container.createComponent(UnknownComponent);
+      this.widget.setInput('name', this.type());
+      return;
+    }
+    const ready = loaded.get(loader);
+    if (ready) {
+      this.create(ready);
+      return;
+    }
+    const done = this.pendingTasks.add();
+    loader()
+      .then((type) => {
+        loaded.set(loader, type);
+        if (!this.destroyed) this.create(type);
+      })
+      .catch(() => undefined)
+      .finally(done);
+  }
+
+  private create(type: Type<unknown>): void {
+    const widget = this.container.createComponent(type);
+    this.widget = widget;
+    widget.setInput('data', this.context());
+    this.subscription = this.appService.appConfiguration.subscribe((config) =>
+      this.hand(widget, config),
+    );
+  }
+
+  /** The section's records from this configuration; a header key it lacks leaves `header` as it was. */
+  private hand(widget: ComponentRef<unknown>, config: AppConfiguration): void {
+    const template = templateOf(config);
+    const section = this.context();
+    const headers = template.resources?.headers ?? {};
+    const key = section?.header;
+    if (key !== undefined && Object.hasOwn(headers, key)) widget.setInput('header', headers[key]);
+    const widgets = template.widgets ?? {};
+    const type = this.type();
+    const definition = Object.hasOwn(widgets, type) ? widgets[type] : undefined;
+    widget.setInput('design', definition);
+    const card = chooseCardDesign(template, definition);
+    if (card) widget.setInput('card', card);
+  }
+}

@@ -1,0 +1,90 @@
+import { Component } from '@angular/core';
+import { WidgetHeaderComponent } from '../../headers/widget-header.component';
+import { GridSlotComponent } from './grid-slot.component';
+import { GridWidgetBase } from './grid-widget-base';
+
+/** A grid widget of 4 slots: four cards; on wide screens two tall ones around two stacked. */
+@Component({
+  selector: 'app-bear-lake',
+  imports: [WidgetHeaderComponent, GridSlotComponent],
+  styleUrl: './grid-lakes.scss',
+  template: `
+    <div class="widget" [style.background-color]="appBgColor()">
+      <app-widget-header [headerData]="data()" [headerDesign]="header()" />
+      <div class="gridBlock mobileScreen" [style]="blockStyle(sectionDesign, false)">
+        <div class="stack">
+          <div class="row">
+            <div class="half">
+              <app-grid-slot
+                data-slot="card1"
+                [item]="itemAt(1)"
+                [design]="designAt(1)"
+                [width]="widthOf('card1')"
+              />
+            </div>
+            <div class="half">
+              <app-grid-slot
+                data-slot="card2"
+                [item]="itemAt(2)"
+                [design]="designAt(2)"
+                [width]="widthOf('card2')"
+              />
+            </div>
+          </div>
+          <div class="row">
+            <div class="half">
+              <app-grid-slot
+                data-slot="card3"
+                [item]="itemAt(3)"
+                [design]="designAt(3)"
+                [width]="widthOf('card3')"
+              />
+            </div>
+            <div class="half">
+              <app-grid-slot
+                data-slot="card4"
+                [item]="itemAt(4)"
+                [design]="designAt(4)"
+                [width]="widthOf('card4')"
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+      <div class="gridBlock desktopScreen" [style]="blockStyle(sectionDesign, true)">
+        <div class="row bear">
+          <div class="quarter padded stretch">
+            <app-grid-slot
+              data-slot="cardD1"
+              [item]="itemAt(1)"
+              [design]="designAt(1)"
+              [width]="widthOf('cardD1')"
+            />
+          </div>
+          <div class="half padded stack gapped">
+            <app-grid-slot
+              data-slot="cardD2"
+              [item]="itemAt(2)"
+              [design]="designAt(2)"
+              [width]="widthOf('cardD2')"
+            /><app-grid-slot
+              data-slot="cardD3"
+              [item]="itemAt(3)"
+              [design]="designAt(3)"
+              [width]="widthOf('cardD3')"
+            />
+          </div>
+          <div class="quarter padded stretch">
+            <app-grid-slot
+              data-slot="cardD4"
+              [item]="itemAt(4)"
+              [design]="designAt(4)"
+              [width]="widthOf('cardD4')"
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  `,
+})
+export class BearLakeComponent extends GridWidgetBase {}

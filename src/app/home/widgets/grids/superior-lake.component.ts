@@ -1,0 +1,115 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { WidgetHeaderComponent } from '../../headers/widget-header.component';
+import { GridSlotComponent } from './grid-slot.component';
+import { GridWidgetBase } from './grid-widget-base';
+
+/** A grid widget of 5 slots: five cards; one large beside four in two rows on wide screens. */
+@Component({
+  selector: 'app-superiorLake',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [WidgetHeaderComponent, GridSlotComponent],
+  styleUrl: './grid-lakes.scss',
+  template: `
+    <div class="widget" [style.background-color]="appBgColor()">
+      <app-widget-header [headerData]="data()" [headerDesign]="header()" />
+      <div class="gridBlock mobileScreen" [style]="blockStyle(sectionDesign, false)">
+        <div class="stack">
+          <app-grid-slot
+            data-slot="card1"
+            [item]="itemAt(1)"
+            [design]="designAt(1)"
+            [width]="widthOf('card1')"
+          />
+          <div class="row">
+            <div class="half">
+              <app-grid-slot
+                data-slot="card2"
+                [item]="itemAt(2)"
+                [design]="designAt(2)"
+                [width]="widthOf('card2')"
+              />
+            </div>
+            <div class="half">
+              <app-grid-slot
+                data-slot="card3"
+                [item]="itemAt(3)"
+                [design]="designAt(3)"
+                [width]="widthOf('card3')"
+              />
+            </div>
+          </div>
+          <div class="row">
+            <div class="half">
+              <app-grid-slot
+                data-slot="card4"
+                [item]="itemAt(4)"
+                [design]="designAt(4)"
+                [width]="widthOf('card4')"
+              />
+            </div>
+            <div class="half">
+              <app-grid-slot
+                data-slot="card5"
+                [item]="itemAt(5)"
+                [design]="designAt(5)"
+                [width]="widthOf('card5')"
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+      <div class="gridBlock desktopScreen" [style]="blockStyle(sectionDesign, true)">
+        <div class="row">
+          <div class="fiveTwelfths">
+            <app-grid-slot
+              data-slot="cardD1"
+              [item]="itemAt(1)"
+              [design]="designAt(1)"
+              [width]="widthOf('cardD1')"
+            />
+          </div>
+          <div class="sevenTwelfths spread">
+            <div class="row">
+              <div class="half">
+                <app-grid-slot
+                  data-slot="cardD2"
+                  [item]="itemAt(2)"
+                  [design]="designAt(2)"
+                  [width]="widthOf('cardD2')"
+                />
+              </div>
+              <div class="half">
+                <app-grid-slot
+                  data-slot="cardD3"
+                  [item]="itemAt(3)"
+                  [design]="designAt(3)"
+                  [width]="widthOf('cardD3')"
+                />
+              </div>
+            </div>
+            <div class="spacer"></div>
+            <div class="row">
+              <div class="half">
+                <app-grid-slot
+                  data-slot="cardD4"
+                  [item]="itemAt(4)"
+                  [design]="designAt(4)"
+                  [width]="widthOf('cardD4')"
+                />
+              </div>
+              <div class="half">
+                <app-grid-slot
+                  data-slot="cardD5"
+                  [item]="itemAt(5)"
+                  [design]="designAt(5)"
+                  [width]="widthOf('cardD5')"
+                />
+              </div>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  `,
+})
+export class SuperiorLakeComponent extends GridWidgetBase {}
