@@ -11,6 +11,7 @@ import {
   input,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { prefetchDesign } from '../../cards/card-designs';
 import { UnknownComponent } from '../../cards/unknown.component';
 import { AppService } from '../../core/state/app.service';
 import type { AppConfiguration } from '../../core/state/configuration-records';
@@ -65,6 +66,8 @@ export class DynamicContentComponent implements OnChanges {
       this.widget.setInput('name', this.type());
       return;
     }
+    // The cards' design code comes alongside the widget's, not after it.
+    prefetchDesign(chooseCardDesign(templateOf(config), definition)?.type);
     const ready = loaded.get(loader);
     if (ready) {
       this.create(ready);
