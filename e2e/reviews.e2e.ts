@@ -57,7 +57,7 @@ async function signIn(page: Page, back: string): Promise<void> {
   await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
   await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
   await page.click('button[type=submit]');
-  await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+  await expect.poll(() => stored(page, 'credentials'), { timeout: 10000 }).not.toBeNull();
   await open(page, back);
 }
 
@@ -99,6 +99,14 @@ describe('the reviews block', () => {
       expect(shares.map((width) => Math.round(parseFloat(width)))).toEqual([57, 29, 14, 0, 0]);
       expect(await block.locator('app-review-card').count()).toBe(7);
       expect(await block.locator('.reviewsCustomerBox').count()).toBe(1);
+      if (kind === 'desktop') {
+        // The count box stands beside the summary column, not across it.
+        const summary = (await block.locator('.reviewsSummary').boundingBox())!;
+        const count = (await block.locator('.reviewsCustomerBox').boundingBox())!;
+        const apart =
+          lang === 'ar' ? count.x + count.width <= summary.x : count.x >= summary.x + summary.width;
+        expect(apart).toBe(true);
+      }
       expect(await page.locator('.pdpReviewsTitle').textContent()).toBe(
         kind === 'phone' ? 'Ratings And Reviews' : 'Reviews',
       );
@@ -108,6 +116,10 @@ describe('the reviews block', () => {
         expect(await block.locator('.reviewsHeading').textContent()).toBe('متوسط التقييم');
         expect(await block.locator('.reviewsBasedOn').textContent()).toContain('تقييمات');
         expect(await block.locator('.reviewsBasedOn').textContent()).not.toContain('reviews');
+        // The product's rating line takes the dictionary's word too.
+        const line = await page.locator('.pdpRating').first().textContent();
+        expect(line).toContain('(7 تقييمات)');
+        expect(line).not.toContain('reviews');
         expect(
           await block
             .locator('.reviewsArrow')
@@ -125,6 +137,8 @@ describe('the reviews block', () => {
       }
       await block.locator('.reviewsShowAll').click();
       await page.waitForURL(/\/products\/reviews-list\/prd-020$/);
+      // The list page's reads are answered before the next case clears the log.
+      await page.waitForSelector('.reviewsPageName');
       expect(unexpected(problems)).toEqual([]);
       await context.close();
     },
@@ -143,7 +157,7 @@ describe('the reviews block', () => {
   it('sends a guest to sign-in with the product address; no dialog', async () => {
     const { page, context } = await openPage(suite.browser, ON_PHONE);
     await open(page, FALAJ);
-    await expect.poll(() => stored(page, 'guestcredentials')).not.toBeNull();
+    await expect.poll(() => stored(page, 'guestcredentials'), { timeout: 10000 }).not.toBeNull();
     await showReviews(page);
     await page.locator('.reviewsWrite').first().click();
     await page.waitForURL(/\/login\?/);

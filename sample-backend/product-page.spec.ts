@@ -42,7 +42,7 @@ describe('product page items', () => {
     expect(horizon.customFields.map((f) => f.name)).toContain('Certificate');
     expect(horizon.addOns.map((a) => [a.name, a.type, a.isRequired])).toEqual([
       ['Presentation Box', 'radio', true],
-      ['Extra Strap', 'select', false],
+      ['Extra Strap', 'select', true],
     ]);
   });
 

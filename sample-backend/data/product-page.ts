@@ -1,7 +1,7 @@
 /**
  * Items that show every block of the default product page: coupons (one for the phone app
  * only), offers of the five kinds with cover images, specification rows holding HTML, priced
- * radio and select add-ons with a required radio, a bracelet with quantities per option beside
+ * radio and select add-ons, both required, a bracelet with quantities per option beside
  * a radio, a select, a picture upload and additional questions (and a hex attribute that is no
  * colour), and a gift card chosen by its "Value". Like the showcase, they are found by id and
  * SKU only and stay out of listings, so the catalogue's counts hold.
@@ -83,7 +83,7 @@ export const PRODUCT_PAGE_ITEMS: WatchSpec[] = [
         {
           name: 'Extra Strap',
           type: 'select',
-          isRequired: false,
+          isRequired: true,
           addonOptions: [
             { name: 'Black Leather', price: 180 },
             { name: 'Navy Rubber', price: 120 },

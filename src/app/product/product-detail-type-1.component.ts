@@ -6,7 +6,7 @@ import { ConvertPipe } from '../core/pipes/convert.pipe';
 import { MarketTranslatePipe } from '../core/pipes/market-translate.pipe';
 import { SETTINGS } from '../core/settings';
 import { ProductModelComponent } from './gallery/product-model.component';
-import { SwiperCarouselComponent } from './gallery/swiper-carousel.component';
+import { PhoneGalleryComponent } from './gallery/phone-gallery.component';
 import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
 import { ChatAccount, ratingText } from './product-action-rules';
 import { ProductDetailBase } from './product-detail-base';
@@ -23,6 +23,7 @@ import { SimilarListComponent } from './related/similar-list.component';
 import { SponsoredComponent } from './related/sponsored.component';
 import { ShareDialogComponent } from './sharing/share-dialog.component';
 import { ShareLinksComponent } from './sharing/share-links.component';
+import { ReviewCountComponent } from './reviews/review-count.component';
 import { CheckPincodeComponent } from './widgets/check-pincode.component';
 import { ProductAvailabilityComponent } from './widgets/product-availability.component';
 import { ProductDeliveryComponent } from './widgets/product-delivery.component';
@@ -43,7 +44,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     ConvertPipe,
     MarketTranslatePipe,
     ProductModelComponent,
-    SwiperCarouselComponent,
+    PhoneGalleryComponent,
     CheckPincodeComponent,
     ProductSizeChartComponent,
     ProductDeliveryComponent,
@@ -59,6 +60,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     SponsoredComponent,
     ShareLinksComponent,
     ShareDialogComponent,
+    ReviewCountComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.phonePage]': 'isMobile' },

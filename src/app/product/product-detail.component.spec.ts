@@ -14,11 +14,13 @@ describe('the product layout chooser', () => {
     expect(layoutType(screenType)).toBe(type);
   });
 
-  it('shows nothing for a layout it does not know, and nothing before the configuration', () => {
+  it('shows nothing for a layout it does not know, and nothing before the configuration', async () => {
     const configuration = new ReplaySubject<object>(1);
     TestBed.configureTestingModule({
+      imports: [ProductDetailComponent],
       providers: [{ provide: AppService, useValue: { appConfiguration: configuration } }],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(ProductDetailComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;

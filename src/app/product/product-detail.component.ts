@@ -3,21 +3,48 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { AppService } from '../core/state/app.service';
 import { ProductDetailType1Component } from './product-detail-type-1.component';
+import { ProductDetailType2Component } from './layouts/product-detail-type-2.component';
+import { ProductDetailType3Component } from './layouts/product-detail-type-3.component';
+import { ProductDetailType4Component } from './layouts/product-detail-type-4.component';
 
 /** The configured product layout: "type1" when the configuration names none. */
 export function layoutType(screenType: unknown): string {
   return typeof screenType === 'string' && screenType !== '' ? screenType : 'type1';
 }
 
-/** Shows the one product layout the configuration chooses; an unknown one shows nothing. */
+/**
+ * Shows the one product layout the configuration chooses; an unknown one shows nothing. Layouts
+ * other than the default load as their own chunks: the server draws the chosen one whole and
+ * the browser hydrates it at once, so a store carries only the code of the layout it uses.
+ */
 @Component({
   selector: 'app-product-detail',
-  imports: [ProductDetailType1Component],
+  imports: [
+    ProductDetailType1Component,
+    ProductDetailType2Component,
+    ProductDetailType3Component,
+    ProductDetailType4Component,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @switch (type()) {
       @case ('type1') {
         <app-product-detail-type-1 />
+      }
+      @case ('type2') {
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-detail-type-2 />
+        }
+      }
+      @case ('type3') {
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-detail-type-3 />
+        }
+      }
+      @case ('type4') {
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-detail-type-4 />
+        }
       }
     }
   `,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ProductAddOn } from '../product-records';
-import { LayoutOnePage } from './layout-one-page';
+import { AddOnQuantities, ChooserPage } from './layout-one-page';
 
 /**
  * Layout 1's add-ons: per add-on its caption and its control (radio, select, picture upload or
@@ -15,8 +15,10 @@ import { LayoutOnePage } from './layout-one-page';
   styleUrl: './add-ons-block.component.scss',
 })
 export class AddOnsBlockComponent {
-  readonly page = input.required<LayoutOnePage>();
+  readonly page = input.required<ChooserPage & Partial<AddOnQuantities>>();
   readonly mobile = input(false);
+  /** Layout 2 offers radio and select controls only; other kinds show their caption alone. */
+  readonly choicesOnly = input(false);
 
   /** An option's price as the back end gives it (not converted), after the store's symbol. */
   protected priced(price: number, before = '', after = ''): string {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ProductAttribute } from '../product-records';
 import { ProductSizeChartComponent } from '../widgets/product-size-chart.component';
-import { AttributeBlock, SIZE_NAMES, attributeBlocks } from './attribute-blocks';
-import { LayoutOnePage } from './layout-one-page';
+import { AttributeBlock, ChooserMode, SIZE_NAMES, attributeBlocks } from './attribute-blocks';
+import { ChooserPage } from './layout-one-page';
 
 /**
  * Layout 1's attribute choosers: colour tiles, sizes with the size chart, value boxes, the
@@ -18,15 +18,54 @@ import { LayoutOnePage } from './layout-one-page';
   styleUrl: './attribute-choosers.component.scss',
 })
 export class AttributeChoosersComponent {
-  readonly page = input.required<LayoutOnePage>();
+  readonly page = input.required<ChooserPage>();
   readonly mobile = input(false);
+  /** The layout whose choosers these are; layouts 2 to 4 differ in headings and marks. */
+  readonly design = input<'type1' | 'type2' | 'type3' | 'type4'>('type1');
 
-  protected blocks(attribute: ProductAttribute): AttributeBlock[] {
-    return attributeBlocks(attribute, this.mobile());
+  protected mode(): ChooserMode {
+    const design = this.design();
+    if (design !== 'type1') return design;
+    return this.mobile() ? 'mobile' : 'desktop';
   }
 
-  protected isSize(attribute: ProductAttribute): boolean {
-    return SIZE_NAMES.includes(attribute.name);
+  protected blocks(attribute: ProductAttribute): AttributeBlock[] {
+    return attributeBlocks(attribute, this.mode());
+  }
+
+  /** Layout 1 marks a tile by its value or its position; layouts 2 and 3 by position only. */
+  private byValue(): boolean {
+    return this.design() === 'type1';
+  }
+
+  /** Layouts 2 and 3 choose patterns like colours (`setColorVariant`, `selectedImage`). */
+  protected pickPattern(attribute: ProductAttribute, value: string, index: number): void {
+    if (this.byValue()) this.page().setPatternVariant(attribute, value, index);
+    else this.page().setColorVariant(attribute, value, index);
+  }
+
+  /** The heading over a block, as each layout words it ('' for none). */
+  protected heading(block: AttributeBlock, attribute: ProductAttribute): string {
+    const design = this.design();
+    if (design === 'type3') return '';
+    if (design === 'type4') return 'Volume';
+    switch (block) {
+      case 'colourTiles':
+        return 'More Colors';
+      case 'sizeChart':
+        return design === 'type2' ? 'Select Size' : 'Sizes';
+      case 'patternTiles':
+        return 'More ' + attribute.name;
+      case 'hexDots':
+        return design === 'type2' || this.mobile() ? 'More ' + attribute.name : '';
+      default:
+        return '';
+    }
+  }
+
+  /** The sizes' "Clear" box; layout 4 draws the values alone. */
+  protected clearable(attribute: ProductAttribute): boolean {
+    return this.design() !== 'type4' && SIZE_NAMES.includes(attribute.name);
   }
 
   protected chosen(attribute: ProductAttribute, value: string): boolean {
@@ -34,10 +73,12 @@ export class AttributeChoosersComponent {
   }
 
   protected colourActive(attribute: ProductAttribute, value: string, index: number): boolean {
+    if (!this.byValue()) return index === this.page().selectedImage;
     return this.chosen(attribute, value) || index === this.page().selectedImage;
   }
 
   protected patternActive(attribute: ProductAttribute, value: string, index: number): boolean {
+    if (!this.byValue()) return index === this.page().selectedImage;
     return this.chosen(attribute, value) || index === this.page().selectedPattern;
   }
 

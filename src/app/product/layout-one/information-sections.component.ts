@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReviewsComponent } from '../reviews/reviews.component';
-import { SpecificationRow, specificationRows } from './details-table-rows';
+import { SpecificationTableComponent } from './specification-table.component';
 import { LayoutOnePage } from './layout-one-page';
 
 type Tab = 'details' | 'specifications';
@@ -13,7 +13,7 @@ type Tab = 'details' | 'specifications';
  */
 @Component({
   selector: 'app-pdp-information',
-  imports: [NgTemplateOutlet, ReviewsComponent],
+  imports: [NgTemplateOutlet, ReviewsComponent, SpecificationTableComponent],
   // Checked with the page, whose state it draws.
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './information-sections.component.html',
@@ -42,9 +42,5 @@ export class InformationSectionsComponent {
 
   protected open(tab: Tab): void {
     this.chosenTab.set(tab);
-  }
-
-  protected rows(): SpecificationRow[] {
-    return specificationRows(this.page().productDetails);
   }
 }

@@ -12,3 +12,6 @@ export interface AddOnQuantities {
  * are checked whenever the page is (default change detection), so they follow every change.
  */
 export type LayoutOnePage = ProductDetailBase & AddOnQuantities;
+
+/** The page as the shared choosers, offers and tables of every layout see it. */
+export type ChooserPage = ProductDetailBase;

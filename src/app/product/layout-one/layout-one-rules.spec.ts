@@ -85,6 +85,23 @@ describe('attributeBlocks', () => {
   });
 });
 
+describe('attributeBlocks of layouts 2 and 3', () => {
+  const attribute = (name: string, type: string): ProductAttribute => ({ name, type, values: [] });
+  it.each<[string, string, AttributeBlock[]]>([
+    ['Sizes', 'text', ['sizeChart', 'valueBoxes']],
+    ['Color', '', ['colourTiles']],
+    ['Colour', 'text', ['dropDown']],
+    ['Color', 'hex', ['hexDots']],
+    ['Dial', 'pattern', ['patternTiles']],
+    ['Finish', 'image', []],
+  ])('%s of type "%s"', (name, type, blocks) => {
+    expect(attributeBlocks(attribute(name, type), 'type2')).toEqual(blocks);
+    expect(attributeBlocks(attribute(name, type), 'type3')).toEqual(blocks);
+    // Layout 4 draws value boxes for every attribute.
+    expect(attributeBlocks(attribute(name, type), 'type4')).toEqual(['valueBoxes']);
+  });
+});
+
 describe('specificationRows', () => {
   it('lists SKU, brand, the set fields as HTML, model number and barcode, in that order', () => {
     const rows = specificationRows({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Offer } from '../product-records';
 import { OfferLink } from '../product-action-rules';
-import { LayoutOnePage } from './layout-one-page';
+import { ChooserPage } from './layout-one-page';
 
 /**
  * The product's promotions, its coupons (those kept for the phone app left out) and its offers,
@@ -15,7 +15,7 @@ import { LayoutOnePage } from './layout-one-page';
     @let p = page();
     @let brandColour = p.appConfiguration?.['primaryColor'];
     @if (p.promotions.length) {
-      @if (!mobile()) {
+      @if (!mobile() && heading()) {
         <h3 class="pdpOffersTitle" [style.color]="brandColour">
           <span aria-hidden="true">&#127991;</span> Offers
         </h3>
@@ -85,8 +85,10 @@ import { LayoutOnePage } from './layout-one-page';
   `,
 })
 export class OffersBlockComponent {
-  readonly page = input.required<LayoutOnePage>();
+  readonly page = input.required<ChooserPage>();
   readonly mobile = input(false);
+  /** Layout 1's desktop page heads the promotions with " Offers "; the other layouts do not. */
+  readonly heading = input(true);
 
   /** Coupons for the web: those with `isApp` are the phone app's. */
   protected coupons(): Offer[] {

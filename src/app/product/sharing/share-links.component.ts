@@ -17,7 +17,11 @@ import { productShareLinks } from './product-share-links';
         rel="noopener noreferrer"
       >
         <span class="shareIcon" aria-hidden="true">{{ icons[link.network] }}</span>
-        {{ link.label }}
+        @if (iconsOnly()) {
+          <span class="shareHidden">{{ link.label }}</span>
+        } @else {
+          {{ link.label }}
+        }
       </a>
     }
   `,
@@ -42,6 +46,15 @@ import { productShareLinks } from './product-share-links';
     .shareIcon {
       font-weight: 700;
     }
+    /* Icon-only buttons keep their network's name for screen readers. */
+    .shareHidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
   `,
 })
 export class ShareLinksComponent {
@@ -52,7 +65,14 @@ export class ShareLinksComponent {
   /** The share addresses of the networks (settings; handed in, so this chunk stays small). */
   readonly hosts = input<Partial<OutsideHosts>>({});
   protected readonly icons = { whatsapp: '✆', facebook: 'f', twitter: '𝕏' } as const;
-  protected readonly links = computed(() =>
-    productShareLinks(this.hosts(), this.url(), this.whatsAppLabel()),
-  );
+  /** Layouts 2 and 3 show the icons alone, Facebook first. */
+  readonly iconsOnly = input(false);
+  readonly facebookFirst = input(false);
+  protected readonly links = computed(() => {
+    const links = productShareLinks(this.hosts(), this.url(), this.whatsAppLabel());
+    const order = ['facebook', 'twitter', 'whatsapp'];
+    return this.facebookFirst()
+      ? [...links].sort((a, b) => order.indexOf(a.network) - order.indexOf(b.network))
+      : links;
+  });
 }

@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { SETTINGS } from '../../core/settings';
+import { ProductModelComponent } from '../gallery/product-model.component';
+import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
+import { OffersBlockComponent } from '../layout-one/offers-block.component';
+import { brandHeading } from '../layout-one/similar-headings';
+import { SpecificationTableComponent } from '../layout-one/specification-table.component';
+import { CarouselConfig } from '../layout-one-rules';
+import { ProductDetailBase } from '../product-detail-base';
+import { SimilarCarouselComponent } from '../related/similar-carousel.component';
+import { ReviewsComponent } from '../reviews/reviews.component';
+import { ShareLinksComponent } from '../sharing/share-links.component';
+import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
+import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
+import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
+import { CartControls, hurryCount, layoutThreeCart } from './layout-rules';
+import { PriceLinesComponent } from './price-lines.component';
+import { ProductDetailType2Component } from './product-detail-type-2.component';
+
+/**
+ * Product layout 3: on desktops two columns (gallery in grid view, overview and notices; name,
+ * price, labels, specification table, choosers, cart row, description and share icons), then
+ * reviews and two carousels. On phones it places layout 2 whole, and that layout's engine is
+ * the page's only one: this element loads nothing itself there, so the product is asked for,
+ * reported and recorded once.
+ */
+@Component({
+  selector: 'app-product-detail-type-3',
+  imports: [
+    RouterLink,
+    ProductDetailType2Component,
+    ProductModelComponent,
+    PriceLinesComponent,
+    OffersBlockComponent,
+    SpecificationTableComponent,
+    AttributeChoosersComponent,
+    ProductDeliveryComponent,
+    ProductServiceInfoComponent,
+    ProductAvailabilityComponent,
+    ShareLinksComponent,
+    ReviewsComponent,
+    SimilarCarouselComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './product-detail-type-3.component.html',
+  styleUrl: './product-detail-type-3.component.scss',
+})
+export class ProductDetailType3Component extends ProductDetailBase {
+  protected readonly shareHosts = inject(SETTINGS).hosts;
+  /** The two related-product carousels: five in view, looping. */
+  desktopConfig: CarouselConfig = {
+    direction: 'horizontal',
+    slidesPerView: 5,
+    navigation: true,
+    scrollbar: false,
+    loop: true,
+    loopAddBlankSlides: false,
+    observer: true,
+  };
+  /** The description panel, closed at first. */
+  protected readonly descriptionOpen = signal(false);
+
+  override ngOnInit(): void {
+    // On phones layout 2 shows the page with its own engine.
+    if (!this.isMobile) super.ngOnInit();
+  }
+
+  protected shareAddress(): string {
+    return String(this.productDetails['externalUrl'] ?? '');
+  }
+
+  protected sellable(): boolean {
+    return !this.productDetails['isNotSellable'];
+  }
+
+  protected cart(): CartControls {
+    return layoutThreeCart(this.productDetails, this);
+  }
+
+  protected hurry(): number | undefined {
+    return hurryCount(this.productDetails, false);
+  }
+
+  protected direction(): 'rtl' | 'ltr' {
+    return this.appService.isRtl === 'rtl' ? 'rtl' : 'ltr';
+  }
+
+  protected brandHeading(): string {
+    return brandHeading(this.moreSimilarProducts.brand, this.productDetails);
+  }
+
+  protected categoryHeading(): string {
+    return this.productDetails.categories?.[0]?.name ?? '';
+  }
+}
