@@ -43,6 +43,7 @@ export function nextSectionCount(current: number, y: number): number {
           [type]="section.type ?? ''"
           [context]="section"
           [shouldShow]="i < curI()"
+          [leads]="i === 0"
         />
       }
     </div>
