@@ -243,7 +243,9 @@ describe('the reviews block', () => {
     const star = dialog.locator('.star[data-star="4"]');
     const box = (await star.boundingBox())!;
     await star.click({ position: { x: box.width * 0.25, y: box.height / 2 } });
-    expect(await dialog.locator('app-star-rating').getAttribute('aria-valuenow')).toBe('3.5');
+    await expect
+      .poll(() => dialog.locator('app-star-rating').getAttribute('aria-valuenow'))
+      .toBe('3.5');
     await dialog.locator('.reviewDialogTitle').fill('Half a star off');
     await dialog.locator('.reviewDialogDesc').fill('Lovely, small crown.');
     await dialog.locator('.reviewDialogSubmit').click();
