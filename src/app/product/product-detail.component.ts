@@ -12,8 +12,8 @@ export function layoutType(screenType: unknown): string {
 }
 
 /**
- * Shows the one product layout the configuration chooses; an unknown one shows nothing. Layouts
- * other than the default load as their own chunks: the server draws the chosen one whole and
+ * Shows the one product layout the configuration chooses; an unknown one shows nothing. Every
+ * layout, the default too, loads as its own chunk: the server draws the chosen one whole and
  * the browser hydrates it at once, so a store carries only the code of the layout it uses.
  */
 @Component({
@@ -23,7 +23,9 @@ export function layoutType(screenType: unknown): string {
   template: `
     @switch (type()) {
       @case ('type1') {
-        <app-product-detail-type-1 />
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-detail-type-1 />
+        }
       }
       @case ('type2') {
         @defer (on immediate; hydrate on immediate) {
