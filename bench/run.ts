@@ -355,6 +355,64 @@ async function main() {
       `| ${piece.name} | ${piece.inFirst ? 'yes' : 'no'} | ${piece.files} | ${kb(piece.raw)} | ${kb(piece.gzip)} |`,
     );
   }
+  printReviewCode();
+}
+
+/**
+ * The reviews code beyond the product page: the block (loaded as its place nears the screen), its
+ * dialog (loaded when it opens), the write-review page and the reviews list page, each without
+ * what the first bundle and the product route already bring.
+ */
+function reviewCode(folder: string) {
+  const dir = join(browserDist, folder);
+  const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
+  const named = [
+    ...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const defining = (selector: string) =>
+    files.find((f) => readFileSync(join(dir, f), 'utf8').includes(`[["${selector}"]]`));
+  const size = (list: string[]) =>
+    list.reduce(
+      (sum, f) => {
+        const body = readFileSync(join(dir, f));
+        return {
+          files: sum.files + 1,
+          raw: sum.raw + body.length,
+          gzip: sum.gzip + gzipSync(body).length,
+        };
+      },
+      { files: 0, raw: 0, gzip: 0 },
+    );
+  const beyond = (selector: string, ...before: Set<string>[]) => {
+    const own = defining(selector);
+    if (!own) return undefined;
+    const all = closure(dir, [own]);
+    const code = [...all].filter((f) => !before.some((set) => set.has(f)));
+    return { closure: all, size: size(code) };
+  };
+  const initial = closure(dir, named);
+  const route = beyond('app-product-detail-type-1', initial);
+  if (!route) return undefined;
+  const block = beyond('app-reviews', initial, route.closure);
+  const dialog = block && beyond('app-review-dialog', initial, route.closure, block.closure);
+  return {
+    'product route (layout 1)': route.size,
+    'reviews block': block?.size,
+    'write-a-review dialog': dialog?.size,
+    'write-review page': beyond('write-reviews', initial, route.closure)?.size,
+    'reviews list page': beyond('app-reviews-list', initial)?.size,
+  };
+}
+
+function printReviewCode(): void {
+  const code = reviewCode('en-AE');
+  if (!code) return;
+  console.log('\nReviews code beyond what is loaded before it (en-AE)\n');
+  console.log('| code | files | raw | gzip |');
+  console.log('|---|---|---|---|');
+  for (const [name, size] of Object.entries(code))
+    if (size) console.log(`| ${name} | ${size.files} | ${kb(size.raw)} | ${kb(size.gzip)} |`);
 }
 
 main().catch((error) => {

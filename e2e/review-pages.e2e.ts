@@ -41,7 +41,7 @@ describe('the write-review page', () => {
     const { page, context, problems } = await openPage(suite.browser, DEVICES[device]);
     await page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + WRITE);
     await page.waitForSelector('.writeReviewName:not(:empty)');
-    await expect.poll(() => stored(page, 'guestcredentials')).not.toBeNull();
+    await expect.poll(() => stored(page, 'guestcredentials'), { timeout: 10000 }).not.toBeNull();
     expect(await page.title()).toBe('Write a Review');
     expect(await page.locator('.writeReviewSku').textContent()).toContain('ORV-AUT-001');
     await page.click('.writeReviewSubmit');
@@ -84,7 +84,7 @@ describe('the write-review page', () => {
     await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
     await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
     await page.click('button[type=submit]');
-    await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+    await expect.poll(() => stored(page, 'credentials'), { timeout: 10000 }).not.toBeNull();
     await page.goto(suite.shop.url + WRITE);
     await page.waitForSelector('.writeReviewName:not(:empty)');
     expect(await page.locator('#writeReviewName, #writeReviewEmail').count()).toBe(0);

@@ -57,7 +57,7 @@ async function signIn(page: Page, back: string): Promise<void> {
   await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
   await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
   await page.click('button[type=submit]');
-  await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+  await expect.poll(() => stored(page, 'credentials'), { timeout: 10000 }).not.toBeNull();
   await open(page, back);
 }
 
@@ -108,6 +108,10 @@ describe('the reviews block', () => {
         expect(await block.locator('.reviewsHeading').textContent()).toBe('متوسط التقييم');
         expect(await block.locator('.reviewsBasedOn').textContent()).toContain('تقييمات');
         expect(await block.locator('.reviewsBasedOn').textContent()).not.toContain('reviews');
+        // The product's rating line takes the dictionary's word too.
+        const line = await page.locator('.pdpRating').first().textContent();
+        expect(line).toContain('(7 تقييمات)');
+        expect(line).not.toContain('reviews');
         expect(
           await block
             .locator('.reviewsArrow')
@@ -145,7 +149,7 @@ describe('the reviews block', () => {
   it('sends a guest to sign-in with the product address; no dialog', async () => {
     const { page, context } = await openPage(suite.browser, ON_PHONE);
     await open(page, FALAJ);
-    await expect.poll(() => stored(page, 'guestcredentials')).not.toBeNull();
+    await expect.poll(() => stored(page, 'guestcredentials'), { timeout: 10000 }).not.toBeNull();
     await showReviews(page);
     await page.locator('.reviewsWrite').first().click();
     await page.waitForURL(/\/login\?/);

@@ -89,6 +89,8 @@ export interface WatchSpec {
   noMeta?: boolean;
   /** Sold without a brand. */
   noBrand?: boolean;
+  /** Its record carries an empty description. */
+  noDescription?: boolean;
   /** Country codes this item is not shipped to. */
   noShipTo?: string[];
   tags?: string[];

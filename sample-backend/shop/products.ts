@@ -5,6 +5,7 @@
 import { CATALOGUE, type WatchSpec } from '../data/catalogue';
 import { SHOWCASE } from '../data/showcase';
 import { PRODUCT_PAGE_ITEMS } from '../data/product-page';
+import { PRODUCT_LAYOUT_ITEMS } from '../data/product-layouts';
 import { CATALOGUE_AR } from '../data/catalogue-ar';
 import { BRANDS, categoryById, collectionById } from '../data/taxonomy';
 
@@ -44,7 +45,12 @@ export interface Item {
 }
 
 /** Everything the shop sells: the catalogue and the items only the showcase collection lists. */
-export const ALL_ITEMS: WatchSpec[] = [...CATALOGUE, ...SHOWCASE, ...PRODUCT_PAGE_ITEMS];
+export const ALL_ITEMS: WatchSpec[] = [
+  ...CATALOGUE,
+  ...SHOWCASE,
+  ...PRODUCT_PAGE_ITEMS,
+  ...PRODUCT_LAYOUT_ITEMS,
+];
 const BY_ID = new Map(ALL_ITEMS.map((s) => [s.id, s]));
 
 const idPart = (text: string) => text.toLowerCase().replace(/\s+/g, '-').replace('mm', '');
@@ -255,7 +261,7 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     enName: variant ? `${spec.name} - ${choicesText(variant)}` : spec.name,
     type: variant ? 'variant' : spec.variants ? 'config-item' : 'simple-item',
     excerpt: `<p>${excerpt}</p>`,
-    description: `<p>${excerpt}</p>`,
+    description: spec.noDescription ? '' : `<p>${excerpt}</p>`,
     thumbImg: imageUrl(baseUrl, sku),
     storePrice: price,
     originalPrice: original,
@@ -375,7 +381,9 @@ export function productPage(shelf: Shelf, item: Item, similar: Item[]): Record<s
   const fields = (record['customFields'] as Array<{ name: string; value: string }>)
     .map((f) => `<li>${f.name}: ${f.value}</li>`)
     .join('');
-  record['description'] = `<p>${excerpt}</p>${fields ? `<ul>${fields}</ul>` : ''}`;
+  record['description'] = spec.noDescription
+    ? ''
+    : `<p>${excerpt}</p>${fields ? `<ul>${fields}</ul>` : ''}`;
   record['similarProducts'] = similar.map((s) => productCard(shelf, s));
   if (spec.variants && !item.variant) {
     const map: Record<string, unknown> = {};

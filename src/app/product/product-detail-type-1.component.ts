@@ -23,6 +23,7 @@ import { SimilarListComponent } from './related/similar-list.component';
 import { SponsoredComponent } from './related/sponsored.component';
 import { ShareDialogComponent } from './sharing/share-dialog.component';
 import { ShareLinksComponent } from './sharing/share-links.component';
+import { ReviewCountComponent } from './reviews/review-count.component';
 import { CheckPincodeComponent } from './widgets/check-pincode.component';
 import { ProductAvailabilityComponent } from './widgets/product-availability.component';
 import { ProductDeliveryComponent } from './widgets/product-delivery.component';
@@ -59,6 +60,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     SponsoredComponent,
     ShareLinksComponent,
     ShareDialogComponent,
+    ReviewCountComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.phonePage]': 'isMobile' },

@@ -5,6 +5,7 @@ import { AppService } from '../core/state/app.service';
 import { ProductDetailType1Component } from './product-detail-type-1.component';
 import { ProductDetailType2Component } from './layouts/product-detail-type-2.component';
 import { ProductDetailType3Component } from './layouts/product-detail-type-3.component';
+import { ProductDetailType4Component } from './layouts/product-detail-type-4.component';
 
 /** The configured product layout: "type1" when the configuration names none. */
 export function layoutType(screenType: unknown): string {
@@ -18,7 +19,12 @@ export function layoutType(screenType: unknown): string {
  */
 @Component({
   selector: 'app-product-detail',
-  imports: [ProductDetailType1Component, ProductDetailType2Component, ProductDetailType3Component],
+  imports: [
+    ProductDetailType1Component,
+    ProductDetailType2Component,
+    ProductDetailType3Component,
+    ProductDetailType4Component,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @switch (type()) {
@@ -35,6 +41,11 @@ export function layoutType(screenType: unknown): string {
       @case ('type3') {
         @defer (on immediate; hydrate on immediate) {
           <app-product-detail-type-3 />
+        }
+      }
+      @case ('type4') {
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-detail-type-4 />
         }
       }
     }

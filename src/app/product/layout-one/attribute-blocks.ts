@@ -8,13 +8,13 @@ export const SIZE_NAMES: readonly string[] = ['size', 'sizes', 'Size', 'Sizes'];
 export type AttributeBlock =
   'colourTiles' | 'sizeChart' | 'valueBoxes' | 'dropDown' | 'hexDots' | 'patternTiles';
 
-/** Layout 1's desktop and phone pages, and the one set of choosers of layouts 2 and 3. */
-export type ChooserMode = 'desktop' | 'mobile' | 'type2' | 'type3';
+/** Layout 1's desktop and phone pages, and the one set of choosers of layouts 2, 3 and 4. */
+export type ChooserMode = 'desktop' | 'mobile' | 'type2' | 'type3' | 'type4';
 
 /**
  * The controls an attribute gets, in their order: by its `type` first ("text" or none is plain),
  * then by its exact name. The phone page draws fewer of them; layouts 2 and 3 draw one control
- * per attribute, and none for a type they do not know.
+ * per attribute, and none for a type they do not know; layout 4 value boxes for every one.
  */
 export function attributeBlocks(
   attribute: ProductAttribute,
@@ -25,6 +25,8 @@ export function attributeBlocks(
   const colour = COLOUR_NAMES.includes(attribute.name);
   const size = SIZE_NAMES.includes(attribute.name);
   const blocks: AttributeBlock[] = [];
+  // Layout 4 draws every attribute as value boxes, whatever its type or name.
+  if (mode === 'type4') return ['valueBoxes'];
   if (mode === 'type2' || mode === 'type3') {
     if (plain)
       blocks.push(

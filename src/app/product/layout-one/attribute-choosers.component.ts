@@ -20,8 +20,8 @@ import { ChooserPage } from './layout-one-page';
 export class AttributeChoosersComponent {
   readonly page = input.required<ChooserPage>();
   readonly mobile = input(false);
-  /** The layout whose choosers these are; layouts 2 and 3 differ in headings and marks. */
-  readonly design = input<'type1' | 'type2' | 'type3'>('type1');
+  /** The layout whose choosers these are; layouts 2 to 4 differ in headings and marks. */
+  readonly design = input<'type1' | 'type2' | 'type3' | 'type4'>('type1');
 
   protected mode(): ChooserMode {
     const design = this.design();
@@ -48,6 +48,7 @@ export class AttributeChoosersComponent {
   protected heading(block: AttributeBlock, attribute: ProductAttribute): string {
     const design = this.design();
     if (design === 'type3') return '';
+    if (design === 'type4') return 'Volume';
     switch (block) {
       case 'colourTiles':
         return 'More Colors';
@@ -62,8 +63,9 @@ export class AttributeChoosersComponent {
     }
   }
 
-  protected isSize(attribute: ProductAttribute): boolean {
-    return SIZE_NAMES.includes(attribute.name);
+  /** The sizes' "Clear" box; layout 4 draws the values alone. */
+  protected clearable(attribute: ProductAttribute): boolean {
+    return this.design() !== 'type4' && SIZE_NAMES.includes(attribute.name);
   }
 
   protected chosen(attribute: ProductAttribute, value: string): boolean {

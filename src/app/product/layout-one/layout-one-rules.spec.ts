@@ -97,6 +97,8 @@ describe('attributeBlocks of layouts 2 and 3', () => {
   ])('%s of type "%s"', (name, type, blocks) => {
     expect(attributeBlocks(attribute(name, type), 'type2')).toEqual(blocks);
     expect(attributeBlocks(attribute(name, type), 'type3')).toEqual(blocks);
+    // Layout 4 draws value boxes for every attribute.
+    expect(attributeBlocks(attribute(name, type), 'type4')).toEqual(['valueBoxes']);
   });
 });
 

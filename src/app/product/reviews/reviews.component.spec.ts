@@ -158,6 +158,17 @@ describe('the reviews block', () => {
     expect(texts('.reviewCardName')).toEqual(['Sam Lee']);
   });
 
+  it.each([
+    [{ VERIFIED_USER_REVIEW: true }, ['Verified Buyers']],
+    [{}, []],
+  ])('with market %j the cards carry the badge %j', async (market, badges) => {
+    await draw({ market }, { allReviews: [{ title: 'A', points: 4.5, userName: 'omar' }] });
+    expect(texts('.reviewCardVerified')).toEqual(badges);
+    expect(
+      root().querySelector('app-review-card app-star-rating')!.getAttribute('data-value'),
+    ).toBe('4.5');
+  });
+
   it('sends a guest to sign-in with the page address; no dialog', async () => {
     await draw({ signedIn: false });
     const router = TestBed.inject(Router);
@@ -171,6 +182,9 @@ describe('the reviews block', () => {
   });
 
   describe('posting', () => {
+    // The dialog's code loads on the first opening; fetch it once, outside the tests' time.
+    beforeAll(() => import('./review-dialog.component'), 30000);
+
     async function openDialog() {
       await draw({ signedIn: true });
       await fixture.componentInstance.writeReview();

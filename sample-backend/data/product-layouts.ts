@@ -1,0 +1,29 @@
+/**
+ * Items for the edges of the product layouts: one without a description and without a list
+ * price, and one at price 0. Found by id and SKU only, they stay out of listings.
+ */
+import { W, w, type WatchSpec } from './catalogue-kit';
+
+export const PRODUCT_LAYOUT_ITEMS: WatchSpec[] = [
+  w(
+    'prd-140',
+    'ORV-PDP-140',
+    'Orvane Tide Quartz',
+    'brd-orvane',
+    ['cat-men', W],
+    450,
+    6,
+    'A light quartz diver for every day.',
+    { original: 0, noDescription: true },
+  ),
+  w(
+    'prd-141',
+    'ORV-PDP-141',
+    'Orvane Strap Tool',
+    'brd-orvane',
+    ['cat-accessories'],
+    0,
+    5,
+    'A spring-bar tool, given with a strap.',
+  ),
+];
