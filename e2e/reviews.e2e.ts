@@ -99,6 +99,14 @@ describe('the reviews block', () => {
       expect(shares.map((width) => Math.round(parseFloat(width)))).toEqual([57, 29, 14, 0, 0]);
       expect(await block.locator('app-review-card').count()).toBe(7);
       expect(await block.locator('.reviewsCustomerBox').count()).toBe(1);
+      if (kind === 'desktop') {
+        // The count box stands beside the summary column, not across it.
+        const summary = (await block.locator('.reviewsSummary').boundingBox())!;
+        const count = (await block.locator('.reviewsCustomerBox').boundingBox())!;
+        const apart =
+          lang === 'ar' ? count.x + count.width <= summary.x : count.x >= summary.x + summary.width;
+        expect(apart).toBe(true);
+      }
       expect(await page.locator('.pdpReviewsTitle').textContent()).toBe(
         kind === 'phone' ? 'Ratings And Reviews' : 'Reviews',
       );
