@@ -98,6 +98,10 @@ export function productChunks(dir: string): void {
     }
     const own = closure([layout.file]);
     own.forEach((f) => every.add(f));
+    if (routeFiles.has(layout.file)) {
+      console.log(`| layout ${layout.type} (${layout.element}) | in the route's code | | |`);
+      continue;
+    }
     row(`layout ${layout.type} (${layout.element}), on demand`, beyond(own));
   }
   row('every layout built, on demand', beyond(every));
