@@ -74,4 +74,12 @@ describe('product page items', () => {
     expect(listing.hits.map((p: Listed) => p.sku)).not.toContain('ORV-PDP-100');
     expect(listing.totalCount).toBe(29);
   });
+
+  it('hold a watch without an excerpt, out of listings', async () => {
+    const plain = (await en.get('content/getProduct?productId=ORV-PDP-142')).body.data;
+    expect([plain.storePrice, plain.excerpt]).toEqual([1450, '']);
+    const listing = (await en.get('content/listproducts?id=cat-watches&perPage=99')).body.data;
+    expect(listing.hits.map((p: Listed) => p.sku)).not.toContain('ORV-PDP-142');
+    expect(listing.totalCount).toBe(29);
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * Items for the edges of the product layouts: one without a description and without a list
- * price, and one at price 0. Found by id and SKU only, they stay out of listings.
+ * price, one at price 0, and one without an excerpt. Found by id and SKU only, they stay out
+ * of listings.
  */
 import { W, w, type WatchSpec } from './catalogue-kit';
 
@@ -25,5 +26,15 @@ export const PRODUCT_LAYOUT_ITEMS: WatchSpec[] = [
     0,
     5,
     'A spring-bar tool, given with a strap.',
+  ),
+  w(
+    'prd-142',
+    'ORV-PDP-142',
+    'Orvane Plain Steel',
+    'brd-orvane',
+    ['cat-automatic', 'cat-men', W],
+    1450,
+    6,
+    '',
   ),
 ];

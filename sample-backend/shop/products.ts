@@ -260,7 +260,8 @@ export function productCard(shelf: Shelf, item: Item): Record<string, unknown> {
     name,
     enName: variant ? `${spec.name} - ${choicesText(variant)}` : spec.name,
     type: variant ? 'variant' : spec.variants ? 'config-item' : 'simple-item',
-    excerpt: `<p>${excerpt}</p>`,
+    // An item without an excerpt has none in its record either.
+    excerpt: excerpt ? `<p>${excerpt}</p>` : '',
     description: spec.noDescription ? '' : `<p>${excerpt}</p>`,
     thumbImg: imageUrl(baseUrl, sku),
     storePrice: price,

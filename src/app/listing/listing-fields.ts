@@ -133,6 +133,18 @@ export abstract class ListingFields {
     );
   }
 
+  /** Whether the current sort is one of the options (else the placeholder shows). */
+  protected sortShown(): boolean {
+    return this.sortingData.some((option) => option.value === this.sort);
+  }
+
+  protected gridColumns(): string {
+    const count = this.isMobile
+      ? Number(this.prodListConfig.columnCountMobile) || 1
+      : this.columnCountDesktop;
+    return ConstantFunction.getGridTemplateColumns(count);
+  }
+
   goToFilter(): void {
     this.showFiltersInMobile = true;
   }

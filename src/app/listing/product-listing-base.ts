@@ -323,6 +323,12 @@ export abstract class ProductListingBase extends ListingFields implements OnInit
     this.navigateWith(this.currentlySelectedFilters, { sortBy: this.sort, page: 1 });
   }
 
+  /** The sort select's new value, then the listing in that order. */
+  protected sortChosen(event: Event): void {
+    this.sort = (event.target as HTMLSelectElement | null)?.value ?? '';
+    this.sortBy();
+  }
+
   /** A filter panel handed over a new selection (it has rewritten the address bar already). */
   filterProducts(selection: FacetSelection[]): void {
     this.currentlySelectedFilters = selection;

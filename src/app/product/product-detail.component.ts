@@ -6,6 +6,7 @@ import { ProductDetailType1Component } from './product-detail-type-1.component';
 import { ProductDetailType2Component } from './layouts/product-detail-type-2.component';
 import { ProductDetailType3Component } from './layouts/product-detail-type-3.component';
 import { ProductDetailType4Component } from './layouts/product-detail-type-4.component';
+import { ProductDetailType5Component } from './layouts/product-detail-type-5.component';
 
 /** The configured product layout: "type1" when the configuration names none. */
 export function layoutType(screenType: unknown): string {
@@ -27,6 +28,7 @@ export function layoutType(screenType: unknown): string {
     ProductDetailType2Component,
     ProductDetailType3Component,
     ProductDetailType4Component,
+    ProductDetailType5Component,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -47,6 +49,11 @@ export function layoutType(screenType: unknown): string {
       @case ('type4') {
         @defer (on immediate; hydrate on immediate) {
           <app-product-detail-type-4 />
+        }
+      }
+      @case ('type5') {
+        @defer (on immediate; hydrate on immediate) {
+          <app-product-detail-type-5 />
         }
       }
     }

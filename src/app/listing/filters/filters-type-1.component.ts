@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FacetGroup } from '../listing-records';
 import { ListingFiltersBase } from './listing-filters-base';
 
 /**
@@ -15,11 +14,4 @@ import { ListingFiltersBase } from './listing-filters-base';
   styleUrl: './filters-type-1.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FiltersType1Component extends ListingFiltersBase {
-  /** A key release in a group's search box; `key` is where the text is kept. */
-  protected typed(event: Event, key: string | number, group: FacetGroup | undefined): void {
-    const text = (event.target as HTMLInputElement | null)?.value ?? '';
-    this.filterSearchText[key] = text;
-    if (group) this.searchFilter(text, group.name);
-  }
-}
+export class FiltersType1Component extends ListingFiltersBase {}

@@ -27,10 +27,4 @@ export class FiltersType2Component extends ListingFiltersBase implements OnChang
   protected label(group: FacetGroup | undefined): string {
     return group?.displayValue || group?.name || '';
   }
-
-  protected typed(event: Event, key: string | number, group: FacetGroup | undefined): void {
-    const text = (event.target as HTMLInputElement | null)?.value ?? '';
-    this.filterSearchText[key] = text;
-    if (group) this.searchFilter(text, group.name);
-  }
 }

@@ -209,6 +209,13 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     return Object.hasOwn(ColourSwatchTable, value) ? ColourSwatchTable[value] : value;
   }
 
+  /** A key release in a group's search box; `key` is where the text is kept. */
+  protected typed(event: Event, key: string | number, group: FacetGroup | undefined): void {
+    const text = (event.target as HTMLInputElement | null)?.value ?? '';
+    this.filterSearchText[key] = text;
+    if (group) this.searchFilter(text, group.name);
+  }
+
   /** The typed value of a number field; an emptied field holds nothing. */
   protected fieldValue(event: Event): number | null {
     return numberOrNull((event.target as HTMLInputElement | null)?.value);

@@ -29,22 +29,4 @@ import { ProductListingBase } from '../product-listing-base';
   styleUrl: './product-listing-type-1.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductListingType1Component extends ProductListingBase {
-  /** The sort select's new value, then the listing in that order. */
-  protected sortChosen(event: Event): void {
-    this.sort = (event.target as HTMLSelectElement | null)?.value ?? '';
-    this.sortBy();
-  }
-
-  /** Whether the current sort is one of the options (else the placeholder shows). */
-  protected sortShown(): boolean {
-    return this.sortingData.some((option) => option.value === this.sort);
-  }
-
-  protected gridColumns(): string {
-    const count = this.isMobile
-      ? Number(this.prodListConfig.columnCountMobile) || 1
-      : this.columnCountDesktop;
-    return this.ConstantFunction.getGridTemplateColumns(count);
-  }
-}
+export class ProductListingType1Component extends ProductListingBase {}

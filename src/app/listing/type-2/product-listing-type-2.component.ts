@@ -31,22 +31,6 @@ import { ProductListingBase } from '../product-listing-base';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductListingType2Component extends ProductListingBase {
-  protected sortChosen(event: Event): void {
-    this.sort = (event.target as HTMLSelectElement | null)?.value ?? '';
-    this.sortBy();
-  }
-
-  protected sortShown(): boolean {
-    return this.sortingData.some((option) => option.value === this.sort);
-  }
-
-  protected gridColumns(): string {
-    const count = this.isMobile
-      ? Number(this.prodListConfig.columnCountMobile) || 1
-      : this.columnCountDesktop;
-    return this.ConstantFunction.getGridTemplateColumns(count);
-  }
-
   /** The "showing" row's size from the header settings, in px. */
   protected toolbarTextSize(): string | null {
     const size = Number(this.toolbarConfig?.['toolbarTextSize']);

@@ -8,12 +8,12 @@ export const SIZE_NAMES: readonly string[] = ['size', 'sizes', 'Size', 'Sizes'];
 export type AttributeBlock =
   'colourTiles' | 'sizeChart' | 'valueBoxes' | 'dropDown' | 'hexDots' | 'patternTiles';
 
-/** Layout 1's desktop and phone pages, and the one set of choosers of layouts 2, 3 and 4. */
-export type ChooserMode = 'desktop' | 'mobile' | 'type2' | 'type3' | 'type4';
+/** Layout 1's desktop and phone pages, and the one set of choosers of layouts 2 to 5. */
+export type ChooserMode = 'desktop' | 'mobile' | 'type2' | 'type3' | 'type4' | 'type5';
 
 /**
  * The controls an attribute gets, in their order: by its `type` first ("text" or none is plain),
- * then by its exact name. The phone page draws fewer of them; layouts 2 and 3 draw one control
+ * then by its exact name. The phone page draws fewer of them; layouts 2, 3 and 5 draw one control
  * per attribute, and none for a type they do not know; layout 4 value boxes for every one.
  */
 export function attributeBlocks(
@@ -27,7 +27,7 @@ export function attributeBlocks(
   const blocks: AttributeBlock[] = [];
   // Layout 4 draws every attribute as value boxes, whatever its type or name.
   if (mode === 'type4') return ['valueBoxes'];
-  if (mode === 'type2' || mode === 'type3') {
+  if (mode === 'type2' || mode === 'type3' || mode === 'type5') {
     if (plain)
       blocks.push(
         ...((size

@@ -14,14 +14,15 @@ import { ChooserPage } from './layout-one-page';
   imports: [ProductSizeChartComponent],
   // Checked with the page, whose state it draws.
   changeDetection: ChangeDetectionStrategy.Default,
+  host: { '[class.choosersFive]': "design() === 'type5'" },
   templateUrl: './attribute-choosers.component.html',
   styleUrl: './attribute-choosers.component.scss',
 })
 export class AttributeChoosersComponent {
   readonly page = input.required<ChooserPage>();
   readonly mobile = input(false);
-  /** The layout whose choosers these are; layouts 2 to 4 differ in headings and marks. */
-  readonly design = input<'type1' | 'type2' | 'type3' | 'type4'>('type1');
+  /** The layout whose choosers these are; layouts 2 to 5 differ in headings and marks. */
+  readonly design = input<'type1' | 'type2' | 'type3' | 'type4' | 'type5'>('type1');
 
   protected mode(): ChooserMode {
     const design = this.design();
@@ -33,12 +34,12 @@ export class AttributeChoosersComponent {
     return attributeBlocks(attribute, this.mode());
   }
 
-  /** Layout 1 marks a tile by its value or its position; layouts 2 and 3 by position only. */
+  /** Layout 1 marks a tile by its value or its position; the other layouts by position only. */
   private byValue(): boolean {
     return this.design() === 'type1';
   }
 
-  /** Layouts 2 and 3 choose patterns like colours (`setColorVariant`, `selectedImage`). */
+  /** The other layouts choose patterns like colours (`setColorVariant`, `selectedImage`). */
   protected pickPattern(attribute: ProductAttribute, value: string, index: number): void {
     if (this.byValue()) this.page().setPatternVariant(attribute, value, index);
     else this.page().setColorVariant(attribute, value, index);
@@ -53,19 +54,20 @@ export class AttributeChoosersComponent {
       case 'colourTiles':
         return 'More Colors';
       case 'sizeChart':
-        return design === 'type2' ? 'Select Size' : 'Sizes';
+        return design === 'type1' ? 'Sizes' : 'Select Size';
       case 'patternTiles':
         return 'More ' + attribute.name;
       case 'hexDots':
-        return design === 'type2' || this.mobile() ? 'More ' + attribute.name : '';
+        return design !== 'type1' || this.mobile() ? 'More ' + attribute.name : '';
       default:
         return '';
     }
   }
 
-  /** The sizes' "Clear" box; layout 4 draws the values alone. */
+  /** The sizes' "Clear" box; layouts 4 and 5 draw the values alone. */
   protected clearable(attribute: ProductAttribute): boolean {
-    return this.design() !== 'type4' && SIZE_NAMES.includes(attribute.name);
+    const design = this.design();
+    return design !== 'type4' && design !== 'type5' && SIZE_NAMES.includes(attribute.name);
   }
 
   protected chosen(attribute: ProductAttribute, value: string): boolean {
@@ -86,6 +88,16 @@ export class AttributeChoosersComponent {
     const page = this.page();
     page.currentVariantAttributes[attribute.name] = (event.target as HTMLSelectElement).value;
     page.getVariant();
+  }
+
+  /** Layout 5 shows a pattern's picture by the colour rule: the first variant holding the value. */
+  protected patternImage(attribute: ProductAttribute, value: string): string {
+    const page = this.page();
+    return this.image(
+      this.design() === 'type5'
+        ? page.getColorsAttributesImages(value)
+        : page.getPatternImages(attribute, value),
+    );
   }
 
   protected image(url: string | undefined): string {

@@ -85,7 +85,7 @@ describe('attributeBlocks', () => {
   });
 });
 
-describe('attributeBlocks of layouts 2 and 3', () => {
+describe('attributeBlocks of layouts 2, 3 and 5', () => {
   const attribute = (name: string, type: string): ProductAttribute => ({ name, type, values: [] });
   it.each<[string, string, AttributeBlock[]]>([
     ['Sizes', 'text', ['sizeChart', 'valueBoxes']],
@@ -97,6 +97,7 @@ describe('attributeBlocks of layouts 2 and 3', () => {
   ])('%s of type "%s"', (name, type, blocks) => {
     expect(attributeBlocks(attribute(name, type), 'type2')).toEqual(blocks);
     expect(attributeBlocks(attribute(name, type), 'type3')).toEqual(blocks);
+    expect(attributeBlocks(attribute(name, type), 'type5')).toEqual(blocks);
     // Layout 4 draws value boxes for every attribute.
     expect(attributeBlocks(attribute(name, type), 'type4')).toEqual(['valueBoxes']);
   });
@@ -116,10 +117,16 @@ describe('specificationRows', () => {
     });
     expect(rows).toEqual([
       { label: 'SKU Code', value: 'ORV-1', html: false },
-      { label: 'Brand', value: 'Orvane', html: false },
+      { label: 'Brand', value: 'Orvane', html: false, brand: true },
       { label: 'Movement', value: '<b>Automatic</b>', html: true },
       { label: 'Model Number', value: 'M-1', html: false },
       { label: 'Barcode', value: '629', html: false },
+    ]);
+  });
+
+  it('leaves the SKU out when asked (layout 5 heads its page with it)', () => {
+    expect(specificationRows({ sku: 'S', brand: 'Orvane' }, false)).toEqual([
+      { label: 'Brand', value: 'Orvane', html: false, brand: true },
     ]);
   });
 

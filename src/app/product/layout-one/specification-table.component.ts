@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Product } from '../../core/backend/backend-records';
 import { SpecificationRow, specificationRows } from './details-table-rows';
 
 /**
  * The specification table of the product layouts: SKU, brand, the product's own fields (values
- * as sanitised HTML), model number and barcode. Layout 3 writes its labels with a colon.
+ * as sanitised HTML), model number and barcode. Layouts 3 and 5 write their labels with a colon;
+ * layout 5 leaves the SKU out and shows the brand as its logo, which opens the brand's listing.
  */
 @Component({
   selector: 'app-pdp-spec-table',
@@ -24,6 +25,19 @@ import { SpecificationRow, specificationRows } from './details-table-rows';
             </th>
             @if (row.html) {
               <td [innerHTML]="row.value"></td>
+            } @else if (row.brand && brandLogo()) {
+              <td>
+                <button type="button" class="pdpSpecBrand" (click)="brandOpened.emit(row.value)">
+                  <img
+                    [src]="brandLogo()"
+                    [alt]="row.value"
+                    [title]="row.value"
+                    width="96"
+                    height="40"
+                    loading="lazy"
+                  />
+                </button>
+              </td>
             } @else {
               <td>{{ row.value }}</td>
             }
@@ -48,14 +62,30 @@ import { SpecificationRow, specificationRows } from './details-table-rows';
         font-weight: 400;
       }
     }
+    .pdpSpecBrand {
+      border: 0;
+      background: none;
+      padding: 0;
+      cursor: pointer;
+      img {
+        display: block;
+        max-width: 96px;
+        height: auto;
+      }
+    }
   `,
 })
 export class SpecificationTableComponent {
   readonly product = input.required<Product>();
   readonly colon = input(false);
+  readonly withSku = input(true);
+  /** The brand logo's address; with one, the brand row shows the logo as a button. */
+  readonly brandLogo = input('');
+  /** The brand logo was pressed (with the brand's name). */
+  readonly brandOpened = output<string>();
 
   /** Read on every check: the shown record changes with each variant. */
   protected rows(): SpecificationRow[] {
-    return specificationRows(this.product());
+    return specificationRows(this.product(), this.withSku());
   }
 }

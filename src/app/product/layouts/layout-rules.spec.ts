@@ -1,9 +1,16 @@
 import { Product } from '../../core/backend/backend-records';
-import { hurryCount, layoutThreeCart, layoutTwoCart, layoutTwoNotice } from './layout-rules';
+import {
+  hurryCount,
+  layoutFiveCart,
+  layoutFiveHurry,
+  layoutThreeCart,
+  layoutTwoCart,
+  layoutTwoNotice,
+} from './layout-rules';
 
 const shown = { noSuchProduct: false, available: true };
 
-describe('cart controls of layouts 2 and 3', () => {
+describe('cart controls of layouts 2, 3 and 5', () => {
   it.each<[string, Product, boolean, boolean]>([
     ['in stock', { storePrice: 100, quantity: 2 }, true, false],
     ['stock 0', { storePrice: 100, quantity: 0 }, false, true],
@@ -13,6 +20,15 @@ describe('cart controls of layouts 2 and 3', () => {
   ])('%s', (_, product, addToCart, soldOut) => {
     expect(layoutTwoCart(product, shown)).toEqual({ addToCart, soldOut });
     expect(layoutThreeCart(product, shown)).toEqual({ addToCart, soldOut });
+    expect(layoutFiveCart(product, shown)).toEqual({ addToCart, soldOut });
+  });
+
+  it('layout 5 offers the sold-out button only for a product that is not available', () => {
+    const product = { storePrice: 100, quantity: 2 };
+    expect(layoutFiveCart(product, { noSuchProduct: false, available: false })).toEqual({
+      addToCart: false,
+      soldOut: true,
+    });
   });
 
   it('a pick without a variant offers the sold-out button only', () => {
@@ -41,5 +57,19 @@ describe('hurryCount', () => {
     [{ quantity: 1, minCartQty: 1 }, true, 1],
   ])('%j (minimum matters: %s) gives %s', (product, minimumMatters, count) => {
     expect(hurryCount(product, minimumMatters)).toBe(count);
+  });
+});
+
+describe('layout 5 stock alert', () => {
+  it.each<[Product, number | undefined]>([
+    [{ quantity: 3, minCartQty: 1 }, 3],
+    [{ quantity: 3, minCartQty: 0 }, 3],
+    [{ quantity: 3 }, 3],
+    [{ quantity: 3, minCartQty: 2 }, undefined],
+    [{ quantity: 4 }, undefined],
+    [{ quantity: 0 }, undefined],
+    [{ quantity: -2 }, undefined],
+  ])('%j gives %s', (product, count) => {
+    expect(layoutFiveHurry(product)).toBe(count);
   });
 });

@@ -52,3 +52,14 @@ export function hurryCount(product: Product, minimumMatters: boolean): number | 
   if (minimumMatters && !(min === undefined || min === null || Number(min) === 1)) return undefined;
   return stock;
 }
+
+/**
+ * Layout 5's button bar: as layout 2's. "ADD TO CART" also needs stock (the back end refuses an
+ * addition without), so a found, priced product with none shows only the sold-out button.
+ */
+export const layoutFiveCart = layoutTwoCart;
+
+/** Layout 5's stock alert: 1 to 3 in stock, with no minimum above 1 (0 counts as none). */
+export function layoutFiveHurry(product: Product): number | undefined {
+  return Number(product['minCartQty'] ?? 0) <= 1 ? hurryCount(product, false) : undefined;
+}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { OutsideHosts } from '../../core/settings';
-import { productShareLinks } from './product-share-links';
+import { ProductShareLink, productShareLinks } from './product-share-links';
 
 /** WhatsApp, Facebook and Twitter buttons sharing a product's address, in each network's colour. */
 @Component({
@@ -68,8 +68,13 @@ export class ShareLinksComponent {
   /** Layouts 2 and 3 show the icons alone, Facebook first. */
   readonly iconsOnly = input(false);
   readonly facebookFirst = input(false);
+  /** Texts in place of the networks' names (layout 5: "Post", "Tweet", "Share"). */
+  readonly labels = input<Partial<Record<ProductShareLink['network'], string>>>({});
   protected readonly links = computed(() => {
-    const links = productShareLinks(this.hosts(), this.url(), this.whatsAppLabel());
+    const labels = this.labels();
+    const links = productShareLinks(this.hosts(), this.url(), this.whatsAppLabel()).map((link) =>
+      labels[link.network] ? { ...link, label: labels[link.network] as string } : link,
+    );
     const order = ['facebook', 'twitter', 'whatsapp'];
     return this.facebookFirst()
       ? [...links].sort((a, b) => order.indexOf(a.network) - order.indexOf(b.network))

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Product } from '../../core/backend/backend-records';
 import { EstimatedDeliveryComponent } from '../../checkout/estimated-delivery.component';
 
@@ -20,6 +20,11 @@ export class ProductDeliveryComponent {
   readonly deliveryData = input<Product | undefined>();
   /** Given by the layouts; the estimate looks the same on both. */
   readonly isMobile = input(false);
+  /**
+   * Layout 5 listens for the product's availability here. The estimate never raises it: it
+   * shows for a product in stock and nothing otherwise, so the page's `available` stays true.
+   */
+  readonly isAvailable = output<boolean>();
 
   protected readonly inStock = computed(() => Number(this.deliveryData()?.quantity) > 0);
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { MenuNode } from '../../../frame-config';
 import { MobileMenuHeaderType1Component } from './mobile-menu-header-type-1.component';
 import { MobileMenuHeaderType2Component } from './mobile-menu-header-type-2.component';
@@ -17,7 +17,7 @@ import { MobileMenuHeaderType4Component } from './mobile-menu-header-type-4.comp
     MobileMenuHeaderType3Component,
     MobileMenuHeaderType4Component,
   ],
-  template: `@switch (type()) {
+  template: `@switch (design()) {
     @case ('type1') {
       @defer (on immediate; hydrate on immediate) {
         <app-mobile-menu-header-type-1
@@ -62,17 +62,6 @@ import { MobileMenuHeaderType4Component } from './mobile-menu-header-type-4.comp
         />
       }
     }
-    @case ('type5') {
-      @defer (on immediate; hydrate on immediate) {
-        <app-mobile-menu-header-type-4
-          [sidebarMenuList]="sidebarMenuList()"
-          [isUserLogIn]="isUserLogIn()"
-          (closeMenu)="closeNav()"
-          (navigate)="navigateFromMenu($event)"
-          (routeToIconMenuEvent)="routeToIconMenu($event)"
-        />
-      }
-    }
   }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -83,6 +72,11 @@ export class MobileMenuHeaderComponent {
   readonly navigate = output<MenuNode>();
   readonly closeMenu = output<void>();
   readonly routeToIconMenuEvent = output<string>();
+  /** The head design to show: "type5" is drawn by the fourth. */
+  protected readonly design = computed(() => {
+    const type = this.type();
+    return type === 'type5' ? 'type4' : type;
+  });
 
   navigateFromMenu(node: MenuNode): void {
     this.navigate.emit(node);
