@@ -265,7 +265,7 @@ describe('footer display currency', () => {
       'app-product-detail-type-1 .pdpPromoPrice, app-product-detail-type-1 .pdpPrice',
     );
 
-  it('an expired record: one conversion, a new record, prices and currency left as they were', async () => {
+  it('an expired record: one conversion per copy, a new record, no reload; prices follow the strip', async () => {
     const plain = await openPage(suite.browser);
     await openWithFooter(plain.page, DUNE);
     const before = await priceText(plain.page);
@@ -284,10 +284,13 @@ describe('footer display currency', () => {
       storage: { currency: JSON.stringify(expired) },
       origin: suite.shop.origin,
     });
+    let loads = 0;
+    page.on('load', () => loads++);
     await openWithFooter(page, DUNE);
+    // One conversion per copy on the page (strip, desktop header, footer), each for the stored currency.
     await expect
       .poll(async () => (await converts()).map((entry) => entry.body))
-      .toEqual([{ to: 'SAR' }]);
+      .toEqual([{ to: 'SAR' }, { to: 'SAR' }, { to: 'SAR' }]);
     await expect
       .poll(async () =>
         JSON.parse((await page.evaluate(() => localStorage.getItem('currency'))) ?? '{}'),
@@ -295,8 +298,12 @@ describe('footer display currency', () => {
       .toMatchObject({ currency: 'SAR', code: 'SA', currencyCode: 'SAR' });
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('currency')))!);
     expect(stored.expires).toBeGreaterThan(Date.now() + 20 * 60 * 60 * 1000);
-    // Nothing republished: the page still shows the store's currency and prices.
-    expect(await priceText(page)).toBe(before);
+    // The footer's copy republishes nothing; the strip's copy does, so prices follow the new rate
+    // (with only the footer's copy they stay as they were: its unit test).
+    const amount = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+    await expect.poll(() => priceText(page)).toMatch(/^\s*SAR\s/);
+    expect(amount(await priceText(page))).toBe(Math.round(amount(before) * stored.rate));
+    expect(loads).toBe(1);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

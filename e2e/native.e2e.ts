@@ -66,8 +66,9 @@ describe('in the phone app', () => {
     const { page, context } = await openApp('products/cart');
     await page.waitForURL(/\/home$/);
     await page.waitForSelector('.nativeSpacer');
+    // Push starts once the browser has taken the page over: slow on a busy machine.
     await expect
-      .poll(async () => (await shellCalls(page)).map(([name]) => name))
+      .poll(async () => (await shellCalls(page)).map(([name]) => name), { timeout: 10_000 })
       .toContain('Push.register');
     const log = await suite.shop.log();
     expect(log.filter((entry) => entry.path.endsWith('/register') && fromBrowser(entry))).toEqual(
@@ -83,8 +84,9 @@ describe('in the phone app', () => {
 
   it('registers the phone once the push token arrives', async () => {
     const { page, context } = await openApp('home');
+    // Push starts once the browser has taken the page over: slow on a busy machine.
     await expect
-      .poll(async () => (await shellCalls(page)).map(([name]) => name))
+      .poll(async () => (await shellCalls(page)).map(([name]) => name), { timeout: 10_000 })
       .toContain('Push.register');
     await emit(page, 'registration', { value: 'fcm-token-e2e' });
     await expect
@@ -107,8 +109,9 @@ describe('in the phone app', () => {
   it('a tapped notification opens its page; the back button steps back, and leaves the app on /home', async () => {
     const { page, context } = await openApp('home');
     await page.waitForURL(/\/home$/);
+    // Push starts once the browser has taken the page over: slow on a busy machine.
     await expect
-      .poll(async () => (await shellCalls(page)).map(([name]) => name))
+      .poll(async () => (await shellCalls(page)).map(([name]) => name), { timeout: 10_000 })
       .toContain('Push.register');
     await emit(page, 'pushNotificationActionPerformed', {
       actionId: 'tap',

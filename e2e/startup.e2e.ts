@@ -140,7 +140,8 @@ describe('in the browser', () => {
   ])('401 "%s" clears storage and opens /login: %s', async (message, clears) => {
     await suite.shop.fail({ operation: 'getCountry', status: 401, message });
     const { page, context } = await openPage(suite.browser, {
-      storage: { cart: '[]' },
+      // A key no start-up step writes (the header's cart load rewrites "cart").
+      storage: { recentViewed: '[]' },
       origin: suite.shop.origin,
     });
     await page.goto(suite.shop.url + 'home');
@@ -149,7 +150,9 @@ describe('in the browser', () => {
       .toBe(true);
     if (clears) await page.waitForURL(/\/login$/);
     else await page.waitForTimeout(300);
-    expect(await page.evaluate(() => localStorage.getItem('cart'))).toBe(clears ? null : '[]');
+    expect(await page.evaluate(() => localStorage.getItem('recentViewed'))).toBe(
+      clears ? null : '[]',
+    );
     expect(page.url().endsWith('/login')).toBe(clears);
     await context.close();
   });

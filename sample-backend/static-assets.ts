@@ -41,6 +41,8 @@ export function staticAnswer(path: string, query: URLSearchParams): StaticAnswer
   }
   if (ext === 'json')
     return { status: 200, contentType: 'application/json; charset=utf-8', body: '{}' };
+  const flag = /^\/cdn\/country-flags\/([A-Za-z]{2})\.svg$/.exec(path);
+  if (flag) return { status: 200, contentType: 'image/svg+xml', body: flagSvg(flag[1]) };
   // The resize service names its source in `key`; store images are named by their path.
   const seed = path.startsWith('/resize') ? (query.get('key') ?? '') : path;
   return {
@@ -48,6 +50,18 @@ export function staticAnswer(path: string, query: URLSearchParams): StaticAnswer
     contentType: 'image/svg+xml',
     body: placeholderSvg(seed, Number(query.get('width'))),
   };
+}
+
+/** A three-band flag whose colours follow the country code. */
+export function flagSvg(code: string): string {
+  const hue = fnv1a(code.toUpperCase()) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20" viewBox="0 0 3 2">` +
+    `<rect width="3" height="2" fill="hsl(${hue},60%,40%)"/>` +
+    `<rect y="0.667" width="3" height="0.667" fill="#fff"/>` +
+    `<rect width="1" height="2" fill="hsl(${(hue + 180) % 360},60%,35%)"/>` +
+    `</svg>`
+  );
 }
 
 /** Stand-in for a video host's embed page: a still frame, no player. */

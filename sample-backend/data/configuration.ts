@@ -156,7 +156,15 @@ export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): S
         { type: 'en', siteUrl: 'https://www.orvane.ae/en-AE' },
         { type: 'ar', siteUrl: 'https://www.orvane.ae/ar-AE' },
       ],
-      lang: [{ code: 'AE', name: 'English', siteUrl: 'https://www.orvane.ae/en-AE' }],
+      // The platform may list several addresses of one language site, separated by ",".
+      lang: [
+        {
+          code: 'AE',
+          langName: 'English',
+          siteUrl: 'https://www.orvane.ae/en-AE,https://orvane.ae/en-AE',
+        },
+        { code: 'AE', langName: 'العربية', siteUrl: 'https://www.orvane.ae/ar-AE' },
+      ],
     },
     toolbar: {
       typeDesktop: 'type1',

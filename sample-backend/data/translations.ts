@@ -79,6 +79,7 @@ export const TRANSLATIONS_EN: Record<string, string> = {
   Collections: 'Collections',
   Journal: 'Journal',
   Help: 'Help',
+  header_strip_text: 'Write to us for help with your order',
 };
 
 export const TRANSLATIONS_AR: Record<string, string> = {
@@ -154,6 +155,7 @@ export const TRANSLATIONS_AR: Record<string, string> = {
   Collections: 'المجموعات',
   Journal: 'المدونة',
   Help: 'مساعدة',
+  header_strip_text: 'تواصل معنا عبر البريد الإلكتروني',
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {

@@ -109,6 +109,22 @@ function menuPictures(env: Env, cdn: string, standIns: string): MenuPictures {
   };
 }
 
+/** MARKET_SITES: a JSON map of market folder to storefront address. */
+function marketSites(env: Env): Record<string, string> {
+  if (!env['MARKET_SITES']) return {};
+  try {
+    const sites: unknown = JSON.parse(env['MARKET_SITES']);
+    if (!sites || typeof sites !== 'object' || Array.isArray(sites)) throw new Error();
+    return Object.fromEntries(
+      Object.entries(sites).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  } catch {
+    throw new Error('MARKET_SITES is not a JSON map of market folder to address');
+  }
+}
+
 /** The store chooser's entries: a JSON list of `{flag, name, locale}`; none when unset. */
 export function chooserStores(text: string | undefined): ChooserStore[] {
   if (!text?.trim()) return [];
@@ -164,6 +180,7 @@ export function readServerSettings(env: Env): ServerSettings {
       outboundAllowList: list(env['OUTBOUND_ALLOW_LIST'], []),
       storeRecords: storeRecords(env, hosts.cdn),
       menuPictures: menuPictures(env, hosts.cdn, standIns),
+      marketSites: marketSites(env),
       cardGallery: env['CARD_GALLERY'] === 'true',
       productServiceStores: list(env['PRODUCT_SERVICE_STORES'], []),
       countrySelectNames: chooserStores(env['COUNTRY_SELECT_NAMES']),

@@ -86,6 +86,11 @@ export interface StorefrontSettings {
   /** Built-in store record per market folder; "" is the generic build. */
   storeRecords: Record<string, BuiltInStoreRecord>;
   menuPictures: MenuPictures;
+  /**
+   * Addresses of the retailer's market storefronts by market folder ("ar-SA"...); a folder not
+   * named is this server's own ("/ar-SA/").
+   */
+  marketSites?: Record<string, string>;
   /** Stores of the store chooser; a build that lists any shows only the chooser. */
   countrySelectNames?: ChooserStore[];
   /** Development only: the card gallery page ("/card-gallery") is served. */

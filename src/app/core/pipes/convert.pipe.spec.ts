@@ -1,3 +1,4 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReplaySubject } from 'rxjs';
 import { AppService } from '../state/app.service';
@@ -56,5 +57,30 @@ describe('convert', () => {
     pipe.ngOnDestroy();
     rate$.next(2);
     expect(pipe.rate).toBe(0.2723);
+  });
+});
+
+@Component({
+  imports: [ConvertPipe],
+  template: `<span>{{ 100 | convert }}</span>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PriceComponent {}
+
+describe('convert in a view', () => {
+  it('redraws a price drawn before the rate was published', async () => {
+    const rate$ = new ReplaySubject<number>(1);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppService, useValue: { rate: rate$ } },
+        { provide: MARKET_CONSTANTS, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(PriceComponent);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('100');
+    rate$.next(1.0211);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('102');
   });
 });

@@ -1,29 +1,36 @@
-import { OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+import { OnDestroy, Pipe, PipeTransform, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppService } from '../state/app.service';
 import { MARKET_CONSTANTS, marketValue } from '../market/strings-constants';
 import { marketFlag } from '../market/market-defaults';
 
+// Not pure: a rate published after a price was drawn (the remembered display currency arrives
+// with the header strip's code) must redraw it; the signal tells the view to check again.
 /** A price in the customer's display currency, grouped for display; the template adds the currency. */
-@Pipe({ name: 'convert' })
+@Pipe({ name: 'convert', pure: false })
 export class ConvertPipe implements PipeTransform, OnDestroy {
   private readonly table = inject(MARKET_CONSTANTS);
   /** Current display-currency rate. */
   rate = 1;
+  private readonly published = signal(1);
   private readonly watch: Subscription;
 
   constructor() {
     this.watch = inject(AppService).rate.subscribe((rate) => {
       // A rate that is not a positive number would show every price as 0 or NaN.
-      if (typeof rate === 'number' && rate > 0 && Number.isFinite(rate)) this.rate = rate;
+      if (typeof rate === 'number' && rate > 0 && Number.isFinite(rate)) {
+        this.rate = rate;
+        this.published.set(rate);
+      }
     });
   }
 
   transform(amount: number | string | null | undefined): string | undefined {
     const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
     if (typeof value !== 'number' || Number.isNaN(value)) return undefined;
-    let converted = value * this.rate;
-    if (this.rate !== 1 && !marketFlag('CURRENCY_DECIMAL', this.table))
+    const rate = this.published();
+    let converted = value * rate;
+    if (rate !== 1 && !marketFlag('CURRENCY_DECIMAL', this.table))
       converted = Math.round(converted);
     return this.comma(converted.toFixed(2).replace(/[.,]00$/, ''));
   }

@@ -89,7 +89,7 @@ describe('design choice and placement', () => {
     const shop = await startHeader({ config: { toolbar: { typeDesktop: 'type6' } } });
     const children = [...shop.element.children].map((child) => child.className);
     expect(children).toEqual(['stripSlot', 'headerBlock desktopBlock noShadow']);
-    expect(shop.element.querySelector('.noShadow app-header-design-slot')).not.toBeNull();
+    expect(shop.element.querySelector('.noShadow app-desktop-header-type-6')).not.toBeNull();
   });
 
   it('desktop: an unknown design leaves an empty header block under the strip', async () => {

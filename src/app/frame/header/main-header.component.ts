@@ -1,8 +1,9 @@
 import { Component, computed } from '@angular/core';
 import { MainHeaderBase } from './main-header-base';
-import { HeaderDesignSlotComponent } from './designs/header-design-slot.component';
 import { MobileHeaderComponent } from './mobile-header.component';
 import { toolbarOf } from '../frame-config';
+import { HeaderStripSlotComponent } from './strip/header-strip-slot.component';
+import { DesktopHeaderComponent } from './desktop/desktop-header.component';
 
 const DESKTOP_DESIGNS = ['type1', 'type2', 'type3', 'type4', 'type5'];
 
@@ -17,7 +18,7 @@ export function desktopBlockOf(design: string): DesktopBlock {
 /** The header at the top of every page: the strip and the configured design. */
 @Component({
   selector: 'app-main-header',
-  imports: [HeaderDesignSlotComponent, MobileHeaderComponent],
+  imports: [HeaderStripSlotComponent, DesktopHeaderComponent, MobileHeaderComponent],
   templateUrl: './main-header.component.html',
   styleUrl: './main-header.component.scss',
 })

@@ -13,3 +13,8 @@ export const SAME_WINDOW = new InjectionToken<SameWindow>('SAME_WINDOW', {
     return { open: (address) => document.defaultView?.location.assign(address) };
   },
 });
+
+/** A site address followed by the router's address, without doubling the "/" between them. */
+export function joinAddress(site: string, path: string): string {
+  return site.endsWith('/') && path.startsWith('/') ? site + path.slice(1) : site + path;
+}

@@ -1,6 +1,5 @@
 import {
   Directive,
-  InjectionToken,
   OnChanges,
   PLATFORM_ID,
   computed,
@@ -12,7 +11,6 @@ import {
 import { Location, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { currentMarket } from '../../core/market/strings-constants';
 import { SETTINGS } from '../../core/settings';
 import { AppService } from '../../core/state/app.service';
 import { shadeBlendConvert } from '../../core/utils/colour';
@@ -25,11 +23,8 @@ import {
 } from '../../core/utils/router-links';
 import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../frame-config';
 
-/** A build made for one market (any market folder), not the generic build at the site root. */
-export const IS_MARKET_BUILD = new InjectionToken<boolean>('IS_MARKET_BUILD', {
-  providedIn: 'root',
-  factory: () => currentMarket() !== '',
-});
+// The token lives on its own so the main header can read it without the menus' code.
+export { IS_MARKET_BUILD } from '../market-build';
 
 /** Width the menus ask of the resize service for their pictures. */
 const PICTURE_WIDTH = 400;

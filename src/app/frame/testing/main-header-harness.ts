@@ -2,7 +2,8 @@ import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { provideTranslateService } from '@ngx-translate/core';
 import { AppService } from '../../core/state/app.service';
 import { AppConfiguration } from '../../core/state/app-records';
 import { ProductService } from '../../core/backend/product.service';
@@ -16,7 +17,7 @@ import { ENVIRONMENT } from '../../core/settings';
 import { IS_MOBILE } from '../../core/tokens';
 import { MenuNode } from '../frame-config';
 import { MainHeaderComponent } from '../header/main-header.component';
-import { HeaderDesignSlotComponent } from '../header/designs/header-design-slot.component';
+import { DesktopHeaderComponent } from '../header/desktop/desktop-header.component';
 import { SAME_WINDOW } from '../header/same-window';
 import { MobileHeaderBase } from '../header/mobile-header-base';
 
@@ -45,7 +46,7 @@ export interface HeaderSetup {
 
 /** A placed design through the contract every design keeps with the main header. */
 export interface PlacedDesign extends Pick<
-  HeaderDesignSlotComponent,
+  DesktopHeaderComponent,
   'sidebarMenuList' | 'isUserLogIn' | 'navigate' | 'routeToIconMenuEvent'
 > {
   /** Which design, e.g. "desktop type2" or "mobile type1". */
@@ -106,6 +107,17 @@ export async function startHeader(setup: HeaderSetup = {}) {
     setCacheMenuData: record('setCacheMenuData'),
     setShowHideMiniCart: record('setShowHideMiniCart'),
     getPreviewStatus: () => !!setup.storedPreview,
+    // What the strip and the desktop designs read and publish.
+    projectConfig: new ReplaySubject(1),
+    countryCode: null,
+    convert: (): Observable<unknown> => EMPTY,
+    setRate: record('setRate'),
+    setCurrentCountry: record('setCurrentCountry'),
+    setProjectConfig: record('setProjectConfig'),
+    userName: new ReplaySubject(1),
+    credits: new ReplaySubject(1),
+    cartCount: new ReplaySubject(1),
+    wishCount: new ReplaySubject(1),
   };
   const productService = {
     getPwaTree: (platform: string): Observable<unknown> => {
@@ -118,6 +130,10 @@ export async function startHeader(setup: HeaderSetup = {}) {
       return of([]);
     },
     getCart: () => of({ items: [] }),
+    // The desktop designs' other loads answer nothing here.
+    getProfile: () => EMPTY,
+    autocomplete: () => EMPTY,
+    searchProducts: () => EMPTY,
   };
   const authService = {
     isAuthenticated: () => signedIn,
@@ -146,6 +162,7 @@ export async function startHeader(setup: HeaderSetup = {}) {
     imports: [MainHeaderComponent],
     providers: [
       provideRouter([{ path: '**', component: EmptyPageComponent }]),
+      provideTranslateService(),
       { provide: PLATFORM_ID, useValue: setup.server ? 'server' : 'browser' },
       { provide: IS_MOBILE, useValue: !!setup.isMobile },
       {
@@ -184,8 +201,8 @@ export async function startHeader(setup: HeaderSetup = {}) {
   const element = fixture.nativeElement as HTMLElement;
   /** The placed design, as the header sees it through its bindings. */
   const design = (): PlacedDesign | undefined => {
-    const slot = fixture.debugElement.query(By.directive(HeaderDesignSlotComponent));
-    if (slot) return slot.componentInstance as HeaderDesignSlotComponent;
+    const desktop = fixture.debugElement.query(By.directive(DesktopHeaderComponent));
+    if (desktop) return desktop.componentInstance as DesktopHeaderComponent;
     const phone = fixture.debugElement.query(By.css(PHONE_DESIGNS));
     if (!phone) return undefined;
     const placed = phone.componentInstance as MobileHeaderBase;

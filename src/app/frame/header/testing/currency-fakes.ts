@@ -41,6 +41,7 @@ export class CurrencyStateFake {
   readonly appConfiguration = new ReplaySubject<AppConfiguration>(1);
   private readonly host = signal<StoreHostRecord | undefined>(undefined, { equal: () => false });
   readonly state = { projectConfig: this.host.asReadonly() };
+  readonly projectConfig = new ReplaySubject<StoreHostRecord>(1);
   countryCode: string | null = null;
   convertWith: (code: string) => Observable<{ to: string; rate: number }> = (code) =>
     of({ to: code, rate: FAKE_RATES[code] ?? 1 });
@@ -50,6 +51,7 @@ export class CurrencyStateFake {
     host: StoreHostRecord = STORE_HOST,
   ) {
     this.host.set(host);
+    this.projectConfig.next(host);
     if (config) this.appConfiguration.next(config);
   }
 
@@ -63,6 +65,7 @@ export class CurrencyStateFake {
   setProjectConfig(record: StoreHostRecord): void {
     this.calls.push(['setProjectConfig', record]);
     this.host.set(record);
+    this.projectConfig.next(record);
   }
   setCurrentCountry(code: string): void {
     this.calls.push(['setCurrentCountry', code]);

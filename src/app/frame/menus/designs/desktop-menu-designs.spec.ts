@@ -137,6 +137,27 @@ describe('market form', () => {
     expect(all('.panel')).toEqual([]);
   });
 
+  it.each([
+    ['/products/brandproducts-listing/Harlow', [true, false]],
+    ['/products/brandproducts-listing/Harlow?sort=price', [false, false]],
+    ['/products/products-listing?brand=Harlow&tag=new', [false, true]],
+    ['/products/products-listing?tag=new&brand=Harlow', [false, true]],
+    ['/products/products-listing?brand=Harlow', [false, false]],
+    ['/products/brandproducts-listing/Aurel', [false, false]],
+  ])('at %s the logos marked are %j: route and query exactly', async (url, marked) => {
+    const logos = node('Top Brands', [
+      node('/resize/harlow.png', undefined, { type: 'brand', id: 'Harlow', name: 'Harlow' }),
+      node('/resize/new.png', undefined, { type: 'customFilters', id: 'brand=Harlow&tag=new' }),
+    ]);
+    const { all, hover, fixture } = await place(DesktopMenuMarketComponent, [
+      node('Brands', [logos]),
+    ]);
+    await TestBed.inject(Router).navigateByUrl(url);
+    hover(all('.topLabel')[0]);
+    await fixture.whenStable();
+    expect(all('.logo').map((logo) => logo.classList.contains('active'))).toEqual(marked);
+  });
+
   it('has the app column with both badges in a new tab, and nothing for an empty tree', async () => {
     const { all, hover } = await place(DesktopMenuMarketComponent, tree());
     hover(all('.topLabel')[0]);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { IsActiveMatchOptions, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { getFontFamily, getFontStyle } from '../../../core/utils/font-style';
 import { MenuNode } from '../../frame-config';
@@ -16,6 +16,14 @@ export function isLogoGroup(title: unknown): boolean {
   return title === 'Top Brands' || title === 'top brands';
 }
 
+/** A logo is marked while its route, with its query, is exactly the current one. */
+const EXACTLY_HERE: IsActiveMatchOptions = {
+  paths: 'exact',
+  queryParams: 'exact',
+  fragment: 'ignored',
+  matrixParams: 'ignored',
+};
+
 /**
  * The market builds' form of the first design: a fixed dark-red bar whose hovered item opens a
  * full-width panel of groups, brand logos and an app-download column. Choices are emitted; the
@@ -23,7 +31,7 @@ export function isLogoGroup(title: unknown): boolean {
  */
 @Component({
   selector: 'app-desktop-menu-market',
-  imports: [RouterLink, RouterLinkActive, TranslatePipe, FrameIconComponent],
+  imports: [RouterLink, TranslatePipe, FrameIconComponent],
   templateUrl: './desktop-menu-market.component.html',
   styleUrl: './desktop-menu-market.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,6 +58,21 @@ export class DesktopMenuMarketComponent extends DesktopMenuBase {
   protected choose(node: MenuNode): void {
     this.navigateFromMenu(node);
     this.hideMenu();
+  }
+
+  /**
+   * Whether the logo's link is the current page. Checked here rather than with RouterLinkActive
+   * or the router's `isActive` signal: either would add code to the router code every page loads
+   * first, while the router's own check is already there. Reading the last navigation redraws the
+   * mark when the page changes.
+   */
+  protected isHere(logo: MenuNode): boolean {
+    const link = this.linkOf(logo);
+    if (link === null || !this.router.lastSuccessfulNavigation()) return false;
+    const tree = this.router.createUrlTree(Array.isArray(link) ? link : [link], {
+      queryParams: this.queryOf(logo),
+    });
+    return this.router.isActive(tree, EXACTLY_HERE);
   }
 
   protected logoClicked(): void {

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { FrameIconComponent } from '../../../icons/frame-icon.component';
+import { DesktopHeaderBase } from '../desktop-header-base';
+import { HeaderBadgeComponent } from '../parts/header-badge.component';
+import { HeaderDropDirective } from '../parts/header-drop.directive';
+import { HeaderSearchComponent } from '../parts/header-search.component';
+
+/** Desktop header design 5. */
+@Component({
+  selector: 'app-desktop-header-type-5',
+  imports: [
+    RouterLink,
+    FrameIconComponent,
+    HeaderBadgeComponent,
+    HeaderSearchComponent,
+    HeaderDropDirective,
+  ],
+  templateUrl: './desktop-header-type-5.component.html',
+  styleUrls: ['../desktop-header-common.scss', './desktop-header-type-5.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DesktopHeaderType5Component extends DesktopHeaderBase {}

@@ -1,0 +1,123 @@
+import { PLATFORM_ID, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { AppService } from '../../../../core/state/app.service';
+import { AppConfiguration } from '../../../../core/state/app-records';
+import { Cart } from '../../../../core/backend/backend-records';
+import { ProductService } from '../../../../core/backend/product.service';
+import { SETTINGS, defaultSettings } from '../../../../core/settings';
+import { AuthDataService } from '../../../../core/http/auth-data.service';
+import { IS_MARKET_BUILD } from '../../../market-build';
+import { CURRENCY_CLOCK, PAGE_RELOAD } from '../../display-currency';
+import { CURRENCY_CONFIG, CurrencyStateFake } from '../../testing/currency-fakes';
+
+/** The state service as the desktop header reads it: the currency fake plus counts and names. */
+export class DesktopStateFake extends CurrencyStateFake {
+  readonly userName = new ReplaySubject<string>(1);
+  readonly credits = new ReplaySubject<number | string>(1);
+  readonly cartItems = new ReplaySubject<Cart>(1);
+  readonly cartCount = new ReplaySubject<number | string>(1);
+  readonly wishCount = new ReplaySubject<number | string>(1);
+  setCartItems(cart: Cart): void {
+    this.calls.push(['setCartItems', cart]);
+    this.cartItems.next(cart);
+  }
+  setCartCount(count: number | string): void {
+    this.calls.push(['setCartCount', count]);
+    this.cartCount.next(count);
+  }
+}
+
+export const DESKTOP_CONFIG: AppConfiguration = {
+  ...CURRENCY_CONFIG,
+  metadata: { resourceKey: 'rk' },
+  menu: { type: 'type1' },
+  toolbar: {
+    toolbarBgColor: 'rgb(1, 2, 3)',
+    textColor: 'rgb(250, 250, 250)',
+    iconColor: 'rgb(200, 160, 40)',
+    toolbarLogo: 'orvane/logo.png',
+    isLogoEnable: true,
+    isSearchEnable: true,
+    isCartEnable: true,
+    isWishlistEnable: true,
+    isAccountHide: false,
+  },
+};
+
+export interface DesktopSetup {
+  config?: AppConfiguration;
+  /** The back end's cart; an Error fails the request. */
+  cart?: Cart | Error;
+  url?: string;
+  credentials?: boolean;
+  storedCurrency?: unknown;
+  /** No session at all (a first visit): no customer, no guest. */
+  noSession?: boolean;
+  now?: number;
+}
+
+/** A desktop design on its own, with every service around it faked and its calls recorded. */
+export async function mountDesign<T>(component: Type<T>, setup: DesktopSetup = {}) {
+  TestBed.resetTestingModule();
+  localStorage.clear();
+  if (setup.credentials) localStorage.setItem('credentials', JSON.stringify({ token: 't' }));
+  if (setup.storedCurrency) localStorage.setItem('currency', JSON.stringify(setup.storedCurrency));
+  const state = new DesktopStateFake(null);
+  state.appConfiguration.next(setup.config ?? DESKTOP_CONFIG);
+  const backend: [string, ...unknown[]][] = [];
+  const productService = {
+    getCart: (): Observable<Cart> => {
+      backend.push(['getCart']);
+      const cart = setup.cart ?? { items: [] };
+      return cart instanceof Error ? throwError(() => cart) : of(cart);
+    },
+    getProfile: () => {
+      backend.push(['getProfile']);
+      return of({ name: 'Layla' });
+    },
+    autocomplete: (text: string) => {
+      backend.push(['autocomplete', text]);
+      return of({ products: [], keywords: [] });
+    },
+    searchProducts: () => of({ hits: [] }),
+    throwSearchError: () => backend.push(['throwSearchError']),
+  };
+  TestBed.configureTestingModule({
+    imports: [component],
+    providers: [
+      provideRouter([{ path: '**', children: [] }]),
+      provideTranslateService(),
+      { provide: PLATFORM_ID, useValue: 'browser' },
+      { provide: AppService, useValue: state },
+      { provide: ProductService, useValue: productService },
+      {
+        provide: AuthDataService,
+        useValue: {
+          credentials: setup.credentials ? { token: 't' } : undefined,
+          guestCredentials: setup.noSession ? '' : { token: 'g' },
+        },
+      },
+      { provide: SETTINGS, useValue: defaultSettings() },
+      { provide: IS_MARKET_BUILD, useValue: false },
+      { provide: PAGE_RELOAD, useValue: () => backend.push(['reload']) },
+      { provide: CURRENCY_CLOCK, useValue: () => setup.now ?? Date.now() },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  await router.navigateByUrl(setup.url ?? '/home');
+  const fixture: ComponentFixture<T> = TestBed.createComponent(component);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  /** Lets navigations and deferred parts settle, then redraws. */
+  const settle = async () => {
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  return { fixture, element, state, backend, router, settle, design: fixture.componentInstance };
+}

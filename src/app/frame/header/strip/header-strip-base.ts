@@ -1,0 +1,175 @@
+import { Directive, PLATFORM_ID, computed, inject, signal } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AppService } from '../../../core/state/app.service';
+import {
+  AppConfiguration,
+  BasicConfig,
+  MetadataConfig,
+} from '../../../core/state/configuration-records';
+import { StoreHostRecord } from '../../../core/state/app-records';
+import { AuthenticationService } from '../../../core/auth/authentication.service';
+import { NATIVE_SHELL } from '../../../core/native/native-shell';
+import { SETTINGS } from '../../../core/settings';
+import { IS_NATIVE } from '../../../core/tokens';
+import { setStored } from '../../../core/browser-storage';
+import { toolbarOf } from '../../frame-config';
+import { SAME_WINDOW, joinAddress } from '../same-window';
+import {
+  CurrencyPref,
+  HEADER_STRIP_CURRENCY,
+  PAGE_RELOAD,
+  displayCurrency,
+} from '../display-currency';
+
+/** A link to one of the store's language sites. */
+export interface LanguageLink {
+  langName: string;
+  /** The first of the entry's addresses (the platform may list several, separated by ","). */
+  siteUrl: string;
+}
+
+/** The configuration's language entries, each address cut at the first ",". */
+export function languageLinks(metadata: MetadataConfig | undefined): LanguageLink[] {
+  const list = metadata?.lang;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
+    .map((entry) => ({
+      langName: String(entry['langName'] ?? ''),
+      siteUrl: String(entry['siteUrl'] ?? '')
+        .split(',')[0]
+        .trim(),
+    }));
+}
+
+/**
+ * The logic of the header strip: the display-currency switch (one copy of the frame's
+ * display currency), the language and store switches, and the store's own strip HTML.
+ * Layouts extend it and add only their view.
+ */
+@Directive()
+export abstract class HeaderStripBase {
+  protected readonly appService = inject(AppService);
+  private readonly authService = inject(AuthenticationService);
+  private readonly shell = inject(NATIVE_SHELL);
+  private readonly sameWindow = inject(SAME_WINDOW);
+  private readonly reloadPage = inject(PAGE_RELOAD);
+  private readonly sanitizer = inject(DomSanitizer);
+  protected readonly router = inject(Router);
+  protected readonly settings = inject(SETTINGS);
+  protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  protected readonly isNative = inject(IS_NATIVE, { optional: true }) ?? false;
+
+  /** The strip's copy of the display currency. */
+  readonly currency = displayCurrency(HEADER_STRIP_CURRENCY);
+  readonly countriesList = this.currency.countriesList;
+  /** The selected country: `countryCode`, `countryName`, `currencyCode`. */
+  readonly country = this.currency.country;
+
+  readonly appConfig = signal<AppConfiguration | undefined>(undefined);
+  /** The configuration part `basic`. */
+  readonly appConfiguration = computed<BasicConfig>(() => this.appConfig()?.basic ?? {});
+  readonly project = signal<StoreHostRecord | undefined>(undefined);
+  readonly isHtml = signal(false);
+  /** The store's own strip, shown as stored. */
+  readonly html = signal<SafeHtml>('');
+  readonly langs = signal<LanguageLink[]>([]);
+  readonly isIos = signal(false);
+  // For the video-shopping widget.
+  readonly fireworkEnable = signal(false);
+  readonly currentCurrency = signal('');
+  readonly siteUrl = signal('');
+
+  /** The flag image of a country code on the store's image storage. */
+  readonly flagOf = (code: string): string =>
+    this.settings.hosts.cdn + 'country-flags/' + encodeURIComponent(code) + '.svg';
+
+  constructor() {
+    this.appService.appConfiguration
+      .pipe(takeUntilDestroyed())
+      .subscribe((config) => this.onConfiguration(config));
+    this.appService.projectConfig
+      .pipe(takeUntilDestroyed())
+      .subscribe((record) => this.project.set(record));
+    this.currency.start();
+    void this.noteIos();
+    // The video-shopping widget loads here once `fireworkEnable` is set.
+  }
+
+  /** The record read from storage at start. */
+  get preCur() {
+    return this.currency.preCur;
+  }
+  /** The selection has been built. */
+  get once(): boolean {
+    return this.currency.once;
+  }
+
+  private onConfiguration(config: AppConfiguration): void {
+    const toolbar = toolbarOf(config);
+    this.isHtml.set(!!toolbar['isHtml']);
+    const html = typeof toolbar['html'] === 'string' ? toolbar['html'] : '';
+    // The store's own HTML from its configuration, shown as the store wrote it.
+    this.html.set(this.sanitizer.bypassSecurityTrustHtml(html));
+    const langs = languageLinks(config.metadata);
+    if (langs.length) this.langs.set(langs);
+    this.appConfig.set(config);
+    const firework = config.pref?.['firework'] as { enable?: unknown } | undefined;
+    this.fireworkEnable.set(!!firework?.enable);
+    this.currentCurrency.set(String(config.metadata?.currency ?? ''));
+    this.siteUrl.set(String(config.metadata?.siteUrl ?? ''));
+  }
+
+  private async noteIos(): Promise<void> {
+    if (!this.isBrowser) return;
+    try {
+      const info = await this.shell.deviceInfo();
+      this.isIos.set(info?.operatingSystem === 'ios');
+    } catch {
+      // No device information: not iOS.
+    }
+  }
+
+  headerStripForm(): void {
+    this.currency.headerStripForm();
+  }
+  setPreCurr(): void {
+    this.currency.setPreCurr();
+  }
+  setPreCur(): void {
+    this.currency.setPreCur();
+  }
+  patchCountry(entry: CurrencyPref, reload = false): void {
+    this.currency.patchCountry(entry, reload);
+  }
+  getCountry(): void {
+    this.currency.getCountry();
+  }
+  getMessage(): string {
+    return this.currency.getMessage();
+  }
+
+  /** The same page on another language site, then the partial sign-out. */
+  changeLang(address: string): void {
+    this.sameWindow.open(joinAddress(address, this.router.url));
+    void this.authService.logOut();
+  }
+
+  /** Another market's store: its build in the phone app, its site on the web. */
+  async changeStore(locale: string, address?: string): Promise<void> {
+    await this.authService.logOut();
+    if (this.isNative) {
+      setStored('appLang', locale);
+      this.reloadPage();
+      return;
+    }
+    if (address) this.sameWindow.open(joinAddress(address, this.router.url));
+  }
+
+  navigate(): void {
+    void this.router.navigate(['products/products-listing']);
+  }
+}
