@@ -89,6 +89,65 @@ describe('the home page', () => {
   });
 
   it.each(LAYOUTS)(
+    'names the first banner in the server head; the browser shows that picture at once (%s, %s)',
+    async (_layout, lang, viewport) => {
+      const arabic = lang === 'ar';
+      if (arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
+      const folder = arabic ? 'ar-AE/' : 'en-AE/';
+      const agent = userAgentOf(viewport);
+      const html = await (
+        await fetch(suite.shop.url + folder + 'home', {
+          headers: agent ? { 'user-agent': agent } : {},
+        })
+      ).text();
+      const hint = /<link [^>]*data-first-banner[^>]*>/.exec(html)?.[0] ?? '';
+      expect(hint).toContain('rel="preload"');
+      expect(hint).toContain('as="image"');
+      expect(hint).toContain('fetchpriority="high"');
+      const href = (/ href="([^"]+)"/.exec(hint)?.[1] ?? '').replace(/&amp;/g, '&');
+      expect(href).toMatch(
+        viewport === PHONE
+          ? /banner-heritage-m\.jpg&width=1000&/
+          : /banner-heritage\.jpg&width=2000&/,
+      );
+
+      const watched = await openPage(suite.browser, { viewport, userAgent: agent });
+      const { page, problems, context } = watched;
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(request.url()));
+      await page.goto(suite.shop.url + folder + 'home');
+      const main = page.locator('app-image-carousel img[fetchpriority="high"]');
+      await main.waitFor({ state: 'visible' });
+      // The picture drawn is the one the head named, fetched once, not lazily, and loaded.
+      expect(await main.getAttribute('src')).toBe(href);
+      expect(await main.getAttribute('loading')).toBeNull();
+      await page.waitForFunction(
+        () => {
+          const image = document.querySelector<HTMLImageElement>(
+            'app-image-carousel img[fetchpriority="high"]',
+          );
+          return !!image && image.complete && image.naturalWidth > 0;
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      expect(asked.filter((url) => url === href)).toHaveLength(1);
+      // Its section never starts transparent: a picture not yet visible would not count as shown.
+      const fades = await page.$eval('app-image-carousel', (widget) =>
+        widget
+          .getAnimations()
+          .some((animation) =>
+            (animation.effect as KeyframeEffect).getKeyframes().some((frame) => 'opacity' in frame),
+          ),
+      );
+      expect(fades).toBe(false);
+      await settle(page);
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(LAYOUTS)(
     'draws four sections, then one per scroll step, each reading once (%s, %s)',
     async (_layout, lang, viewport) => {
       const arabic = lang === 'ar';

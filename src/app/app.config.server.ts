@@ -6,6 +6,7 @@ import {
   TransferState,
   inject,
   mergeApplicationConfig,
+  provideEnvironmentInitializer,
 } from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
 import { appConfig } from './app.config';
@@ -30,6 +31,7 @@ import { provideStoreReadCache } from '../server/store-read-backend';
 import { SERVER_IS_MOBILE } from './core/browser-tokens';
 import { PageHeadAccess } from './core/head/page-head-access';
 import { EagerPageHead } from './core/head/page-head.service';
+import { FirstBannerHint } from './home/first-banner-hint';
 
 function context(): RenderContext {
   return (
@@ -93,6 +95,9 @@ const serverConfig: ApplicationConfig = {
     { provide: PageHeadAccess, useClass: EagerPageHead },
     { provide: SERVER_RESPONSE, useFactory: serverResponse },
     { provide: SERVER_REQUEST, useFactory: () => serverRequestRecord(inject(REQUEST)) },
+    // The browser draws the home page; the server still names its first picture in the head.
+    FirstBannerHint,
+    provideEnvironmentInitializer(() => inject(FirstBannerHint)),
   ],
 };
 

@@ -91,3 +91,23 @@ export const DEFAULT_PRODUCT_CARD = product;
 export function designLoader(type: string): DesignLoader | undefined {
   return Object.hasOwn(CARD_DESIGNS, type) ? CARD_DESIGNS[type] : undefined;
 }
+
+/** Designs already fetched: a card of one of them is created at once, with no wait. */
+export const fetchedDesigns = new Map<DesignLoader, Type<CardBase>>();
+
+/** Fetches a design's code and keeps it for the cards that follow. */
+export function fetchDesign(loader: DesignLoader): Promise<Type<CardBase>> {
+  return loader().then((type) => {
+    fetchedDesigns.set(loader, type);
+    return type;
+  });
+}
+
+/**
+ * Starts fetching a design's code before its first card starts (a section's widget and its card
+ * design then arrive side by side, not one after the other). A failure is left to that card.
+ */
+export function prefetchDesign(type: unknown): void {
+  const loader = typeof type === 'string' ? designLoader(type) : undefined;
+  if (loader && !fetchedDesigns.has(loader)) fetchDesign(loader).catch(() => undefined);
+}

@@ -18,7 +18,7 @@ import { MARKET_CONSTANTS, marketValue } from '../core/market/strings-constants'
 import { IS_MOBILE } from '../core/tokens';
 import { getBoxShadow } from '../core/utils/font-style';
 import type { CardBase } from './card-base';
-import { DEFAULT_PRODUCT_CARD, DesignLoader, designLoader } from './card-designs';
+import { DEFAULT_PRODUCT_CARD, designLoader, fetchDesign, fetchedDesigns } from './card-designs';
 import {
   CardDesign,
   CardSource,
@@ -28,9 +28,6 @@ import {
   setCardData,
 } from './card-records';
 import { UnknownComponent } from './unknown.component';
-
-/** Designs already fetched: later cards of the same design are created at once. */
-const loaded = new Map<DesignLoader, Type<CardBase>>();
 
 /** A copy of a design that this host may change without touching the configuration's record. */
 function ownCopy(design: CardDesign, override?: CardDesign | null): CardDesign {
@@ -130,16 +127,15 @@ export class CardsComponent implements OnChanges, OnInit {
       this.create(UnknownComponent);
       return;
     }
-    const ready = loaded.get(loader);
+    const ready = fetchedDesigns.get(loader);
     if (ready) {
       this.create(ready);
       return;
     }
     // The page is not finished (nor handed over after the server render) until the design is in.
     const done = this.pendingTasks.add();
-    loader()
+    fetchDesign(loader)
       .then((type) => {
-        loaded.set(loader, type);
         if (!this.destroyed) this.create(type);
       })
       .catch(() => undefined)

@@ -144,6 +144,26 @@ describe('lazy images in the browser', () => {
     expect(el(fixture, 'r1').getAttribute('src')).toBe('placeholder.png');
   });
 
+  it('searches again for a new waiting address, not for style, class or text changes', async () => {
+    FakeIntersectionObserver.inView = new Set();
+    const fixture = render(ListingHost);
+    const observer = FakeIntersectionObserver.last;
+    const calls = observer.observeCalls;
+    const banner = el(fixture, 'banner');
+    banner.style.transform = 'translateX(-10px)';
+    banner.classList.add('swiper-slide-active');
+    banner.textContent = 'AED 1,200';
+    await flush();
+    expect(observer.observeCalls).toBe(calls);
+    const late = document.createElement('img');
+    banner.appendChild(late);
+    await flush();
+    expect(observer.observed.has(late)).toBe(false);
+    late.setAttribute('data-src', 'late.jpg');
+    await flush();
+    expect(observer.observed.has(late)).toBe(true);
+  });
+
   it('stops observing when the element goes', () => {
     const fixture = render(ListingHost);
     const observer = FakeIntersectionObserver.last;

@@ -19,6 +19,28 @@ function observerOptions(value: unknown): IntersectionObserverInit | undefined {
     : undefined;
 }
 
+const WAITING_ATTRIBUTES = new Set(['data-src', 'data-srcset', 'data-background-src']);
+
+/**
+ * The elements a batch of mutations can have made waiting: those added (and what they hold) and
+ * those given a waiting attribute. Styles, classes and text (a carousel moving, prices changing)
+ * make none, and searching the whole subtree after every batch was a large share of the work of a
+ * page that draws many sections.
+ */
+function touched(records: MutationRecord[]): Element[] {
+  const found: Element[] = [];
+  for (const record of records) {
+    if (record.type === 'attributes') {
+      if (WAITING_ATTRIBUTES.has(record.attributeName ?? '')) found.push(record.target as Element);
+    } else if (record.type === 'childList') {
+      record.addedNodes.forEach((node) => {
+        if (node.nodeType === 1) found.push(node as Element);
+      });
+    }
+  }
+  return found;
+}
+
 /**
  * Swaps each waiting image inside the element in when it enters the viewport, in the browser.
  * Images added later (more results, new sections) are found by watching the subtree.
@@ -53,7 +75,9 @@ export class LazyLoadImagesDirective implements OnInit {
         view,
       );
       if (typeof view.MutationObserver === 'function') {
-        this.mutations = new view.MutationObserver(() => this.observeWaiting());
+        this.mutations = new view.MutationObserver((records) =>
+          this.observeWaitingIn(touched(records)),
+        );
         this.mutations.observe(this.host.nativeElement, {
           attributes: true,
           characterData: true,
@@ -71,6 +95,19 @@ export class LazyLoadImagesDirective implements OnInit {
     this.host.nativeElement
       .querySelectorAll(WAITING_SELECTOR)
       .forEach((element) => viewport.observe(element));
+  }
+
+  /** The same for the elements a batch touched, and the elements inside them. */
+  private observeWaitingIn(elements: Element[]): void {
+    const viewport = this.viewport;
+    const host = this.host.nativeElement;
+    if (!viewport) return;
+    for (const element of elements) {
+      // One added and taken away again in the same batch is no longer on the page.
+      if (!host.contains(element)) continue;
+      if (element.matches(WAITING_SELECTOR)) viewport.observe(element);
+      element.querySelectorAll(WAITING_SELECTOR).forEach((inner) => viewport.observe(inner));
+    }
   }
 
   private onEntries(entries: ViewportEntry[]): void {

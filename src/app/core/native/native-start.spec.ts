@@ -113,19 +113,26 @@ describe('start in the phone app', () => {
           },
         },
       });
-    // The shell hooks and the dialog load on demand: give them the turns they need.
-    for (let i = 0; i < 40 && !document.querySelector('.forceUpdateTitle'); i++) {
-      await flush();
-      fixture.detectChanges();
-      await fixture.whenStable();
-    }
+    // The shell hooks and the dialog load on demand: give them the turns they need, however slow
+    // the machine.
+    await vi.waitFor(
+      async () => {
+        await flush();
+        fixture.detectChanges();
+        await fixture.whenStable();
+        if (!document.querySelector('.forceUpdateTitle')) throw new Error('no dialog yet');
+        if (shell.listenerCount('pushNotificationActionPerformed') !== 1)
+          throw new Error('push not started yet');
+      },
+      { timeout: 15_000, interval: 10 },
+    );
     expect(fixture.nativeElement.querySelector('app-forceupdate')).not.toBeNull();
     expect(document.querySelector('.forceUpdateTitle')?.textContent).toBe('Update Orvane');
     expect(document.querySelector('.forceUpdateLater')).toBeNull();
     expect(shell.callsOf('showStatusBar').length).toBe(1);
     expect(shell.listenerCount('backButton')).toBe(1);
     expect(shell.listenerCount('pushNotificationActionPerformed')).toBe(1);
-  });
+  }, 20_000);
 
   it('in the browser registers the store and stays on its page, with no shell hooks', async () => {
     const { backend, router, shell } = await start(false);

@@ -4,6 +4,21 @@ import { AppService } from '../state/app.service';
 import { MARKET_CONSTANTS, marketValue } from '../market/strings-constants';
 import { marketFlag } from '../market/market-defaults';
 
+/** Number formats by their least count of decimals: one is costly to make, and prices are many. */
+const formats = new Map<number, Intl.NumberFormat>();
+
+function formatWith(minimum: number): Intl.NumberFormat {
+  let format = formats.get(minimum);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: minimum,
+      maximumFractionDigits: Math.max(2, minimum),
+    });
+    formats.set(minimum, format);
+  }
+  return format;
+}
+
 // Not pure: a rate published after a price was drawn (the remembered display currency arrives
 // with the header strip's code) must redraw it; the signal tells the view to check again.
 /** A price in the customer's display currency, grouped for display; the template adds the currency. */
@@ -42,10 +57,7 @@ export class ConvertPipe implements PipeTransform, OnDestroy {
       20,
     );
     const value = Number(Number(text).toFixed(2));
-    return new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: minimum,
-      maximumFractionDigits: Math.max(2, minimum),
-    }).format(value);
+    return formatWith(minimum).format(value);
   }
 
   ngOnDestroy(): void {

@@ -30,8 +30,19 @@ const listing = page(pages.ProductListingModule);
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'app', loadChildren: pages.AppStoreModule },
-  { path: 'home', loadComponent: pages.IndexPage },
-  { path: 'home/:name/:id', loadComponent: pages.IndexPage, data: { title: 'Home' } },
+  // Written out here (not through page-modules) so the server names the home code in the page's
+  // module preloads: the browser draws the home page and would otherwise find it one step later.
+  {
+    path: 'home',
+    loadComponent: () =>
+      import('../../home/index/index-base.component').then((m) => m.IndexBaseComponent),
+  },
+  {
+    path: 'home/:name/:id',
+    loadComponent: () =>
+      import('../../home/index/index-base.component').then((m) => m.IndexBaseComponent),
+    data: { title: 'Home' },
+  },
   { path: 'products/products-listing', loadChildren: listing },
   { path: 'products/products-listing/:name/:id', loadChildren: listing },
   { path: 'products/products-listing/:id', loadChildren: listing },

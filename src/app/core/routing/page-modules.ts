@@ -18,9 +18,7 @@ export const PageNotFoundModule: PageModule = () =>
 export const AppStoreModule: PageModule = () =>
   import('../not-found/app-store.routes').then((m) => m.appStoreRoutes);
 
-// Home and catalogue pages.
-export const IndexPage: NonNullable<Route['loadComponent']> = () =>
-  import('../../home/index/index-base.component').then((m) => m.IndexBaseComponent);
+// Home and catalogue pages: written out in the route table itself (see there).
 
 // Content pages and blog.
 export const BlogModule: PageModule = () =>

@@ -11,6 +11,7 @@ import {
   input,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { prefetchDesign } from '../../cards/card-designs';
 import { UnknownComponent } from '../../cards/unknown.component';
 import { AppService } from '../../core/state/app.service';
 import type { AppConfiguration } from '../../core/state/configuration-records';
@@ -34,6 +35,8 @@ export class DynamicContentComponent implements OnChanges {
   readonly type = input('');
   readonly context = input<HomeSection | null | undefined>();
   readonly shouldShow = input(false);
+  /** The page's first section, which holds its main picture. */
+  readonly leads = input(false);
 
   private readonly appService = inject(AppService);
   private readonly container = inject(ViewContainerRef);
@@ -65,6 +68,10 @@ export class DynamicContentComponent implements OnChanges {
       this.widget.setInput('name', this.type());
       return;
     }
+    // The first section's card design comes alongside its widget's code, not after it. Only the
+    // first: a later section drawn sooner would stand where an earlier one, still waiting for its
+    // list, is about to open up, and be pushed down on the screen.
+    if (this.leads()) prefetchDesign(chooseCardDesign(templateOf(config), definition)?.type);
     const ready = loaded.get(loader);
     if (ready) {
       this.create(ready);

@@ -43,6 +43,7 @@ export function nextSectionCount(current: number, y: number): number {
           [type]="section.type ?? ''"
           [context]="section"
           [shouldShow]="i < curI()"
+          [leads]="i === 0"
         />
       }
     </div>
@@ -59,6 +60,13 @@ export function nextSectionCount(current: number, y: number): number {
     :host ::ng-deep .homeList > :not(dynamic-content) {
       animation: sectionIn 0.4s ease-out both;
     }
+    /*
+     * The first section holds the page's main picture: it rises without fading, so it shows from
+     * its first paint (a picture still transparent then counts as not yet shown).
+     */
+    :host ::ng-deep .homeList > dynamic-content:first-child + :not(dynamic-content) {
+      animation-name: firstSectionIn;
+    }
     @keyframes sectionIn {
       from {
         opacity: 0;
@@ -66,6 +74,14 @@ export function nextSectionCount(current: number, y: number): number {
       }
       to {
         opacity: 1;
+        transform: none;
+      }
+    }
+    @keyframes firstSectionIn {
+      from {
+        transform: translateY(12px);
+      }
+      to {
         transform: none;
       }
     }
