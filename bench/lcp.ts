@@ -6,7 +6,7 @@
  */
 import { launchBrowser, type Storefront } from '../e2e/support/storefront';
 
-const IPHONE =
+export const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
 export interface LcpResult {
@@ -41,13 +41,13 @@ const WATCH_LCP = `
 
 type Candidate = Omit<LcpResult, 'inServerHtml'>;
 
-interface Device {
+export interface Device {
   width: number;
   height: number;
   phone: boolean;
 }
 
-async function measure(shop: Storefront, path: string, device: Device): Promise<LcpResult> {
+export async function measure(shop: Storefront, path: string, device: Device): Promise<LcpResult> {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
@@ -67,7 +67,10 @@ async function measure(shop: Storefront, path: string, device: Device): Promise<
         uploadThroughput: (750 * 1024) / 8,
       });
     }
-    const serverHtml = await (await fetch(shop.url + path)).text();
+    // The server draws for a phone by its user agent, as the browser below will be told.
+    const serverHtml = await (
+      await fetch(shop.url + path, { headers: device.phone ? { 'user-agent': IPHONE } : {} })
+    ).text();
     await page.goto(shop.url + path, { waitUntil: 'networkidle' });
     await page.waitForTimeout(500);
     const last = await page.evaluate(() => {

@@ -14,19 +14,18 @@ import { lcpTable } from './lcp';
 import { lighthouseScores } from './lighthouse';
 import { productChunks } from './product-chunks';
 import { LISTING_PAGES, listingLcpTable } from './listing-lcp';
+import { productLayoutsTable } from './product-layouts';
+import { CONCURRENCY, REQUESTS, renderLoad } from './render-load';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
 const browserDist = join(dist, 'browser');
 const serverFile = join(dist, 'server/server.mjs');
 const FOLDERS = ['', 'ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'];
-const REQUESTS = Number(process.env['BENCH_REQUESTS'] ?? 400);
-const CONCURRENCY = Number(process.env['BENCH_CONCURRENCY'] ?? 20);
 const RUNS = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const PROCESSES = Number(
   process.env['BENCH_PROCESSES'] ?? Math.max(2, Math.min(4, availableParallelism() - 1)),
 );
-const TIME_LIMIT_MS = 120_000;
 // Shared store-level reads as a deployment has them (the test harness turns them off).
 const SERVER_ENV = { STORE_READ_CACHE_SECONDS: '60' };
 
@@ -39,37 +38,6 @@ const PAGE_KINDS: [string, string][] = [
   ['blog', 'blogs/blog-details/caring-for-your-watch-in-the-gulf-summer/blg-001'],
 ];
 const LIGHTHOUSE_FOLDERS = ['en-AE', 'ar-AE'];
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-async function renderLoad(url: string) {
-  const latencies: number[] = [];
-  let next = 0;
-  let failures = 0;
-  const started = performance.now();
-  const worker = async () => {
-    while (next < REQUESTS && performance.now() - started < TIME_LIMIT_MS) {
-      next++;
-      const t0 = performance.now();
-      const answer = await fetch(url, { headers: { 'accept-encoding': 'br, gzip' } });
-      await answer.arrayBuffer();
-      if (answer.status !== 200) failures++;
-      latencies.push(performance.now() - t0);
-    }
-  };
-  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
-  const seconds = (performance.now() - started) / 1000;
-  latencies.sort((a, b) => a - b);
-  return {
-    count: latencies.length,
-    failures,
-    perSecond: latencies.length / seconds,
-    median: percentile(latencies, 50),
-    p99: percentile(latencies, 99),
-  };
-}
 
 /**
  * The scripts a first visit loads before anything else: the shell's entry scripts and every
@@ -341,6 +309,7 @@ async function main() {
       PAGE_KINDS[2][1],
       LIGHTHOUSE_FOLDERS.map((folder) => folder + '/'),
     );
+    await productLayoutsTable(serverFile, SERVER_ENV);
     await loadTable(shop);
     await processesTable(shop);
     await listingLcpTable(shop);

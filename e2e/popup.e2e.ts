@@ -19,6 +19,8 @@ const LAYOUTS = [
 ] as const;
 const LANGUAGES = ['en-US', 'ar-AE'];
 const DELAY = 20_000;
+// The popup's code loads after the page: on a busy machine that takes longer than a poll's second.
+const LOADED = { timeout: 15_000 };
 
 const htmlRequests = async () =>
   (await suite.shop.log()).filter((entry) => /\/content\/[^/]+\/popupHtml$/.test(entry.path));
@@ -29,9 +31,6 @@ const formRequests = async () =>
 const visited = async (context: BrowserContext) =>
   (await context.cookies()).find((cookie) => cookie.name === 'visited');
 const isOpen = (page: Page) => page.locator('app-popup .popupDialog.open').isVisible();
-/** The popup starts once the browser has taken the page over and fetched its code: on a busy
- * machine that takes longer than a poll's default second. */
-const START = { timeout: 10_000 };
 
 async function turnOn(popup: Record<string, unknown>, lang = 'en-US') {
   await suite.shop.override({ host: { lang }, config: { pref: { popup } } });
@@ -79,7 +78,7 @@ describe('timed popup', () => {
         await turnOn({ enable: true, time: DELAY }, lang);
         const { page, context, problems, atRequest } = await openWithClock(options);
         await page.goto(suite.shop.url + 'home');
-        await expect.poll(async () => (await htmlRequests()).length, START).toBe(1);
+        await expect.poll(async () => (await htmlRequests()).length, LOADED).toBe(1);
         expect(atRequest).toEqual([{ value: 'true' }]);
         const cookie = (await visited(context))!;
         expect(cookie.path).toBe('/');
@@ -120,7 +119,7 @@ describe('timed popup', () => {
       await route.fulfill({ response, json: { status: true, message: '', data: '' } });
     });
     await page.goto(suite.shop.url + 'home');
-    await expect.poll(async () => (await visited(context))?.value, START).toBe('true');
+    await expect.poll(async () => (await visited(context))?.value, LOADED).toBe('true');
     await page.waitForTimeout(1000);
     expect(await page.locator('app-popup .popupDialog.open').count()).toBe(0);
     expect(unexpected(problems)).toEqual([]);

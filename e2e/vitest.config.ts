@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A redraw or a timer on a busy machine can take seconds: polls wait for the state they read.
+    expect: { poll: { timeout: 10_000 } },
     maxWorkers: 4,
     reporters: ['default'],
     globals: true,

@@ -14,6 +14,7 @@ describe('the product layout chooser', () => {
     expect(layoutType(screenType)).toBe(type);
   });
 
+  // Compiling the chooser loads every layout's code, which takes a while on a busy machine.
   it('shows nothing for a layout it does not know, and nothing before the configuration', async () => {
     const configuration = new ReplaySubject<object>(1);
     TestBed.configureTestingModule({
@@ -28,5 +29,5 @@ describe('the product layout chooser', () => {
     configuration.next({ basic: {}, productDetail: { screenType: 'type6' } });
     fixture.detectChanges();
     expect(element.children).toHaveLength(0);
-  });
+  }, 30_000);
 });

@@ -17,6 +17,9 @@ export function layoutType(screenType: unknown): string {
  * Shows the one product layout the configuration chooses; an unknown one shows nothing. Layouts
  * other than the default load as their own chunks: the server draws the chosen one whole and
  * the browser hydrates it at once, so a store carries only the code of the layout it uses.
+ * The default stays in the route chunk: a deferred block that is left (the shopper navigates
+ * on) while its code is still loading makes Angular's incremental hydration throw and keep a
+ * pending task open, and the default layout is the one most stores and journeys meet.
  */
 @Component({
   selector: 'app-product-detail',

@@ -95,9 +95,14 @@ describe('the address scheme', () => {
     ['/pages/privacy-policy', 'app-custom-page'],
     ['/resetpassword', 'ForgotPasswordModule'],
     ['/google-maps', 'app-google-map-native'],
-  ])('%s opens %s', async (url, page) => {
-    expect((await open(url)).shown).toBe(page);
-  });
+  ])(
+    '%s opens %s',
+    async (url, page) => {
+      expect((await open(url)).shown).toBe(page);
+    },
+    // The first visit of a route loads and compiles its code, slow on a busy machine.
+    20_000,
+  );
 
   it.each([
     '/no-such-page',

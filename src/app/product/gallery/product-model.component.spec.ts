@@ -85,6 +85,16 @@ describe('product image gallery', () => {
     ).toEqual(classes);
   });
 
+  it('the server draws the grid with only its first image asked for first', async () => {
+    const fixture = await render([media(1), media(2), media(3)], 'type3', 'server');
+    const images = [...fixture.nativeElement.querySelectorAll('.galleryCell img')];
+    expect(images.map((image: Element) => image.getAttribute('fetchpriority'))).toEqual([
+      'high',
+      null,
+      null,
+    ]);
+  });
+
   it.each([
     [1.5, -100, 1.75],
     [1.5, 100, 1.25],
