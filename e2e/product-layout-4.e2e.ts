@@ -180,7 +180,7 @@ describe('product layout 4', () => {
   it('an empty description: "No description" on desktops, no "Description" section on phones', async () => {
     const desktop = await open('desktop', TIDE);
     expect(await text(desktop.page, '.pdpDescriptionTab')).toBe('No description');
-    // The description tab is open first; the other holds the specification table.
+    // The description tab is open first; the other holds the details table.
     await desktop.page.click('.pdp4Tab:has-text("Product Detail")');
     await desktop.page.waitForSelector('.pdpDescriptionTab', { state: 'hidden' });
     expect(await desktop.page.locator('.pdp4TabPanel app-pdp-spec-table').isVisible()).toBe(true);

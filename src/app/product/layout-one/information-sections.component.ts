@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReviewsComponent } from '../reviews/reviews.component';
-import { SpecificationTableComponent } from './specification-table.component';
+import { DetailsTableComponent } from './details-table.component';
 import { LayoutOnePage } from './layout-one-page';
 
 type Tab = 'details' | 'specifications';
@@ -13,7 +13,7 @@ type Tab = 'details' | 'specifications';
  */
 @Component({
   selector: 'app-pdp-information',
-  imports: [NgTemplateOutlet, ReviewsComponent, SpecificationTableComponent],
+  imports: [NgTemplateOutlet, ReviewsComponent, DetailsTableComponent],
   // Checked with the page, whose state it draws.
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './information-sections.component.html',

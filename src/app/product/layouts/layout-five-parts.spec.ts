@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
 import { ChooserPage } from '../layout-one/layout-one-page';
-import { SpecificationTableComponent } from '../layout-one/specification-table.component';
+import { DetailsTableComponent } from '../layout-one/details-table.component';
 import { ProductAttribute } from '../product-records';
 
 const ATTRIBUTES: ProductAttribute[] = [
@@ -85,7 +85,7 @@ describe("layout 5's choosers", () => {
 });
 
 @Component({
-  imports: [SpecificationTableComponent],
+  imports: [DetailsTableComponent],
   template: `<app-pdp-spec-table
     [product]="product"
     [colon]="true"

@@ -8,7 +8,7 @@ import { AddOnsBlockComponent } from '../layout-one/add-ons-block.component';
 import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
 import { OffersBlockComponent } from '../layout-one/offers-block.component';
 import { brandHeading } from '../layout-one/similar-headings';
-import { SpecificationTableComponent } from '../layout-one/specification-table.component';
+import { DetailsTableComponent } from '../layout-one/details-table.component';
 import { CarouselConfig } from '../layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
 import { SimilarCarouselComponent } from '../related/similar-carousel.component';
@@ -41,7 +41,7 @@ type Panel = 'details' | 'specifications' | null;
     OffersBlockComponent,
     AttributeChoosersComponent,
     AddOnsBlockComponent,
-    SpecificationTableComponent,
+    DetailsTableComponent,
     ProductDeliveryComponent,
     ProductServiceInfoComponent,
     ProductAvailabilityComponent,

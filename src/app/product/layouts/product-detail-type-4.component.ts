@@ -6,7 +6,7 @@ import { ProductModelComponent } from '../gallery/product-model.component';
 import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
 import { OffersBlockComponent } from '../layout-one/offers-block.component';
 import { brandHeading } from '../layout-one/similar-headings';
-import { SpecificationTableComponent } from '../layout-one/specification-table.component';
+import { DetailsTableComponent } from '../layout-one/details-table.component';
 import { CarouselConfig } from '../layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
 import { SimilarCarouselComponent } from '../related/similar-carousel.component';
@@ -36,7 +36,7 @@ type Tab = 'description' | 'detail';
     PriceLinesComponent,
     OffersBlockComponent,
     AttributeChoosersComponent,
-    SpecificationTableComponent,
+    DetailsTableComponent,
     ProductDeliveryComponent,
     ProductAvailabilityComponent,
     SponsoredComponent,

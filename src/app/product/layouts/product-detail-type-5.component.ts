@@ -9,7 +9,7 @@ import { ProductModelComponent } from '../gallery/product-model.component';
 import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
 import { OffersBlockComponent } from '../layout-one/offers-block.component';
 import { brandHeading } from '../layout-one/similar-headings';
-import { SpecificationTableComponent } from '../layout-one/specification-table.component';
+import { DetailsTableComponent } from '../layout-one/details-table.component';
 import { CarouselConfig } from '../layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
 import { SimilarCarouselComponent } from '../related/similar-carousel.component';
@@ -42,7 +42,7 @@ import { PriceLinesComponent } from './price-lines.component';
     PriceLinesComponent,
     AttributeChoosersComponent,
     OffersBlockComponent,
-    SpecificationTableComponent,
+    DetailsTableComponent,
     ProductSizeChartComponent,
     ProductDeliveryComponent,
     ProductServiceInfoComponent,

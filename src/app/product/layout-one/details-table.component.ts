@@ -3,7 +3,7 @@ import { Product } from '../../core/backend/backend-records';
 import { SpecificationRow, specificationRows } from './details-table-rows';
 
 /**
- * The specification table of the product layouts: SKU, brand, the product's own fields (values
+ * The product details table of the layouts: SKU, brand, the product's own fields (values
  * as sanitised HTML), model number and barcode. Layouts 3 and 5 write their labels with a colon;
  * layout 5 leaves the SKU out and shows the brand as its logo, which opens the brand's listing.
  */
@@ -75,7 +75,7 @@ import { SpecificationRow, specificationRows } from './details-table-rows';
     }
   `,
 })
-export class SpecificationTableComponent {
+export class DetailsTableComponent {
   readonly product = input.required<Product>();
   readonly colon = input(false);
   readonly withSku = input(true);
