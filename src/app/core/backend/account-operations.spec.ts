@@ -8,10 +8,10 @@ import {
 
 const profile = { name: 'Mira Haddad', credits: 120, addressBook: [{ _id: 'a1' }] };
 const wishlist = [{ productId: 'p1' }, { productId: 'p2' }];
-/** The list's length, then the list. */
+/** The list's length as text, then the list. */
 const publishesWishlist = (reply: any) => ({
   app: [
-    ['setWishCount', Array.isArray(reply?.data) ? reply.data.length : 0],
+    ['setWishCount', String(Array.isArray(reply?.data) ? reply.data.length : 0)],
     ['setWishList', reply?.data],
   ] as [string, ...unknown[]][],
 });

@@ -287,7 +287,7 @@ const cases: ContractCase[] = [
     result: 'data',
     stub: { items: [{}, {}, {}] },
     effects: (reply) => ({
-      app: reply?.['data']?.items ? [['setCartCount', reply['data'].items.length]] : [],
+      app: reply?.['data']?.items ? [['setCartCount', String(reply['data'].items.length)]] : [],
     }),
   },
   {
@@ -299,7 +299,7 @@ const cases: ContractCase[] = [
     result: 'data',
     stub: { total: 0 },
     effects: (reply) => ({
-      app: reply?.['data']?.items ? [['setCartCount', reply['data'].items.length]] : [],
+      app: reply?.['data']?.items ? [['setCartCount', String(reply['data'].items.length)]] : [],
     }),
   },
   {

@@ -18,13 +18,13 @@ export class ClientEffects {
     }
   }
 
+  /** A read cart's line count, as the same text a caller's adoption publishes. */
   publishCartCount(cart: Cart | null | undefined): void {
-    if (cart?.items) this.appService.setCartCount(cart.items.length);
+    if (Array.isArray(cart?.items)) this.appService.setCartCount(String(cart.items.length));
   }
 
   publishWishlist(list: WishlistItem[] | null | undefined): void {
-    this.appService.setWishCount(Array.isArray(list) ? list.length : 0);
-    this.appService.setWishList(list);
+    this.appService.adoptWishlist(list);
   }
 
   publishProfile(profile: UserProfile | null | undefined): UserProfile {

@@ -171,3 +171,55 @@ describe('AppService state slots', () => {
     expect(TestBed.inject(ApiService).url('membership', '')).toBe(API + 'membership/hash2');
   });
 });
+
+describe('AppService adoption of whole replies', () => {
+  const cart = { items: [{ productId: 'p1' }, { productId: 'p2' }], total: 40 };
+
+  it('a cart reply: the cart, its count as text and both storage keys', async () => {
+    const { service } = setUp();
+    service.adoptCart(cart);
+    expect(await firstValueFrom(service.cartItems)).toBe(cart);
+    expect(service.state.cartCount()).toBe('2');
+    expect(localStorage.getItem('count')).toBe('2');
+    expect(JSON.parse(localStorage.getItem('cart')!)).toEqual(cart);
+  });
+
+  it.each([
+    ['a cart without lines', { total: 0 }, '0'],
+    ['lines that are not a list', { items: 'none' }, '0'],
+  ])('%s counts as no lines', (_name, reply, count) => {
+    const { service } = setUp();
+    service.adoptCart(reply as never);
+    expect(service.state.cartCount()).toBe(count);
+    expect(localStorage.getItem('count')).toBe(count);
+  });
+
+  it('no cart record changes nothing', () => {
+    const { service } = setUp();
+    service.adoptCart(cart);
+    service.adoptCart(null);
+    expect(service.state.cartItems()).toBe(cart);
+    expect(localStorage.getItem('count')).toBe('2');
+  });
+
+  it('on the server: the streams, never storage', () => {
+    const { service } = setUp({ platform: 'server' });
+    service.adoptCart(cart);
+    service.adoptWishlist([{ productId: 'p1' }]);
+    expect(service.state.cartCount()).toBe('2');
+    expect(service.state.wishCount()).toBe('1');
+    expect(localStorage.length).toBe(0);
+  });
+
+  it.each([
+    [[{ productId: 'p1' }, { productId: 'p2' }], '2'],
+    [null, '0'],
+    ['', '0'],
+  ])('a wishlist reply %o: count "%s" stored and published, then the list', (list, count) => {
+    const { service } = setUp();
+    service.adoptWishlist(list as never);
+    expect(service.state.wishCount()).toBe(count);
+    expect(localStorage.getItem('wishCount')).toBe(count);
+    expect(service.state.wishList()).toBe(list);
+  });
+});

@@ -340,6 +340,34 @@ export class AppService {
       .subscribe({ error: () => undefined });
   }
 
+  // Adoption of whole replies: the one place a cart or a wishlist reply becomes shared state.
+
+  /**
+   * Adopts a whole cart reply: the cart on `cartItems`, its line count stored as "count" and
+   * published on `cartCount` as that same text, the cart stored as "cart". Storage is the
+   * browser's only; the streams are published on the server too. A reply without a cart
+   * record changes nothing, so a failed read never empties the badge.
+   */
+  adoptCart(cart: Cart | null | undefined): void {
+    if (!cart || typeof cart !== 'object') return;
+    const count = String(lineCount(cart.items));
+    this.setCartItems(cart);
+    if (this.isBrowser) setStored('count', count);
+    this.setCartCount(count);
+    if (this.isBrowser) setStored('cart', JSON.stringify(cart));
+  }
+
+  /**
+   * Adopts a whole wishlist reply: its item count stored as "wishCount" and published on
+   * `wishCount` as text, then the list itself on `wishList` (what the back end sent, even none).
+   */
+  adoptWishlist(list: WishlistList): void {
+    const count = String(lineCount(list));
+    if (this.isBrowser) setStored('wishCount', count);
+    this.setWishCount(count);
+    this.setWishList(list);
+  }
+
   /** Stores the location as "country,state" and publishes it; browser only. */
   setDeliveryLocation(location: DeliveryLocation | null | undefined): void {
     if (!this.isBrowser || !location) return;
@@ -354,6 +382,10 @@ export class AppService {
   setCacheMenuData(tree: unknown): void {
     this.transferState.set(MENU_DATA, tree);
   }
+}
+
+function lineCount(lines: unknown): number {
+  return Array.isArray(lines) ? lines.length : 0;
 }
 
 function textOf(value: unknown): string {
