@@ -1,5 +1,5 @@
 import { BootstrapContext, bootstrapApplication } from '@angular/platform-browser';
-import { AppRootComponent } from './app/core/root/app-root.component';
+import { AppRootComponent } from './app/app-root.component';
 import { config } from './app/app.config.server';
 
 const bootstrap = (context: BootstrapContext) =>

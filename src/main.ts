@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { browserConfig } from './app/app.config.browser';
-import { AppRootComponent } from './app/core/root/app-root.component';
+import { AppRootComponent } from './app/app-root.component';
 
 function start(): void {
   bootstrapApplication(AppRootComponent, browserConfig).catch((error) => console.error(error));

@@ -24,7 +24,7 @@ import {
 import { provideTranslateService, provideTranslateLoader } from '@ngx-translate/core';
 import { provideCardGallery } from './cards/gallery/card-gallery.routes';
 import { provideHomeGallery } from './home/countdown/home-gallery.routes';
-import { routes } from './core/routing/app.routes';
+import { routes } from './app.routes';
 import { ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { DelayedPreloadingStrategy } from './core/routing/delayed-preloading.strategy';
 import { LenientUrlSerializer } from './core/routing/lenient-url-serializer';

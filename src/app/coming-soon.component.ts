@@ -1,10 +1,10 @@
 import { Component, PLATFORM_ID, afterEveryRender, inject, signal } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { AppService } from '../state/app.service';
-import { ProductService } from '../backend/product.service';
-import { AppConfiguration } from '../state/app-records';
-import { isEmailAddress } from '../utils/email';
+import { AppService } from './core/state/app.service';
+import { ProductService } from './core/backend/product.service';
+import { AppConfiguration } from './core/state/app-records';
+import { isEmailAddress } from './core/utils/email';
 
 export function ValidateEmail(text: string): boolean {
   return isEmailAddress(text, 'general');

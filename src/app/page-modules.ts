@@ -6,7 +6,7 @@ export type PageModule = () => Promise<Routes>;
 /*
  * The page modules of the route table, one loader each. A subsystem that lands its pages changes
  * its own lines here to load its module (for example
- *   export const CartModule: PageModule = () => import('../../cart/cart.routes').then((m) => m.routes);
+ *   export const CartModule: PageModule = () => import('./cart/cart.routes').then((m) => m.routes);
  * ); until then each points to a stand-in with the module's own inner URLs.
  */
 
@@ -14,31 +14,31 @@ const pages = () => import('./placeholders/placeholder-pages');
 
 // Storefront core.
 export const PageNotFoundModule: PageModule = () =>
-  import('../not-found/not-found.routes').then((m) => m.pageNotFoundRoutes);
+  import('./core/not-found/not-found.routes').then((m) => m.pageNotFoundRoutes);
 export const AppStoreModule: PageModule = () =>
-  import('../not-found/app-store.routes').then((m) => m.appStoreRoutes);
+  import('./core/not-found/app-store.routes').then((m) => m.appStoreRoutes);
 
 // Home and catalogue pages: written out in the route table itself (see there).
 
 // Content pages and blog.
 export const BlogModule: PageModule = () =>
-  import('../../home/blog/blog.routes').then((m) => m.blogRoutes);
+  import('./home/blog/blog.routes').then((m) => m.blogRoutes);
 export const CustomModule: PageModule = () =>
-  import('../../home/pages/custom.routes').then((m) => m.customRoutes);
+  import('./home/pages/custom.routes').then((m) => m.customRoutes);
 
 // Product listing and search.
 export const ProductListingModule: PageModule = () =>
-  import('../../listing/product-listing.routes').then((m) => m.routes);
+  import('./listing/product-listing.routes').then((m) => m.routes);
 export const BrandsModule: PageModule = () =>
-  import('../../listing/brands/brands.routes').then((m) => m.brandsRoutes);
+  import('./listing/brands/brands.routes').then((m) => m.brandsRoutes);
 export const SearchModule: PageModule = () =>
-  import('../../listing/search/search.routes').then((m) => m.searchRoutes);
+  import('./listing/search/search.routes').then((m) => m.searchRoutes);
 
 // Product detail.
 export const ProductDetailModule: PageModule = () =>
-  import('../../product/product-detail.routes').then((m) => m.routes);
+  import('./product/product-detail.routes').then((m) => m.routes);
 export const ReviewsListModule: PageModule = () =>
-  import('../../product/reviews/reviews-list.routes').then((m) => m.routes);
+  import('./product/reviews/reviews-list.routes').then((m) => m.routes);
 
 // Cart and wishlist.
 export const CartModule: PageModule = () => pages().then((m) => m.cartRoutes);

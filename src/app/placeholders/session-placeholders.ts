@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AuthenticationService } from '../../auth/authentication.service';
-import { GoogleAuthService } from '../../auth/google-auth.service';
+import { AuthenticationService } from '../core/auth/authentication.service';
+import { GoogleAuthService } from '../core/auth/google-auth.service';
 
 /**
  * Bare sign-in and account pages that stand in until the account subsystem lands: enough to sign

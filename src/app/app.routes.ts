@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { AuthGuard } from '../auth/auth.guard';
+import { AuthGuard } from './core/auth/auth.guard';
 import * as pages from './page-modules';
 
 /**
@@ -35,12 +35,12 @@ export const routes: Routes = [
   {
     path: 'home',
     loadComponent: () =>
-      import('../../home/index/index-base.component').then((m) => m.IndexBaseComponent),
+      import('./home/index/index-base.component').then((m) => m.IndexBaseComponent),
   },
   {
     path: 'home/:name/:id',
     loadComponent: () =>
-      import('../../home/index/index-base.component').then((m) => m.IndexBaseComponent),
+      import('./home/index/index-base.component').then((m) => m.IndexBaseComponent),
     data: { title: 'Home' },
   },
   { path: 'products/products-listing', loadChildren: listing },

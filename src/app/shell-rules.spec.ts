@@ -5,8 +5,8 @@ import {
   rendersWithContent,
   startsProfileLoad,
 } from './app-root-base';
-import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
-import { isMobileWindow } from '../browser-tokens';
+import { acceptPreviewMessage, internalRoute } from './core/startup/preview-messages';
+import { isMobileWindow } from './core/browser-tokens';
 import { ValidateEmail } from './coming-soon.component';
 
 describe('shell rules', () => {

@@ -13,19 +13,19 @@ import {
   NavigationStart,
   RouterOutlet,
 } from '@angular/router';
-import { startServiceWorker } from '../startup/service-worker';
+import { startServiceWorker } from './core/startup/service-worker';
 import { AppRootBase, rendersWithContent } from './app-root-base';
-import { AppConfiguration } from '../state/app-records';
-import { HOST_NAME } from '../tokens';
-import { marketValue } from '../market/strings-constants';
-import { getFontFamily, getFontWeight } from '../utils/font-style';
+import { AppConfiguration } from './core/state/app-records';
+import { HOST_NAME } from './core/tokens';
+import { marketValue } from './core/market/strings-constants';
+import { getFontFamily, getFontWeight } from './core/utils/font-style';
 import { ComingSoonComponent } from './coming-soon.component';
-import { ForceUpdateComponent } from '../native/force-update.component';
-import { MainHeaderComponent } from '../../frame/header/main-header.component';
-import { FooterComponent } from '../../frame/footer/footer.component';
-import { MiniKartComponent } from '../../cart/mini-kart.component';
-import { carriesDrawer } from '../../frame/shell/cart-drawer-rule';
-import { CountrySelectComponent, PopupComponent } from '../../frame/shell/periphery';
+import { ForceUpdateComponent } from './core/native/force-update.component';
+import { MainHeaderComponent } from './frame/header/main-header.component';
+import { FooterComponent } from './frame/footer/footer.component';
+import { MiniKartComponent } from './cart/mini-kart.component';
+import { carriesDrawer } from './frame/shell/cart-drawer-rule';
+import { CountrySelectComponent, PopupComponent } from './frame/shell/periphery';
 
 export { carriesDrawer };
 

@@ -4,8 +4,8 @@ import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { routes } from './app.routes';
-import { HELD_PATTERNS, ListingReuseStrategy } from './listing-reuse.strategy';
-import { AppService } from '../state/app.service';
+import { HELD_PATTERNS, ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
+import { AppService } from './core/state/app.service';
 import { PlaceholderPageComponent } from './placeholders/placeholder-page.component';
 
 // A page that is no listing (a stand-in page until its subsystem lands).

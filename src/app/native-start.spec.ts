@@ -4,9 +4,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { TOASTS } from '../notify/toasts';
-import { AppRootComponent } from '../root/app-root.component';
-import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
+import { TOASTS } from './core/notify/toasts';
+import { AppRootComponent } from './app-root.component';
+import { ENVIRONMENT, SETTINGS, defaultSettings } from './core/settings';
 import {
   COUNTRY_CODE,
   HOST_NAME,
@@ -14,11 +14,11 @@ import {
   ORIGIN_URL,
   SERVER_RESPONSE,
   REQUEST_URL,
-} from '../tokens';
-import { ANALYTICS_SINKS } from '../analytics/sinks/analytics-sinks';
-import { RecordingSinks } from '../analytics/testing/recording-sinks';
-import { FakeNativeShell } from './testing/fake-native-shell';
-import { NATIVE_SHELL } from './native-shell';
+} from './core/tokens';
+import { ANALYTICS_SINKS } from './core/analytics/sinks/analytics-sinks';
+import { RecordingSinks } from './core/analytics/testing/recording-sinks';
+import { FakeNativeShell } from './core/native/testing/fake-native-shell';
+import { NATIVE_SHELL } from './core/native/native-shell';
 
 @Component({ template: '<p class="page">page</p>' })
 class Page {}

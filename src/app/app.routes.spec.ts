@@ -5,11 +5,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { NEVER, ReplaySubject } from 'rxjs';
-import { ApiService, BackendToasts } from '../backend/api.service';
-import { ProductService } from '../backend/product.service';
+import { ApiService, BackendToasts } from './core/backend/api.service';
+import { ProductService } from './core/backend/product.service';
 import { routes } from './app.routes';
-import { AuthenticationService } from '../auth/authentication.service';
-import { AppService } from '../state/app.service';
+import { AuthenticationService } from './core/auth/authentication.service';
+import { AppService } from './core/state/app.service';
 
 async function open(url: string) {
   TestBed.resetTestingModule();

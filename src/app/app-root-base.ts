@@ -14,17 +14,17 @@ import {
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, first, switchMap, tap } from 'rxjs';
-import { AppService } from '../state/app.service';
-import { AppConfiguration, StoreHostRecord } from '../state/app-records';
-import { PageHeadAccess } from '../head/page-head-access';
-import { NativeHooksService } from '../native/native-hooks.service';
-import { ENVIRONMENT, SETTINGS } from '../settings';
-import { IS_NATIVE, SERVER_RESPONSE, REQUEST_URL, setResponseStatus } from '../tokens';
-import { getStored, setStored } from '../browser-storage';
-import { CREDENTIALS_KEY, readSessionRecord } from '../auth/session-records';
-import { marketValue } from '../market/strings-constants';
-import { getImage } from '../utils/image-address';
-import { acceptPreviewMessage, internalRoute } from '../startup/preview-messages';
+import { AppService } from './core/state/app.service';
+import { AppConfiguration, StoreHostRecord } from './core/state/app-records';
+import { PageHeadAccess } from './core/head/page-head-access';
+import { NativeHooksService } from './core/native/native-hooks.service';
+import { ENVIRONMENT, SETTINGS } from './core/settings';
+import { IS_NATIVE, SERVER_RESPONSE, REQUEST_URL, setResponseStatus } from './core/tokens';
+import { getStored, setStored } from './core/browser-storage';
+import { CREDENTIALS_KEY, readSessionRecord } from './core/auth/session-records';
+import { marketValue } from './core/market/strings-constants';
+import { getImage } from './core/utils/image-address';
+import { acceptPreviewMessage, internalRoute } from './core/startup/preview-messages';
 
 export const HAS_RUN_ONCE = makeStateKey<boolean>('HAS_RUN_ONCE');
 
@@ -218,7 +218,7 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   getProfile(): void {
     if (!startsProfileLoad(this.environment.isPreview)) return;
     // Browser only, after the configuration: the back-end client is not in the first bundle.
-    void import('../backend/product.service').then(({ ProductService }) =>
+    void import('./core/backend/product.service').then(({ ProductService }) =>
       this.injector
         .get(ProductService)
         .getProfile()
