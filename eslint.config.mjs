@@ -15,20 +15,66 @@ const featureFolders = [
   'orders',
 ];
 
+/**
+ * What a feature may take from another feature besides `core/`: the cards, and the few shared
+ * parts named here. Each entry is a path below `src/app/`; a file name matches with any ending.
+ */
+const sharedParts = [
+  'cards/',
+  'cart/mini-kart',
+  'frame/search/nothing-found',
+  // The search page shows the header's search box with its suggestions.
+  'frame/search/header-auto-complete',
+  // The product page shows the delivery estimate of the purchase pages.
+  'checkout/estimated-delivery',
+];
+
+/** The files of `src/app/` itself that compose the features, by how their names begin. */
+const topLevel = [
+  'app-root',
+  'app.routes',
+  'app.config',
+  'page-modules',
+  'placeholders/',
+  'coming-soon',
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A relative import of a path below `src/app/` that begins with one of the names given. */
+const reaching = (names, except = []) => {
+  const allowed = except.length ? `(?!${except.map(escape).join('|')})` : '';
+  return `^\\.{1,2}/(?:.*/)?${allowed}(?:${names.map(escape).join('|')})`;
+};
+const folders = featureFolders.map((folder) => folder + '/');
+
+/** The rules that keep one folder's imports: static imports and `import()` alike. */
+function importsOf(regex, message, others = []) {
+  return {
+    'no-restricted-imports': ['error', { patterns: [...others, { regex, message }] }],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+        message,
+      },
+    ],
+  };
+}
+
 const appTestSupport = ['src/app/**/testing/**', 'src/app/**/*.spec.ts'];
 const noSampleBackend = {
   group: ['**/sample-backend', '**/sample-backend/**'],
   message: 'Only test support (testing/ folders and specs) may use the sample back end.',
 };
-const coreOnly = {
-  group: featureFolders.flatMap((folder) => [
-    `**/app/${folder}`,
-    `**/app/${folder}/**`,
-    `../${folder}/**`,
-    `../../${folder}/**`,
-  ]),
-  message: 'The core imports no feature folder.',
-};
+const coreImports = reaching([...folders, ...topLevel]);
+const coreMessage = 'The core imports no feature folder and nothing of the top level.';
+const featureImports = (feature) =>
+  reaching(
+    folders.filter((folder) => folder !== feature + '/'),
+    sharedParts,
+  );
+const featureMessage = (feature) =>
+  `${feature}/ imports core/ and of other features only: ${sharedParts.join(', ')}.`;
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.angular/', 'out-tsc/'] },
@@ -53,26 +99,33 @@ export default tseslint.config(
     },
   },
   {
-    // The core serves every feature and depends on none of them.
-    files: ['src/app/core/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [coreOnly] }] },
-  },
-  {
-    // The app never reaches the stand-in back end; only test support may.
-    files: ['src/app/**/*.ts'],
+    // The top level composes the features; it only never reaches the stand-in back end.
+    files: ['src/app/*.ts', 'src/app/placeholders/**/*.ts'],
     ignores: appTestSupport,
     rules: { 'no-restricted-imports': ['error', { patterns: [noSampleBackend] }] },
   },
+  // The core serves every feature and depends on none of them.
+  {
+    files: ['src/app/core/**/*.ts'],
+    rules: importsOf(coreImports, coreMessage),
+  },
   {
     files: ['src/app/core/**/*.ts'],
     ignores: appTestSupport,
-    rules: { 'no-restricted-imports': ['error', { patterns: [noSampleBackend, coreOnly] }] },
+    rules: importsOf(coreImports, coreMessage, [noSampleBackend]),
   },
-  {
-    // The root view is where the page is put together: it places the frame and the cart drawer.
-    files: ['src/app/core/root/app-root.component.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noSampleBackend] }] },
-  },
+  // A feature uses the core, the cards and the shared parts listed, never another's insides.
+  ...featureFolders.flatMap((feature) => [
+    {
+      files: [`src/app/${feature}/**/*.ts`],
+      rules: importsOf(featureImports(feature), featureMessage(feature)),
+    },
+    {
+      files: [`src/app/${feature}/**/*.ts`],
+      ignores: appTestSupport,
+      rules: importsOf(featureImports(feature), featureMessage(feature), [noSampleBackend]),
+    },
+  ]),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

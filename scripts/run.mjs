@@ -129,7 +129,7 @@ function start() {
 function test() {
   const chromium = ensureChromium();
   run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
-  run('npx', ['eslint', '--quiet', '.']);
+  run('npx', ['eslint', '--max-warnings=0', '.']);
   run('npx', ['ng', 'test', '--watch=false']);
   run('npx', ['vitest', 'run', '--config', 'sample-backend/vitest.config.ts']);
   run('npx', ['vitest', 'run', '--config', 'e2e/vitest.config.ts'], {
