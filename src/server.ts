@@ -7,7 +7,7 @@ import {
 import express from 'express';
 import { join } from 'node:path';
 import { readServerSettings, settingsScript } from './server/server-settings';
-import { carrierAddressCheck } from './server/dhl-address-check';
+import { carrierAddressCheck } from './server/carrier-address-check';
 import { pushWorker } from './server/push-worker';
 import { completeShell, earlyHints } from './server/page-shell';
 import { engineRequest, renderContext } from './server/render-context';

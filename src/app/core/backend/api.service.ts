@@ -29,8 +29,8 @@ export const SERVICE_PREFIXES = {
 export type BackendService = keyof typeof SERVICE_PREFIXES;
 
 /** The toasts of back-end results, with the house's toast rules. */
-@Injectable({ providedIn: 'root' })
-export class BackendToasts extends NotifyingService {}
+export const BackendToasts = NotifyingService;
+export type BackendToasts = NotifyingService;
 
 /** The envelope's payload. */
 export function unwrap<T>(): OperatorFunction<ApiEnvelope<T>, T> {

@@ -8,7 +8,7 @@ import {
   carrierAddressCheck,
   fromOwnPage,
   windowCounter,
-} from '../../../server/dhl-address-check';
+} from '../../../server/carrier-address-check';
 import { CARRIER_CHECK_PATH } from './carrier-check';
 
 interface Seen {

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { ActiveToast, IndividualConfig } from 'ngx-toastr';
 import { Observable, throwError } from 'rxjs';
 import { marketValue } from '../market/strings-constants';
@@ -30,10 +30,11 @@ export interface ErrorRecord {
 }
 
 /**
- * Base of the services that report a back-end result as a toast. A new toast always
- * replaces the one on screen.
+ * Reports a back-end result as a toast; services and views that do so extend it or inject it.
+ * A new toast always replaces the one on screen.
  */
-export abstract class NotifyingService {
+@Injectable({ providedIn: 'root' })
+export class NotifyingService {
   protected readonly toastr = inject(TOASTS);
   protected readonly errorPosition = toastPosition(
     marketValue('ERROR_MESSAGE_POSITION', 'leftBottom'),

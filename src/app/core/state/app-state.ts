@@ -12,14 +12,14 @@ import {
 } from './app-records';
 import { StateSlot } from './state-slot';
 
+/** The wishlist as published: its items, "" after sign-out, nothing when the back end sent none. */
+export type WishlistList = WishlistItem[] | '' | null | undefined;
+
 /**
  * The slots of the page's shared state, one owner each. `AppService` is the only writer; it
  * offers their streams and setters, and their read-only signals as `appService.state`. The back
  * end's client reads the project hash here without a copy of its own.
  */
-/** The wishlist as published: its items, "" after sign-out, nothing when the back end sent none. */
-export type WishlistList = WishlistItem[] | '' | null | undefined;
-
 @Injectable({ providedIn: 'root' })
 export class AppState {
   readonly appConfiguration = new StateSlot<AppConfiguration>();
