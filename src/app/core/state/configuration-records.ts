@@ -72,6 +72,28 @@ export interface PrefConfig {
   account?: { phone?: string; [field: string]: unknown };
   /** Banners of the product page, by size. */
   bannerImages?: ConfigBannerImage[];
+  /** Wallet credit: offered when `enable` is set, usable from a cart value of `minAmount`. */
+  credit?: { enable?: boolean; minAmount?: number; [field: string]: unknown };
+  /** Delivery slots are offered: the delivery area, expected dates and slot lines follow it. */
+  isDeliverySlots?: boolean;
+  /** Click & Collect is offered when `enable` is set. */
+  pickup?: { enable?: boolean; [field: string]: unknown };
+  /** Loyalty points, and the cart value (`minRedeemAmount.value`) from which they are earned. */
+  loyalPoints?: {
+    enable?: boolean;
+    minRedeemAmount?: { enable?: boolean; value?: number; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+  /** A verified phone is needed before ordering: true, or 1. */
+  isOtpReq?: boolean | number;
+  /** Per country (`countryCode`), the delivery charge scheme: "free", "freeAbove" or "flat". */
+  shippingPrefs?: {
+    countryCode?: string;
+    shippingType?: 'free' | 'freeAbove' | 'flat';
+    [field: string]: unknown;
+  }[];
+  /** The store's delivery methods; a cart's delivery option names one, whose image is shown. */
+  deliveryMethods?: { name?: string; image?: string; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 
