@@ -33,15 +33,16 @@ export const PAGE_ADDRESS = new InjectionToken<() => string>('PAGE_ADDRESS', {
 /**
  * What every report shares: the store's ids, currency and the customer as their streams last
  * published them, the gate that keeps development pages and early reports out, and the sinks
- * that are switched on. A sink that is missing or fails is passed over.
+ * that are switched on. A sink that is missing or fails is passed over. One for the page: it
+ * reports each navigation itself.
  */
-@Injectable()
-export abstract class AnalyticsFanOut {
+@Injectable({ providedIn: 'root' })
+export class AnalyticsFanOut {
   private readonly sinks = inject(ANALYTICS_SINKS);
   private readonly pageAddress = inject(PAGE_ADDRESS);
   private readonly marketConstants = inject(MARKET_CONSTANTS);
-  protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
-  protected readonly isNative = inject(IS_NATIVE, { optional: true }) ?? false;
+  readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  readonly isNative = inject(IS_NATIVE, { optional: true }) ?? false;
 
   /** `general` of `pref` of the last configuration. */
   analytics: AnalyticsIds | undefined;
@@ -81,7 +82,7 @@ export abstract class AnalyticsFanOut {
     return !isUnset(this.marketConstants['CleverTap']);
   }
 
-  protected active(sink: SinkName): boolean {
+  private active(sink: SinkName): boolean {
     switch (sink) {
       case 'googleAnalytics':
         return !!this.analytics?.googleAnalyticsId;
@@ -100,7 +101,7 @@ export abstract class AnalyticsFanOut {
   }
 
   /** One sink call, made only when that sink is on; its failure stays here. */
-  protected send<K extends SinkName>(sink: K, call: (target: AnalyticsSinks[K]) => void): void {
+  send<K extends SinkName>(sink: K, call: (target: AnalyticsSinks[K]) => void): void {
     if (!this.active(sink)) return;
     try {
       call(this.sinks[sink]);
@@ -110,7 +111,7 @@ export abstract class AnalyticsFanOut {
   }
 
   /** Not gated: every navigation counts once the ids are known. */
-  protected pageView(url: string): void {
+  pageView(url: string): void {
     if (!this.analytics) return;
     this.send('snapPixel', (snap) => snap.track('PAGE_VIEW'));
     this.send('googleAnalytics', (ga) => {
@@ -120,20 +121,20 @@ export abstract class AnalyticsFanOut {
   }
 
   /** The guest credentials are read at the moment of the report. */
-  protected get cid(): unknown {
+  get cid(): unknown {
     return cidOf(this.creds, getStoredJson<{ name?: string }>(GUEST_CREDENTIALS_KEY));
   }
 
-  protected get email(): string | undefined {
+  get email(): string | undefined {
     return customerEmail(this.creds);
   }
 
-  protected get phone(): string {
+  get phone(): string {
     return phoneOf(this.creds);
   }
 
   /** The customer record the tag manager keeps under `user`. */
-  protected userRecord(email: unknown): Record<string, unknown> {
+  userRecord(email: unknown): Record<string, unknown> {
     return { id: this.creds.numId, email, name: this.creds.name, phone: this.phone, tnc: true };
   }
 }

@@ -86,6 +86,17 @@ export function listedProduct(
   return listed;
 }
 
+/** The tag manager's flat product fields. */
+export function flatProduct(product: AnalyticsProduct, sku: unknown): Record<string, unknown> {
+  return {
+    productName: product.name,
+    productSku: sku,
+    storePrice: product.storePrice,
+    productBrand: product.brand,
+    productCategory: categoryText(product),
+  };
+}
+
 /** CleverTap's seven product properties; the stock figure differs per event. */
 export function cleverTapProduct(
   product: AnalyticsProduct | undefined,

@@ -62,6 +62,30 @@ export const cart = () => ({
   sumItemFinalPrice: 2400,
 });
 
+/** The watch and the strap as the tag manager and Firebase list them, and the watch for CleverTap. */
+export const watchListed = {
+  name: 'Steel Diver',
+  id: 'ORV-100',
+  price: 1200,
+  brand: 'Orvane',
+  category: 'Men/Watches',
+};
+export const strapListed = {
+  name: 'Leather Strap',
+  id: 'ORV-200',
+  price: 150,
+  brand: 'Orvane',
+  category: '',
+};
+export const watchCleverTap = {
+  'Product Name': 'Steel Diver',
+  'Product ID': 'ORV-100',
+  Category: 'Men/Watches',
+  SKU: 'ORV-100',
+  'Selling Price': 1200,
+  'Sub Category': 'val',
+};
+
 export interface Options {
   native?: boolean;
   platform?: string;
