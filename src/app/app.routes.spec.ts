@@ -13,7 +13,7 @@ import { AppService } from './core/state/app.service';
 
 async function open(url: string) {
   TestBed.resetTestingModule();
-  const configuration = new ReplaySubject<any>(1);
+  const configuration = new ReplaySubject<unknown>(1);
   // The product page's chooser shows no layout for an unknown type, so no product is loaded here.
   configuration.next({
     basic: { primaryColor: '#123456' },

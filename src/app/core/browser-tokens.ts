@@ -11,10 +11,11 @@ import {
 } from './tokens';
 
 /** Inside the phone app's web view the shell exposes its bridge on the window. */
-// Reads the shell's globals, which no type of ours describes.
-export function isNativeShell(win: any = globalThis): boolean {
+export function isNativeShell(win: unknown = globalThis): boolean {
   try {
-    return !!win?.Capacitor?.isNativePlatform?.();
+    // The shell's globals, as far as this reads them.
+    const shell = win as { Capacitor?: { isNativePlatform?: () => unknown } } | null | undefined;
+    return !!shell?.Capacitor?.isNativePlatform?.();
   } catch {
     return false;
   }

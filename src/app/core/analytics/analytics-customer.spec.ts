@@ -102,7 +102,7 @@ describe('customer, currency and incomplete data', () => {
   ])('cid is %s', (_name, credentials, guest, cid) => {
     const { analytics, recording } = setUp({ creds: credentials, guest });
     analytics.InitiateCheckout(cart());
-    expect((recording.of('facebookPixel')[0][1] as any).cid).toEqual(cid);
+    expect((recording.of('facebookPixel')[0][1] as { cid?: unknown }).cid).toEqual(cid);
     expect(recording.of('googleAnalytics')[0][4]).toBe('userId :  ' + (cid ?? ''));
   });
 
@@ -124,7 +124,7 @@ describe('customer, currency and incomplete data', () => {
     const currency = () => {
       recording.clear();
       analytics.addToKart(cart(), 'ORV-100');
-      return (recording.of('facebookPixel')[0][1] as any).currency;
+      return (recording.of('facebookPixel')[0][1] as { currency?: unknown }).currency;
     };
     expect(currency()).toBe('AED');
     projectConfig.next({ currency: 'SAR' });

@@ -329,7 +329,7 @@ describe('sign-out', () => {
       'setCredits',
     ] as const) {
       vi.spyOn(appService, name).mockImplementation(
-        ((value: unknown) => void published.push(name + ' ' + JSON.stringify(value))) as any,
+        ((value: unknown) => void published.push(name + ' ' + JSON.stringify(value))) as never,
       );
     }
 

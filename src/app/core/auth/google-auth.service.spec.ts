@@ -10,7 +10,7 @@ function setUp(general: Record<string, unknown> | null = { googleClientId: 'clie
   localStorage.clear();
   TestBed.resetTestingModule();
   const client = new RecordingGoogleSignInClient();
-  const configuration = new ReplaySubject<any>(1);
+  const configuration = new ReplaySubject<unknown>(1);
   configuration.next({ basic: {}, pref: general ? { general } : {} });
   TestBed.configureTestingModule({
     providers: [

@@ -117,11 +117,18 @@ export class ScriptGoogleSignInClient implements GoogleSignInClient {
   }
 }
 
-// The phone shell's plugins are outside code with no types of ours.
-type NativePlugins = { Capacitor?: { Plugins?: Record<string, any> } };
+// The phone shell's plugins are outside code: each caller names the calls it makes.
+type NativePlugins = { Capacitor?: { Plugins?: Record<string, unknown> } };
 
-function nativePlugin(doc: Document, name: string): any {
-  return (doc.defaultView as unknown as NativePlugins)?.Capacitor?.Plugins?.[name];
+function nativePlugin<T>(doc: Document, name: string): T | undefined {
+  return (doc.defaultView as unknown as NativePlugins)?.Capacitor?.Plugins?.[name] as T | undefined;
+}
+
+/** The shell's Apple plugin answers with the code inside `response`. */
+interface ApplePlugin {
+  authorize(
+    options: Parameters<AppleSignInClient['authorize']>[0],
+  ): Promise<{ response?: { authorizationCode?: string } } | null | undefined>;
 }
 
 /** The shell's Facebook login plugin; outside the shell every call fails. */
@@ -129,12 +136,12 @@ export class NativeFacebookLoginClient implements FacebookLoginClient {
   constructor(private readonly doc: Document) {}
 
   login(options: { permissions: string[] }): Promise<{ accessToken?: { token?: string } | null }> {
-    const plugin = nativePlugin(this.doc, 'FacebookLogin');
+    const plugin = nativePlugin<FacebookLoginClient>(this.doc, 'FacebookLogin');
     return plugin ? plugin.login(options) : Promise.reject(new Error('No Facebook login plugin'));
   }
 
   logout(): Promise<void> {
-    const plugin = nativePlugin(this.doc, 'FacebookLogin');
+    const plugin = nativePlugin<FacebookLoginClient>(this.doc, 'FacebookLogin');
     return plugin ? plugin.logout() : Promise.reject(new Error('No Facebook login plugin'));
   }
 }
@@ -148,7 +155,7 @@ export class NativeAppleSignInClient implements AppleSignInClient {
     redirectURI: string;
     scopes: string;
   }): Promise<{ authorizationCode?: string }> {
-    const plugin = nativePlugin(this.doc, 'SignInWithApple');
+    const plugin = nativePlugin<ApplePlugin>(this.doc, 'SignInWithApple');
     if (!plugin) throw new Error('No Sign in with Apple plugin');
     const answer = await plugin.authorize(options);
     return { authorizationCode: answer?.response?.authorizationCode };

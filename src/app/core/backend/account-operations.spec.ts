@@ -4,12 +4,13 @@ import {
   H,
   SAMPLE_OTP_CODE,
   describeContract,
+  BackendReply,
 } from './testing/contract-harness';
 
 const profile = { name: 'Mira Haddad', credits: 120, addressBook: [{ _id: 'a1' }] };
 const wishlist = [{ productId: 'p1' }, { productId: 'p2' }];
 /** The list's length as text, then the list. */
-const publishesWishlist = (reply: any) => ({
+const publishesWishlist = (reply: BackendReply) => ({
   app: [
     ['setWishCount', String(Array.isArray(reply?.data) ? reply.data.length : 0)],
     ['setWishList', reply?.data],

@@ -1,4 +1,10 @@
-import { BackendCall, ContractCase, H, describeContract } from './testing/contract-harness';
+import {
+  BackendCall,
+  ContractCase,
+  H,
+  describeContract,
+  BackendReply,
+} from './testing/contract-harness';
 
 const cart = {
   items: [
@@ -7,7 +13,7 @@ const cart = {
   ],
 };
 /** The analytics report of a cart change: the cart as returned and the SKU concerned. */
-const reportsCart = (sku: string) => (reply: any) => ({
+const reportsCart = (sku: string) => (reply: BackendReply) => ({
   analytics: [['addToKart', reply?.data, sku]] as [string, ...unknown[]][],
 });
 const gift = {

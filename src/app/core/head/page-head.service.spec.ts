@@ -470,11 +470,11 @@ describe('PageHeadService in the browser', () => {
     expect(scripts[0].textContent).toContain(`"${OUT}snapPixel/scevent.min.js"`);
     const calls: unknown[][] = [];
     const recorder = (...args: unknown[]) => calls.push(args);
-    (globalThis as any).snaptr = recorder;
+    (globalThis as { snaptr?: unknown }).snaptr = recorder;
     try {
       new Function('window', scripts[0].textContent!)({ snaptr: recorder });
     } finally {
-      delete (globalThis as any).snaptr;
+      delete (globalThis as { snaptr?: unknown }).snaptr;
     }
     expect(calls).toEqual([
       ['init', 'snap-1', { user_email: email }],

@@ -10,6 +10,7 @@ import { AuthDataService } from './auth-data.service';
 import { ApiInterceptor } from './api.interceptor';
 import { ENVIRONMENT } from '../settings';
 import { ORIGIN_URL } from '../tokens';
+import type { Credentials, GuestCredentials } from './api-types';
 
 const API = 'https://api.example.test/';
 
@@ -49,8 +50,8 @@ describe('standard request headers', () => {
     ],
   ])('%s', (_name, customer, guest, authorization) => {
     const { direct, auth, backend } = setUp('browser');
-    auth.credentials = customer as any;
-    auth.guestCredentials = guest as any;
+    auth.credentials = customer as Credentials | undefined;
+    auth.guestCredentials = guest as GuestCredentials | undefined;
     auth.setApiGatewayKey('gw-key');
     auth.setLang('ar-AE');
     direct.get(API + 'cart/h/listCart').subscribe();
@@ -183,7 +184,7 @@ describe('ApiInterceptor', () => {
       expect(localStorage.getItem('cart')).toBe(clears ? null : '[]');
       expect(localStorage.getItem('credentials')).toBe(clears ? null : '{"token":"t"}');
       expect(localStorage.getItem('appLang')).toBe('ar-QA');
-      expect((router.navigate as any).mock.calls.length).toBe(clears ? 1 : 0);
+      expect(vi.mocked(router.navigate).mock.calls.length).toBe(clears ? 1 : 0);
     },
   );
 });

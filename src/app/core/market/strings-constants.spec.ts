@@ -70,7 +70,11 @@ describe('market tables', () => {
   });
 
   it('cannot be changed at run time', () => {
-    const table = marketTable('ar-KW') as Record<string, any>;
+    const table = marketTable('ar-KW') as unknown as {
+      HIDE_COUPON: unknown;
+      COUNTRYLIST: string[];
+      PhoneValidation: Record<string, { contactLength: number }>;
+    };
     expect(() => (table['HIDE_COUPON'] = true)).toThrow();
     expect(() => table['COUNTRYLIST'].push('XX')).toThrow();
     expect(() => (table['PhoneValidation']['+971'].contactLength = 1)).toThrow();

@@ -6,7 +6,9 @@ import { MARKET_TABLES } from './market-tables';
  * The market constants table. One table per market folder is compiled into every build;
  * the build's locale picks the one the storefront sees. It never changes at run time.
  */
-// The market table holds data of every shape; its named keys are typed in `MarketKeys`.
+// The market table holds data of every shape; its named keys are typed in `MarketKeys`, and the
+// pages read the others as the shape they expect.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type MarketConstants = Readonly<Partial<MarketKeys> & Record<string, any>>;
 
 export const MARKET_FOLDERS = [

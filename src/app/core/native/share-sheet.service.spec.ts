@@ -24,7 +24,7 @@ describe('share sheet', () => {
     browserShare.mockClear();
     Object.defineProperty(navigator, 'share', { value: browserShare, configurable: true });
   });
-  afterEach(() => delete (navigator as any).share);
+  afterEach(() => delete (navigator as { share?: unknown }).share);
 
   it.each([
     ['the shell has one: the shell shares', true, 0],

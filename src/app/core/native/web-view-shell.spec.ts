@@ -1,8 +1,9 @@
 import { WebViewShell } from './web-view-shell';
 import { webShare } from './web-share';
+import type { NotificationChannel } from './native-shell';
 
 /** A window whose shell binds the given plugins. */
-function shellWith(plugins: Record<string, any>) {
+function shellWith(plugins: Record<string, Record<string, unknown>>) {
   return new WebViewShell({ Capacitor: { isNativePlatform: () => true, Plugins: plugins } });
 }
 
@@ -58,7 +59,7 @@ describe('web view shell', () => {
     expect(await shell.deviceId()).toBeNull();
     expect(await shell.requestPushPermission()).toBeNull();
     await shell.registerPush();
-    await shell.createChannel({} as any);
+    await shell.createChannel({} as NotificationChannel);
     expect(await shell.share({ url: 'x' })).toBe(false);
     shell.onBackButton(() => undefined);
     shell.exitApp();
@@ -70,10 +71,10 @@ describe('web view shell', () => {
   });
 
   it('hands the push events on, unwrapping the tapped notification', async () => {
-    const listeners: Record<string, (payload: any) => void> = {};
+    const listeners: Record<string, (payload: unknown) => void> = {};
     const shell = shellWith({
       PushNotifications: {
-        addListener: async (event: string, handler: (payload: any) => void) => {
+        addListener: async (event: string, handler: (payload: unknown) => void) => {
           listeners[event] = handler;
           return { remove: () => undefined };
         },
@@ -135,13 +136,13 @@ describe('web share fallback', () => {
     expect(
       await webShare({ title: 'Orvane', url: 'https://shop.test', dialogTitle: 'x' }, {
         share,
-      } as any),
+      } as unknown as Navigator),
     ).toBe(true);
     expect(share).toHaveBeenCalledWith({
       title: 'Orvane',
       text: undefined,
       url: 'https://shop.test',
     });
-    expect(await webShare({ url: 'x' }, {} as any)).toBe(false);
+    expect(await webShare({ url: 'x' }, {} as Navigator)).toBe(false);
   });
 });

@@ -27,14 +27,14 @@ const reRoutes = {
 function setUp(
   options: {
     platform?: string;
-    config?: any;
+    config?: unknown;
     allowList?: string[];
     menus?: unknown;
     landsOn?: Record<string, unknown>;
   } = {},
 ) {
   TestBed.resetTestingModule();
-  const configuration = new ReplaySubject<any>(1);
+  const configuration = new ReplaySubject<unknown>(1);
   // The route the router ends on after a navigation: a page's, or the not-found page's.
   const leaf = { routeConfig: { data: options.landsOn ?? {} }, firstChild: null };
   const router = {

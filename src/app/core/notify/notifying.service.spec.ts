@@ -9,7 +9,12 @@ import { LazyToasts, TOASTS, ToastSink, loadToastLibrary } from './toasts';
 class Notifier extends NotifyingService {}
 
 function setUp() {
-  const toastr = { success: vi.fn(), error: vi.fn(), clear: vi.fn(), toastrConfig: {} as any };
+  const toastr = {
+    success: vi.fn(),
+    error: vi.fn(),
+    clear: vi.fn(),
+    toastrConfig: {} as ToastrService['toastrConfig'],
+  };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [Notifier, { provide: TOASTS, useValue: toastr }],

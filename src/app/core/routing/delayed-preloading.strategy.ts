@@ -15,8 +15,7 @@ export const PRELOAD_DELAY_MS = 8000;
 export class DelayedPreloadingStrategy implements PreloadingStrategy {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
-  // The framework's own signature of a preloading strategy.
-  preload(route: Route, load: () => Observable<any>): Observable<any> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.isBrowser || route.data?.['preload'] !== true) return of(null);
     return timer(PRELOAD_DELAY_MS).pipe(mergeMap(() => load()));
   }

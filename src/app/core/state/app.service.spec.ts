@@ -5,6 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TOASTS } from '../notify/toasts';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from './app.service';
+import type { AppConfiguration } from './app-records';
 import { ApiService } from '../backend/api.service';
 import { ENVIRONMENT, SETTINGS, defaultSettings } from '../settings';
 import { COUNTRY_CODE, IS_NATIVE } from '../tokens';
@@ -65,7 +66,7 @@ describe('AppService configuration publishing', () => {
 
   it('publishes a configuration without countries or basic', async () => {
     const { service } = setUp();
-    service.setAppConfig({ pref: {} } as any);
+    service.setAppConfig({ pref: {} } as AppConfiguration);
     expect(await firstValueFrom(service.appConfiguration)).toEqual({ pref: {} });
   });
 

@@ -15,6 +15,7 @@ export interface FontDesign {
   subTitleSizeDesktop?: number | string;
   button?: ButtonDesign | null;
   // Card and widget designs hand their whole record in; their own types name its fields.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   [extra: string]: any;
 }
 

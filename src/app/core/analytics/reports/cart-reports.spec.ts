@@ -1,3 +1,4 @@
+import type { Cart } from '../../backend/backend-records';
 import {
   call,
   cart,
@@ -60,7 +61,7 @@ describe('cart and wishlist reports', () => {
     ['no cart', null, 'ORV-100'],
   ])('addToKart sends nothing for %s', (_name, reported, sku) => {
     const { analytics, recording } = everything();
-    analytics.addToKart(reported as any, sku);
+    analytics.addToKart(reported as Cart, sku);
     expect(recording.calls).toEqual([]);
   });
 

@@ -66,7 +66,9 @@ describe('checkout reports', () => {
   it('a cart of automatically added gifts only gives totalCartItems 0', () => {
     const { analytics, recording } = everything();
     analytics.InitiateCheckout({ items: [{ product: gift, quantity: 1, autoAdd: true }] });
-    const [record] = recording.of('tagManager')[0] as any[];
+    const [record] = recording.of('tagManager')[0] as {
+      ecommerce: { checkout: { totalCartItems: unknown; products: unknown } };
+    }[];
     expect(record.ecommerce.checkout.totalCartItems).toBe(0);
     expect(record.ecommerce.checkout.products).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { nativeSinks } from './native-sinks';
 
 describe('browser sinks', () => {
   it('call the command queues the page head created', () => {
-    const page: Record<string, any> = {
+    const page = {
       ga: vi.fn(),
       fbq: vi.fn(),
       snaptr: vi.fn(),
@@ -17,20 +17,20 @@ describe('browser sinks', () => {
     sinks.snapPixel.init('snap-1', { user_email: 'a@b.test' });
     sinks.snapPixel.track('PAGE_VIEW');
     sinks.tagManager.push({ event: 'form-fill' });
-    expect(page['ga']).toHaveBeenCalledWith('send', 'event', 'Purchase', 'AddToKart', 'label');
-    expect(page['fbq'].mock.calls).toEqual([
+    expect(page.ga).toHaveBeenCalledWith('send', 'event', 'Purchase', 'AddToKart', 'label');
+    expect(page.fbq.mock.calls).toEqual([
       ['track', 'Contact'],
       ['track', 'AddToCart', { value: 1 }],
     ]);
-    expect(page['snaptr'].mock.calls).toEqual([
+    expect(page.snaptr.mock.calls).toEqual([
       ['init', 'snap-1', { user_email: 'a@b.test' }],
       ['track', 'PAGE_VIEW'],
     ]);
-    expect(page['dataLayer']).toEqual([{ event: 'gtm.js' }, { event: 'form-fill' }]);
+    expect(page.dataLayer).toEqual([{ event: 'gtm.js' }, { event: 'form-fill' }]);
   });
 
   it('pass over services whose loader has not run, and start the data layer', () => {
-    const page: Record<string, any> = { ga: 'not a function' };
+    const page: Record<string, unknown> = { ga: 'not a function' };
     const sinks = browserSinks(page);
     expect(() => {
       sinks.googleAnalytics.command('send', 'pageview');

@@ -102,9 +102,9 @@ export function setUp(options: Options = {}) {
   localStorage.clear();
   if (options.guest) localStorage.setItem('guestcredentials', JSON.stringify(options.guest));
   const recording = new RecordingSinks();
-  const appConfiguration = new ReplaySubject<any>(1);
-  const projectConfig = new ReplaySubject<any>(1);
-  const cred = new ReplaySubject<any>(1);
+  const appConfiguration = new ReplaySubject<unknown>(1);
+  const projectConfig = new ReplaySubject<unknown>(1);
+  const cred = new ReplaySubject<unknown>(1);
   let address = options.address ?? 'http://127.0.0.1:4000/home';
   TestBed.configureTestingModule({
     providers: [

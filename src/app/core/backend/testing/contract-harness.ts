@@ -52,9 +52,15 @@ export const H = ORVANE_NAME_HASH;
 export const GUEST_TOKEN = 'contract-guest-token';
 
 /** Sends a request to the sample back end directly (to set up state), as the case's session. */
-export type BackendCall = (verb: 'GET' | 'POST', path: string, body?: unknown) => Promise<any>;
+export type BackendCall = (
+  verb: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+) => Promise<BackendReply>;
 
-type Answer = Record<string, any> | null;
+/** A reply of the back end: JSON of every shape, each case reads the fields of its own. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BackendReply = Record<string, any> | null;
 type Effect = [name: string, ...args: unknown[]];
 
 export interface ContractCase {
@@ -85,15 +91,15 @@ export interface ContractCase {
   /** The payload answered for an operation the back end does not serve yet. */
   stub?: unknown;
   /** Shared state and analytics calls expected after a reply (default: none). */
-  effects?: (reply: Answer) => { app?: Effect[]; analytics?: Effect[] };
+  effects?: (reply: BackendReply) => { app?: Effect[]; analytics?: Effect[] };
 }
 
 /** What became of each request, for the summary of operations the back end does not serve. */
 const outcomes = new Map<string, string>();
 const control = {
-  stub: undefined as Answer | undefined,
+  stub: undefined as BackendReply | undefined,
   blank: false,
-  received: null as Answer,
+  received: null as BackendReply,
   outcome: '',
   /** The URLs the client asked for, as it built them. */
   asked: [] as string[],
@@ -110,7 +116,7 @@ function isUnserved(error: HttpErrorResponse): boolean {
   );
 }
 
-function blanked(body: Answer): Answer {
+function blanked(body: BackendReply): BackendReply {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
   const inner = body['data'];
   const data =
@@ -148,7 +154,9 @@ const contractInterceptor: HttpInterceptorFn = (
     map((event) => {
       if (!(event instanceof HttpResponse)) return event;
       if (!control.outcome) control.outcome = 'answered';
-      const body = control.blank ? blanked(event.body as Answer) : (event.body as Answer);
+      const body = control.blank
+        ? blanked(event.body as BackendReply)
+        : (event.body as BackendReply);
       control.received = body;
       return event.clone({ body });
     }),
@@ -270,7 +278,7 @@ async function signIn(backend: SampleBackend): Promise<string> {
     email: DEMO_CUSTOMER_EMAIL,
     password: DEMO_CUSTOMER_PASSWORD,
   });
-  return reply.data.token;
+  return reply?.['data'].token;
 }
 
 /** The name an injected failure goes by: service and operation, or a store-level path's first part. */
@@ -288,13 +296,13 @@ async function run(c: ContractCase, client: ProductService): Promise<unknown> {
   return out instanceof Promise ? out : firstValueFrom(out);
 }
 
-function unwrapped(c: ContractCase, reply: Answer): unknown {
+function unwrapped(c: ContractCase, reply: BackendReply): unknown {
   if (c.result === 'data') return reply?.['data'];
   if (c.result === 'dataOfData') return reply?.['data']?.data;
   return reply;
 }
 
-function expectedToast(c: ContractCase, reply: Answer): string {
+function expectedToast(c: ContractCase, reply: BackendReply): string {
   const source = c.toastOnData ? reply?.['data'] : reply;
   return String(source?.message || c.toast || '').slice(0, 80);
 }
@@ -391,7 +399,7 @@ export function describeContract(title: string, cases: ContractCase[]): void {
             message: 'Refused by contract test',
             data: { refused: true },
           });
-          const failure: any = await run(c, h.client).then(
+          const failure: unknown = await run(c, h.client).then(
             () => {
               throw new Error('the operation succeeded');
             },
@@ -401,9 +409,9 @@ export function describeContract(title: string, cases: ContractCase[]): void {
             expect(failure).toEqual({ refused: true });
           } else {
             expect(failure).toBeInstanceOf(HttpErrorResponse);
-            expect(failure.status).toBe(503);
+            expect((failure as HttpErrorResponse).status).toBe(503);
           }
-          const message = failure?.error?.message;
+          const message = (failure as { error?: { message?: unknown } } | null)?.error?.message;
           if (c.errorToast)
             expect(h.toastr.error.mock.calls.map((call) => call[0])).toEqual([message]);
           else expect(h.toastr.error).not.toHaveBeenCalled();
