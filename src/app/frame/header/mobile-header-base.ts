@@ -6,7 +6,8 @@ import { filter } from 'rxjs';
 import { AppService } from '../../core/state/app.service';
 import { IS_MOBILE, IS_NATIVE } from '../../core/tokens';
 import { getLogoImage } from '../../core/utils/image-address';
-import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../frame-config';
+import { MenuNode, menuOf, toolbarOf } from '../frame-config';
+import { MenuConfig, ToolbarConfig } from '../../core/state/configuration-records';
 import { CartAtStart } from './cart-at-start';
 import { HeaderType, currentAddress, headerTitleOf, headerTypeOf } from './header-mode';
 

@@ -21,7 +21,8 @@ import {
   getQueryParams,
   getRouterLink,
 } from '../../core/utils/router-links';
-import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../frame-config';
+import { MenuNode, menuOf, toolbarOf } from '../frame-config';
+import { MenuConfig, ToolbarConfig } from '../../core/state/configuration-records';
 
 // The token lives on its own so the main header can read it without the menus' code.
 export { IS_MARKET_BUILD } from '../market-build';

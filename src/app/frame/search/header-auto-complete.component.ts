@@ -22,7 +22,7 @@ import { AppService } from '../../core/state/app.service';
 import { getStyleOfFonts } from '../../core/utils/font-style';
 import { queryOf } from '../../core/utils/query-string';
 import { linkSlug } from '../../core/utils/router-links';
-import { ToolbarConfig } from '../frame-config';
+import { ToolbarConfig } from '../../core/state/configuration-records';
 import { FirstClickDirective } from './first-click.directive';
 import { AutoCompleteStaticComponent } from './static/auto-complete-static.component';
 import { bestSellerQuery } from './search-routes';

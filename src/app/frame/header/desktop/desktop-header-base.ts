@@ -13,7 +13,6 @@ import {
   switchMap,
 } from 'rxjs';
 import { AppService } from '../../../core/state/app.service';
-import { AppConfiguration, MetadataConfig } from '../../../core/state/configuration-records';
 import { StoreHostRecord } from '../../../core/state/app-records';
 import { ProductService } from '../../../core/backend/product.service';
 import { AuthDataService } from '../../../core/http/auth-data.service';
@@ -24,7 +23,13 @@ import { marketWord } from '../../../core/market/market-defaults';
 import { ConstantFunction } from '../../../core/utils/constant-function';
 import { getLogoImage } from '../../../core/utils/image-address';
 import { getStyleOfFonts } from '../../../core/utils/font-style';
-import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../../frame-config';
+import { MenuNode, menuOf, toolbarOf } from '../../frame-config';
+import {
+  AppConfiguration,
+  MenuConfig,
+  MetadataConfig,
+  ToolbarConfig,
+} from '../../../core/state/configuration-records';
 import { SAME_WINDOW, joinAddress } from '../same-window';
 import { DESKTOP_HEADER_CURRENCY, displayCurrency } from '../display-currency';
 

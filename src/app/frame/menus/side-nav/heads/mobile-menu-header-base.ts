@@ -4,19 +4,17 @@ import { Location } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AppService } from '../../../../core/state/app.service';
-import { MetadataConfig } from '../../../../core/state/configuration-records';
 import { IS_MOBILE } from '../../../../core/tokens';
 import { ConstantFunction } from '../../../../core/utils/constant-function';
 import { StyleRecord, getStyleOfFonts } from '../../../../core/utils/font-style';
 import { getLogoImage } from '../../../../core/utils/image-address';
+import { MenuNode, menuOf, toolbarOf } from '../../../frame-config';
 import {
   MenuConfig,
-  MenuNode,
+  MetadataConfig,
   MobileMenuHeadConfig,
   ToolbarConfig,
-  menuOf,
-  toolbarOf,
-} from '../../../frame-config';
+} from '../../../../core/state/configuration-records';
 import { HeaderType, currentAddress, headerTypeOf } from '../../../header/header-mode';
 
 /** Each word with its first letter in capitals, the rest as written. */
