@@ -34,9 +34,10 @@ export abstract class MobileHeaderBase {
   readonly navigate = output<MenuNode>();
   readonly routeToIconMenuEvent = output<string>();
 
-  readonly toolbarConfig = signal<ToolbarConfig>({});
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly resourceKey = signal('');
+  private readonly config = computed(() => this.appService.state.appConfiguration());
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.config()));
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.config()));
+  readonly resourceKey = computed(() => String(this.config()?.metadata?.resourceKey ?? ''));
   readonly count = computed(() => this.appService.state.cartCount());
   readonly wishCount = computed(() => this.appService.state.wishCount());
   readonly headerTitle = signal('');
@@ -46,11 +47,6 @@ export abstract class MobileHeaderBase {
   protected readonly showBadge = showsBadge;
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.toolbarConfig.set(toolbarOf(config));
-      this.menuConfig.set(menuOf(config));
-      this.resourceKey.set(String(config?.metadata?.resourceKey ?? ''));
-    });
     this.setHeaderTitle();
     this.router.events
       .pipe(
