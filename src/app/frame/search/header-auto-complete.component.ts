@@ -106,7 +106,10 @@ export class HeaderAutoCompleteComponent implements OnChanges {
   readonly bestSellCard: FrequentSearch[] = listOf(this.table['FREQUENTLY_SEARCHED']);
   readonly autoCompleteCollection: HotPick[] = listOf(this.table['HOT_PICKS_OBJ']);
   readonly autoCompleteStatic = marketFlag('AUTO_COMPLETE_STATIC', this.table);
-  readonly cardDesign = signal<CardDesign>({});
+  readonly cardDesign = computed<CardDesign>(() => {
+    const listing = this.appService.state.appConfiguration()?.productListing;
+    return (listing?.card as CardDesign | undefined) ?? {};
+  });
 
   /** The narrow and the wide product row. */
   protected readonly cardRows = [
@@ -123,10 +126,6 @@ export class HeaderAutoCompleteComponent implements OnChanges {
   });
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      const listing = config?.productListing as { card?: CardDesign } | undefined;
-      this.cardDesign.set(listing?.card ?? {});
-    });
     this.texts
       .pipe(
         debounceTime(DEBOUNCE_MS),

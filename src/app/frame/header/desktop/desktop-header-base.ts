@@ -3,14 +3,7 @@ import { isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, ActivationEnd, NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  EMPTY,
-  Subject,
-  catchError,
-  debounceTime,
-  filter,
-  switchMap,
-} from 'rxjs';
+import { EMPTY, Subject, catchError, debounceTime, filter, switchMap } from 'rxjs';
 import { AppService } from '../../../core/state/app.service';
 import { StoreHostRecord } from '../../../core/state/app-records';
 import { ProductService } from '../../../core/backend/product.service';

@@ -62,8 +62,9 @@ export class MobileMenuType1Component {
   /** No level at first: like a level without a name, it has no back row. */
   readonly sidebarMenuObject = signal<SideNavLevel>({});
   readonly showChild = signal(false);
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly toolbarConfig = signal<ToolbarConfig>({});
+  private readonly config = computed(() => this.appService.state.appConfiguration());
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.config()));
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.config()));
   readonly open = signal(false);
   private readonly url = signal(currentAddress(this.router, this.location));
 
@@ -80,10 +81,6 @@ export class MobileMenuType1Component {
   protected readonly labelOf = labelOf;
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.menuConfig.set(menuOf(config));
-      this.toolbarConfig.set(toolbarOf(config));
-    });
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),

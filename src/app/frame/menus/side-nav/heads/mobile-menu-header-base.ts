@@ -44,11 +44,12 @@ export abstract class MobileMenuHeaderBase {
   readonly navigate = output<MenuNode>();
 
   readonly name = computed(() => this.appService.state.userName() ?? '');
-  readonly toolbarConfig = signal<ToolbarConfig>({});
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly projectConfig = signal<MetadataConfig>({});
+  private readonly config = computed(() => this.appService.state.appConfiguration());
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.config()));
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.config()));
+  readonly projectConfig = computed<MetadataConfig>(() => this.config()?.metadata ?? {});
   readonly headerType = signal<HeaderType>(this.pageKind());
-  private readonly resourceKey = signal('');
+  private readonly resourceKey = computed(() => String(this.config()?.metadata?.resourceKey ?? ''));
 
   /** The greeting's closing mark: "," or "!" by design. */
   protected abstract readonly mark: string;
@@ -77,12 +78,6 @@ export abstract class MobileMenuHeaderBase {
   });
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.toolbarConfig.set(toolbarOf(config));
-      this.menuConfig.set(menuOf(config));
-      this.projectConfig.set(config?.metadata ?? {});
-      this.resourceKey.set(String(config?.metadata?.resourceKey ?? ''));
-    });
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
