@@ -80,7 +80,7 @@ export async function startHeader(setup: HeaderSetup = {}) {
     (...args: unknown[]) =>
       void calls.push([name, ...args]);
   const configuration = new FakeSlot<AppConfiguration>();
-  const cred = new ReplaySubject<unknown>(1);
+  const cred = new FakeSlot<unknown>();
   let signedIn = !!setup.customer;
   const customer = { token: 'cus-token', name: 'Layla' };
   const authData = {
@@ -97,6 +97,7 @@ export async function startHeader(setup: HeaderSetup = {}) {
       isRtl: signal('ltr'),
       projectConfig: signal(undefined),
       appConfiguration: configuration.value,
+      cred: cred.value,
       cartItems: signal(undefined),
       credits: signal(undefined),
     },
