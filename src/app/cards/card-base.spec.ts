@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { CardActions } from './card-actions';
 import { CardBase } from './card-base';
 import { setCardData } from './card-records';
 import { cardFakes } from './testing/card-fakes';
 
-@Component({ selector: 'app-probe', template: '' })
+@Component({ selector: 'app-probe', template: '', providers: [CardActions] })
 class Probe extends CardBase {}
 
 function probe(isMobile = false, source: Record<string, unknown> = {}) {
@@ -65,19 +66,46 @@ describe('card prices', () => {
 describe('card cart actions', () => {
   const cart = { items: [{ productId: 'p1', quantity: 2 }], availableOffer: ['o'] };
 
-  it('adopts the cart of an add: shared cart, then the stored count, then the stored cart', () => {
+  it('adopts the whole cart of an add and keeps what the card shows of it', () => {
     const { card, fakes } = probe();
+    const redraws: number[] = [];
+    card.outputEventHere.subscribe(() => redraws.push(1));
     fakes.products.replies['addToKart'] = { ok: cart };
     card.addToKartPage('p1', 'S1');
     expect(fakes.products.calls).toEqual([['addToKart', 'p1', 'S1', 1]]);
-    expect(fakes.app.writes).toEqual([
-      ['setCartItems', cart],
-      ['setCartCount', '1'],
+    expect(fakes.app.writes).toEqual([['adoptCart', cart]]);
+    expect([card.cart, card.availableOffer, card.cartCount, card.isCart]).toEqual([
+      cart,
+      ['o'],
+      '1',
+      true,
     ]);
-    expect(localStorage.getItem('count')).toBe('1');
-    expect(JSON.parse(localStorage.getItem('cart')!)).toEqual(cart);
     expect(card.getQuantity({ _id: 'p1' })).toBe(2);
     expect(card.isAddedInCart('p1')).toBe(cart.items[0]);
+    expect(redraws.length).toBe(1);
+  });
+
+  it('follows a cart published elsewhere on the page', () => {
+    const { card, fakes } = probe();
+    expect([card.items, card.isCart]).toEqual([[], false]);
+    fakes.app.cartItems.next(cart);
+    expect([card.items, card.isCart, card.getQuantity({ _id: 'p1' })]).toEqual([
+      cart.items,
+      true,
+      2,
+    ]);
+  });
+
+  it.each([
+    ['plus', 1, { items: [] }, [['updateQuantityCart', 'S1', 'p1', 1, '']]],
+    ['minus', -1, cart, [['updateQuantityCart', 'S1', 'p1', -1, '']]],
+  ] as const)('%s adopts the whole reply', (_name, step, reply, calls) => {
+    const { card, fakes } = probe();
+    fakes.products.replies['updateQuantityCart'] = { ok: reply };
+    if (step > 0) card.addOfferQuantity({ sku: 'S1', _id: 'p1' });
+    else card.decOfferQuantity({ sku: 'S1', _id: 'p1' });
+    expect(fakes.products.calls).toEqual(calls);
+    expect(fakes.app.writes).toEqual([['adoptCart', reply]]);
   });
 
   it('a failed add leaves everything as it was', () => {
@@ -85,7 +113,7 @@ describe('card cart actions', () => {
     fakes.products.replies['addToKart'] = { fail: { status: 500 } };
     card.addToKartPage('p1', 'S1', true);
     expect(fakes.app.writes).toEqual([]);
-    expect(localStorage.getItem('count')).toBeNull();
+    expect(card.cart).toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -95,11 +123,11 @@ describe('card cart actions', () => {
     fakes.products.replies['getCart'] = { ok: { items: [] } };
     card.decOfferQuantity({ sku: 'S1', _id: 'p1' });
     expect(fakes.products.calls).toEqual([['updateQuantityCart', 'S1', 'p1', -1, ''], ['getCart']]);
-    expect(fakes.app.writes.slice(0, 2)).toEqual([
-      ['setCartItems', { items: [] }],
-      ['setCartCount', '0'],
+    expect(fakes.app.writes).toEqual([
+      ['adoptCart', { items: [] }],
+      ['adoptCart', { items: [] }],
     ]);
-    expect(card.isReady).toBe(true);
+    expect([card.cartCount, card.isReady, card.webLoader]).toEqual(['0', true, false]);
   });
 
   it('a failed cart load still ends the loading state', () => {
@@ -120,9 +148,9 @@ describe('card wishlist and notify-me', () => {
     expect(fakes.analytics.events).toEqual([['addToWishlist', [{ _id: 'p1' }]]]);
     card.removeFromWishlist('p1');
     expect(card.isInWishlist).toBe(false);
-    expect(fakes.app.writes.filter(([name]) => name === 'setWishCount')).toEqual([
-      ['setWishCount', 1],
-      ['setWishCount', 0],
+    expect(fakes.app.writes).toEqual([
+      ['adoptWishlist', [{ _id: 'p1' }]],
+      ['adoptWishlist', []],
     ]);
   });
 

@@ -8,7 +8,6 @@ import {
   computed,
   inject,
   output,
-  signal,
 } from '@angular/core';
 import { getCurrencySymbol, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -17,12 +16,13 @@ import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AuthenticationService } from '../core/auth/authentication.service';
 import { ProductService } from '../core/backend/product.service';
 import { Cart, CartLine } from '../core/backend/backend-records';
-import { getStored, setStored } from '../core/browser-storage';
 import { AppService } from '../core/state/app.service';
+import { StoreHostRecord } from '../core/state/app-records';
 import { IS_MOBILE } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
 import { qsParse } from '../core/utils/query-string';
 import { getPromoPrice } from '../core/utils/price';
+import { CardActions } from './card-actions';
 import { CardAttribute, CardConfig, CardItem, newCardConfig, newCardItem } from './card-records';
 import { CardLink, cardRoute, isWebAddress, productLink } from './card-routes';
 import { PricedItem, couponText, percentOff } from './card-prices';
@@ -30,12 +30,13 @@ export type { PricedItem } from './card-prices';
 
 type Loose = Record<string, unknown>;
 const SIZE_NAMES = ['size', 'Sizes', 'Size', 'sizes'];
-const ignore = () => undefined;
 
 /**
  * What every card design shares: links of card actions, cart and wishlist actions, prices and
- * discounts, notify-me and the enquiry form. A design adds only its view. State that views read
- * lives in signals, so a cart or wishlist change elsewhere on the page redraws the card.
+ * discounts, notify-me and the enquiry form. A design adds only its view. The cart, wishlist,
+ * notify-me and enquiry work is the card host's `CardActions`; the names here delegate to it.
+ * Views read shared state through signals, so a cart or wishlist change elsewhere on the page
+ * redraws the card.
  */
 @Directive()
 export abstract class CardBase {
@@ -63,32 +64,28 @@ export abstract class CardBase {
   protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   protected readonly element: ElementRef<HTMLElement> = inject(ElementRef);
   protected readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The cart, wishlist, notify-me and enquiry work of this card. */
+  protected readonly actions = inject(CardActions);
   readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
   protected readonly ConstantFunction = ConstantFunction;
 
-  private readonly cartLines = signal<CartLine[]>([]);
-  private readonly wishlist = signal<Loose[]>([]);
-  private readonly config = signal<{
-    resourceKey: string;
-    storeAddress: unknown;
-    basic: Loose;
-    pref: Loose;
-    productListing: Loose;
-  }>({ resourceKey: '', storeAddress: undefined, basic: {}, pref: {}, productListing: {} });
-  private readonly symbol = signal('');
+  private readonly config = computed(() => {
+    const configuration = this.appService.state.appConfiguration();
+    const metadata = configuration?.metadata ?? {};
+    return {
+      resourceKey: String(metadata['resourceKey'] ?? ''),
+      storeAddress: metadata['storeAddress'],
+      basic: (configuration?.basic ?? {}) as Loose,
+      pref: (configuration?.pref ?? {}) as Loose,
+      productListing: (configuration?.productListing ?? {}) as Loose,
+    };
+  });
+  private readonly symbol = computed(() => {
+    const currency = this.appService.state.projectConfig()?.currency;
+    return currency ? getCurrencySymbol(currency, 'wide') : '';
+  });
 
-  cart: Cart | undefined;
-  availableOffer: unknown = [];
-  shippingNotes: unknown;
-  deliveryAddress: unknown;
-  delivery: unknown;
-  cartCount = '';
-  isCart = false;
-  isReady = false;
-  webLoader = true;
   attributes: string[] = [];
-  projectConfig: Loose | undefined;
   readonly placeholderImg = this.appService.pImg;
 
   // The enquiry form's fields.
@@ -99,15 +96,47 @@ export abstract class CardBase {
   contact: string | undefined;
 
   get items(): CartLine[] {
-    return this.cartLines();
+    return this.actions.lines();
+  }
+  /** The last cart one of this card's requests returned. */
+  get cart(): Cart | undefined {
+    return this.actions.cart();
+  }
+  get availableOffer(): unknown {
+    return this.actions.availableOffer();
+  }
+  get shippingNotes(): unknown {
+    return this.actions.shippingNotes();
+  }
+  get deliveryAddress(): unknown {
+    return this.actions.deliveryAddress();
+  }
+  get delivery(): unknown {
+    return this.actions.delivery();
+  }
+  /** The line count of that cart, as text. */
+  get cartCount(): string {
+    return this.actions.cartCount();
+  }
+  /** Whether the shared cart has been published. */
+  get isCart(): boolean {
+    return this.actions.hasCart();
+  }
+  get isReady(): boolean {
+    return this.actions.isReady();
+  }
+  get webLoader(): boolean {
+    return this.actions.webLoader();
   }
   get wishlistData(): Loose[] {
-    return this.wishlist();
+    return this.actions.wishlist();
   }
   /** Whether the item the card shows now is in the wishlist. */
   get isInWishlist(): boolean {
-    const id = this.cardData?._id;
-    return this.wishlist().some((entry) => entry?.['_id'] === id);
+    return this.actions.inWishlist(this.cardData?._id);
+  }
+  get projectConfig(): StoreHostRecord | undefined {
+    return this.appService.state.projectConfig() ?? undefined;
   }
   get currencySymbol(): string {
     return this.symbol();
@@ -138,36 +167,10 @@ export abstract class CardBase {
   );
 
   constructor() {
-    this.appService.appConfiguration
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((configuration) => {
-        const metadata = configuration?.metadata ?? {};
-        this.config.set({
-          resourceKey: String(metadata['resourceKey'] ?? ''),
-          storeAddress: metadata['storeAddress'],
-          basic: configuration?.basic ?? {},
-          pref: configuration?.pref ?? {},
-          productListing: configuration?.productListing ?? {},
-        });
-      });
-    this.appService.projectConfig.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((record) => {
-      this.projectConfig = record ?? undefined;
-      this.symbol.set(record?.currency ? getCurrencySymbol(record.currency, 'wide') : '');
-    });
-    this.appService.wishList
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => this.adoptWishlist(list));
-    this.appService.cartItems
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((cart: Cart | null | undefined) => {
-        this.cartLines.set(Array.isArray(cart?.items) ? cart.items : []);
-        this.isCart = true;
-        this.outputEventHere.emit();
-      });
-  }
-
-  private adoptWishlist(list: unknown): void {
-    this.wishlist.set(Array.isArray(list) ? (list as Loose[]) : []);
+    // Each cart or wishlist reply asks the host for a redraw.
+    this.actions.changed
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.outputEventHere.emit());
   }
 
   /** Redraws the design at once (the host asks for it when its inputs change). */
@@ -207,88 +210,23 @@ export abstract class CardBase {
   }
 
   getCart(): void {
-    this.productService.getCart().subscribe({
-      next: (cart) => {
-        this.setCart(cart);
-        this.isReady = true;
-        this.webLoader = false;
-        this.outputEventHere.emit();
-      },
-      error: () => {
-        this.isReady = true;
-        this.webLoader = false;
-      },
-    });
+    this.actions.getCart();
   }
 
   addToKartPage(productId: string, sku: string, goToCart = false): void {
-    this.productService.addToKart(productId, sku, 1).subscribe({
-      next: (cart) => {
-        this.setCart(cart);
-        if (goToCart) void this.router.navigate(['/products/cart']);
-      },
-      error: ignore,
-    });
+    this.actions.addToKart(productId, sku, goToCart);
   }
 
   setCart(cart: Cart): void {
-    const lines = Array.isArray(cart?.items) ? cart.items : [];
-    this.cartLines.set(lines);
-    this.appService.setCartItems(cart);
-    this.cart = cart;
-    this.availableOffer = cart?.['availableOffer'];
-    this.shippingNotes = cart?.['shippingNote'];
-    if (cart?.['shipping']) {
-      this.deliveryAddress = cart['shipping']['address'];
-      this.delivery = cart['shipping']['shippingMethod'];
-    }
-    if (this.isBrowser) {
-      setStored('count', String(lines.length));
-      this.cartCount = getStored('count') ?? String(lines.length);
-    } else {
-      this.cartCount = String(lines.length);
-    }
-    this.appService.setCartCount(this.cartCount);
-    if (this.isBrowser) setStored('cart', JSON.stringify(cart));
-    this.outputEventHere.emit();
-  }
-
-  private adoptLines(cart: Cart): boolean {
-    const lines = Array.isArray(cart?.items) ? cart.items : [];
-    if (!lines.length) return false;
-    this.cartLines.set(lines);
-    this.cart = cart;
-    this.availableOffer = cart['availableOffer'];
-    if (this.isBrowser) setStored('cart', JSON.stringify(cart));
-    return true;
+    this.actions.setCart(cart);
   }
 
   addOfferQuantity(item: { sku: string; _id: string }): void {
-    this.productService.updateQuantityCart(item.sku, item._id, 1, '').subscribe({
-      next: (cart) => {
-        this.adoptLines(cart);
-        this.appService.setCartItems(cart);
-        this.outputEventHere.emit();
-      },
-      error: ignore,
-    });
+    this.actions.stepQuantity(item, 1);
   }
 
   decOfferQuantity(item: { sku: string; _id: string }): void {
-    this.productService.updateQuantityCart(item.sku, item._id, -1, '').subscribe({
-      next: (cart) => {
-        if (this.adoptLines(cart)) {
-          this.appService.setCartItems(cart);
-          this.appService.setCartCount(cart.items!.length);
-        } else {
-          this.appService.setCartItems(cart);
-          this.appService.setCartCount('0');
-          this.getCart();
-        }
-        this.outputEventHere.emit();
-      },
-      error: ignore,
-    });
+    this.actions.stepQuantity(item, -1);
   }
 
   getQuantity(product: { _id?: string }): number {
@@ -341,34 +279,11 @@ export abstract class CardBase {
   }
 
   addToWishlist(productId: string): void {
-    this.productService.addWishlist(productId).subscribe({
-      next: (list) => {
-        this.appService.setWishCount(Array.isArray(list) ? list.length : 0);
-        this.appService.setWishList(list);
-        this.outputEventHere.emit();
-        try {
-          this.analytics.addToWishlist(list);
-        } catch {
-          // Reporting is not the shopper's concern.
-        }
-        this.adoptWishlist(list);
-        this.rerender();
-      },
-      error: ignore,
-    });
+    this.actions.addToWishlist(productId);
   }
 
   removeFromWishlist(productId: string): void {
-    this.productService.deleteItemFromWishList(productId).subscribe({
-      next: (list) => {
-        this.appService.setWishCount(Array.isArray(list) ? list.length : 0);
-        this.appService.setWishList(list);
-        this.outputEventHere.emit();
-        this.adoptWishlist(list);
-        this.rerender();
-      },
-      error: ignore,
-    });
+    this.actions.removeFromWishlist(productId);
   }
 
   /** The heart's press: in the wishlist it takes the item out, else it puts it in. */
@@ -435,35 +350,18 @@ export abstract class CardBase {
    * "+"); a field never filled is left out. The enquiry is reported once it has arrived.
    */
   submitFormData(): void {
-    const form = {
+    this.actions.submitForm({
       name: this.name,
       email: this.subscribeEmail,
       title: this.title,
       message: this.message,
       number: this.contact,
       pageName: this.cardData.name,
-    };
-    this.productService.submitForm(form).subscribe({
-      next: () => {
-        try {
-          this.analytics.subscribeCorporateGirft();
-        } catch {
-          // Reporting is not the shopper's concern.
-        }
-      },
-      error: ignore,
     });
   }
 
   notifyMe(name: unknown, sku: string): void {
-    if (this.auth.isAuthenticated()) {
-      const email = String(this.auth.credentials?.['email'] ?? '');
-      this.productService.notifyMe({ email, sku }).subscribe({ error: ignore });
-      return;
-    }
-    void this.router.navigate(['/login'], {
-      queryParams: { ru: productLink(name, sku).join('/') },
-    });
+    this.actions.notifyMe(name, sku);
   }
 
   tagExists(tag: string): boolean {

@@ -17,6 +17,7 @@ import { marketFlag } from '../core/market/market-defaults';
 import { MARKET_CONSTANTS, marketValue } from '../core/market/strings-constants';
 import { IS_MOBILE } from '../core/tokens';
 import { getBoxShadow } from '../core/utils/font-style';
+import { CardActions } from './card-actions';
 import type { CardBase } from './card-base';
 import { DEFAULT_PRODUCT_CARD, designLoader, fetchDesign, fetchedDesigns } from './card-designs';
 import {
@@ -79,6 +80,8 @@ export function cardSize(
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The design it creates does its cart and wishlist work through this.
+  providers: [CardActions],
 })
 export class CardsComponent implements OnChanges, OnInit {
   readonly data = input<CardSource | null | undefined>();

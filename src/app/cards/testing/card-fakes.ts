@@ -1,7 +1,8 @@
 import { EnvironmentProviders, PLATFORM_ID, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
+import { FakeSlot } from './fake-slot';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ProductService } from '../../core/backend/product.service';
@@ -11,24 +12,26 @@ import { IS_MOBILE } from '../../core/tokens';
 /** The shared state a card reads and writes, with what was written. */
 export class FakeAppService {
   pImg = 'placeholder.png';
-  readonly appConfiguration = new ReplaySubject<unknown>(1);
-  readonly projectConfig = new ReplaySubject<unknown>(1);
-  readonly cartItems = new ReplaySubject<unknown>(1);
-  readonly wishList = new ReplaySubject<unknown>(1);
-  readonly rate = new ReplaySubject<number>(1);
+  readonly appConfiguration = new FakeSlot<unknown>();
+  readonly projectConfig = new FakeSlot<unknown>();
+  readonly cartItems = new FakeSlot<unknown>();
+  readonly wishList = new FakeSlot<unknown>();
+  readonly rate = new FakeSlot<number>();
+  readonly state = {
+    appConfiguration: this.appConfiguration.value,
+    projectConfig: this.projectConfig.value,
+    cartItems: this.cartItems.value,
+    wishList: this.wishList.value,
+    rate: this.rate.value,
+  };
   readonly writes: [string, unknown][] = [];
-  setCartItems(cart: unknown) {
-    this.writes.push(['setCartItems', cart]);
-    this.cartItems.next(cart);
+  /** Records the adoption and publishes the cart, as the real one does for a cart record. */
+  adoptCart(cart: unknown) {
+    this.writes.push(['adoptCart', cart]);
+    if (cart && typeof cart === 'object') this.cartItems.next(cart);
   }
-  setCartCount(count: unknown) {
-    this.writes.push(['setCartCount', count]);
-  }
-  setWishCount(count: unknown) {
-    this.writes.push(['setWishCount', count]);
-  }
-  setWishList(list: unknown) {
-    this.writes.push(['setWishList', list]);
+  adoptWishlist(list: unknown) {
+    this.writes.push(['adoptWishlist', list]);
     this.wishList.next(list);
   }
 }

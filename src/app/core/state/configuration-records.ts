@@ -127,9 +127,94 @@ export interface MetadataConfig {
   [field: string]: unknown;
 }
 
-/** Header settings. */
+/** The part `toolbar`: the header's designs, colours, font and switches. */
 export interface ToolbarConfig {
+  /** Desktop header design, "type1" to "type6". */
+  typeDesktop?: string;
+  /** Mobile header design, "type1" to "type3". */
+  typeMobile?: string;
   toolbarBgColor?: string;
+  textColor?: string;
+  iconColor?: string;
+  cartTextBgColor?: string;
+  wishlistTextBgColor?: string;
+  /** Font name of the form family "-" style, e.g. "Poppins-500". */
+  toolbarFont?: string;
+  /** Text size in pixels. */
+  fontSize?: number;
+  /** Image key of the logo on the image service. */
+  toolbarLogo?: string;
+  isLogoEnable?: boolean;
+  isSearchEnable?: boolean;
+  isCartEnable?: boolean;
+  isWishlistEnable?: boolean;
+  isAccountHide?: boolean;
+  [field: string]: unknown;
+}
+
+/** The record `mobHeader` of the part `menu`: the side navigation's head. */
+export interface MobileMenuHeadConfig {
+  /** Head design, "type1" to "type4" ("type5" shows the fourth). */
+  mobType?: string;
+  mobBackgroundColor?: string;
+  mobTextColor?: string;
+  /** Font name of the welcome and greeting lines, family "-" style. */
+  mobHeaderFont?: string;
+  /** Size in pixels of the greeting (and of the welcome line but in the first head). */
+  mobSize?: number;
+  /** Size in pixels of the fixed links of the fifth side-navigation design. */
+  mobTitleSize?: number;
+  [field: string]: unknown;
+}
+
+/** The part `menu`: desktop and mobile menu designs and their look. */
+export interface MenuConfig {
+  /** Desktop menu design, "type1" to "type3". */
+  type?: string;
+  /** Mobile menu design, "type1" to "type6". */
+  mobType?: string;
+  backgroundColor?: string;
+  textColor?: string;
+  titleSize?: number;
+  /** Font name of the menu titles, family "-" style. */
+  titleFont?: string;
+  /** Title size in pixels on desktop. */
+  titleSizeDesktop?: number;
+  /** The drop-down phone menu shows only with this set. */
+  isMenuEnable?: boolean;
+  /** Phone menu colours, font name and size in pixels. */
+  mobBackgroundColor?: string;
+  mobTextColor?: string;
+  mobTitleFont?: string;
+  mobTitleSize?: number;
+  mobHeader?: MobileMenuHeadConfig;
+  [field: string]: unknown;
+}
+
+/** The part `footer`. */
+export interface FooterConfig {
+  /** Footer layout, "type1" to "type3"; "type1" when absent. */
+  type?: string;
+  /**
+   * The blocks shown: "Information", "Account", "Contact", "Policies", "Address" (exact text).
+   * Absent: every block.
+   */
+  links?: string[];
+  /** Font name of the footer texts, family "-" style. */
+  font?: string;
+  footerBgColor?: string;
+  footerTextColor?: string;
+  /** The store's own footer markup, shown as stored. */
+  html?: string;
+  [field: string]: unknown;
+}
+
+/** The keys of the part `productListing` the page frame reads. */
+export interface FrameListingConfig {
+  /** The cart drawer is offered. */
+  showMiniCart?: boolean;
+  /** The drawer's form on listing pages, "type1" or "type2". */
+  screenType?: string;
   [field: string]: unknown;
 }
 
@@ -154,8 +239,8 @@ export interface AppConfiguration {
   pref?: PrefConfig;
   metadata?: MetadataConfig;
   toolbar?: ToolbarConfig;
-  menu?: Record<string, unknown>;
-  footer?: Record<string, unknown>;
+  menu?: MenuConfig;
+  footer?: FooterConfig;
   productListing?: ProductListingConfig;
   productDetail?: ProductDetailConfig;
   /** The home page's sections, read by the home page engine. */

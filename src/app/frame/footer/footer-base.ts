@@ -21,7 +21,11 @@ import { AppConfiguration } from '../../core/state/app-records';
 import { AppService } from '../../core/state/app.service';
 import { getFontFamily, getFontStyle, getFontWeight } from '../../core/utils/font-style';
 import { slugify } from '../../core/utils/router-links';
-import type { FooterConfig, MenuConfig, ToolbarConfig } from '../frame-config';
+import type {
+  FooterConfig,
+  MenuConfig,
+  ToolbarConfig,
+} from '../../core/state/configuration-records';
 import {
   CurrencyPref,
   DisplayCurrency,
@@ -127,9 +131,7 @@ export abstract class FooterBase {
   );
   /** The whole configuration, read for the store's name. */
   readonly storeTitle = computed(() => this.config());
-  readonly footerConfig = computed<FooterConfig>(
-    () => (this.config()?.footer as FooterConfig | undefined) ?? { links: [] },
-  );
+  readonly footerConfig = computed<FooterConfig>(() => this.config()?.footer ?? { links: [] });
   readonly socialLinks = computed(() =>
     record<FooterSocialLinks>(this.config()?.metadata?.socialLinks),
   );
@@ -148,7 +150,7 @@ export abstract class FooterBase {
     const html = this.footerHtml();
     return html ? this.sanitizer.bypassSecurityTrustHtml(html) : null;
   });
-  readonly menuConfig = computed<MenuConfig>(() => (this.config()?.menu as MenuConfig) ?? {});
+  readonly menuConfig = computed<MenuConfig>(() => this.config()?.menu ?? {});
   /**
    * The footer's copy of the remembered display currency: applied once, at construction. An
    * expired record is converted and stored again; this copy republishes neither the host record
@@ -239,7 +241,7 @@ export abstract class FooterBase {
   }
 
   private onConfiguration(config: AppConfiguration | undefined): void {
-    const toolbar = (config?.toolbar as ToolbarConfig | undefined) ?? {};
+    const toolbar = config?.toolbar ?? {};
     this.isHtml.set(!!toolbar['isHtml']);
     const html = toolbar['html'];
     this.html.set(html ? this.sanitizer.bypassSecurityTrustHtml(String(html)) : null);

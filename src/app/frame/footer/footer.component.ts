@@ -11,7 +11,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AppConfiguration } from '../../core/state/app-records';
 import { IS_MOBILE } from '../../core/tokens';
-import type { FooterConfig } from '../frame-config';
 import { FooterNewsletter, ValidateEmail } from './footer-newsletter';
 import { FooterType1Component } from './layouts/footer-type-1.component';
 import { FooterType2Component } from './layouts/footer-type-2.component';
@@ -65,9 +64,7 @@ export class FooterComponent {
 
   /** The whole configuration. */
   readonly footer = input<AppConfiguration | undefined>(undefined);
-  readonly type = computed(
-    () => (this.footer()?.footer as FooterConfig | undefined)?.type ?? 'type1',
-  );
+  readonly type = computed(() => this.footer()?.footer?.type ?? 'type1');
   readonly showFooter = signal(true);
 
   constructor() {

@@ -1,8 +1,7 @@
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { first } from 'rxjs';
-import { getStored, setStored } from '../../core/browser-storage';
-import { Cart } from '../../core/backend/backend-records';
+import { getStored } from '../../core/browser-storage';
 import { ProductService } from '../../core/backend/product.service';
 import { AppService } from '../../core/state/app.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -31,7 +30,7 @@ export class CartAtStart {
     // A first visit holds no session yet, and so no cart to show.
     if (!this.authService.isAuthenticated() && !this.authService.isGuestAuthenticated()) return;
     this.productService.getCart().subscribe({
-      next: (cart) => publishCart(this.appService, cart),
+      next: (cart) => this.appService.adoptCart(cart),
       // The badge keeps what it had.
       error: () => undefined,
     });
@@ -40,13 +39,4 @@ export class CartAtStart {
       this.productService.getProfile().subscribe({ error: () => undefined });
     }
   }
-}
-
-/** A loaded cart in the streams and in storage: the lines as "count", the count as text. */
-export function publishCart(appService: AppService, cart: Cart): void {
-  const lines = Array.isArray(cart?.items) ? cart.items.length : 0;
-  appService.setCartItems(cart);
-  setStored('count', String(lines));
-  appService.setCartCount(String(lines));
-  setStored('cart', JSON.stringify(cart));
 }

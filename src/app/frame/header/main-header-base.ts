@@ -1,8 +1,7 @@
 import { Directive, PLATFORM_ID, computed, inject, signal } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { map } from 'rxjs';
 import { AppService } from '../../core/state/app.service';
 import { AppConfiguration } from '../../core/state/app-records';
 import { ProductService } from '../../core/backend/product.service';
@@ -51,38 +50,34 @@ export abstract class MainHeaderBase {
   /** The phone layout, fixed for the life of the page. */
   readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
   readonly sidebarMenuList = signal<MenuNode[]>([]);
-  readonly appConfig = signal<AppConfiguration | undefined>(undefined);
-  readonly typeDesktop = signal('type1');
-  readonly typeMobile = signal('type1');
+  readonly appConfig = computed<AppConfiguration | undefined>(() =>
+    this.appService.state.appConfiguration(),
+  );
+  // A design key that is not set falls back to the first design.
+  readonly typeDesktop = computed(() => toolbarOf(this.appConfig()).typeDesktop || 'type1');
+  readonly typeMobile = computed(() => toolbarOf(this.appConfig()).typeMobile || 'type1');
   readonly showMiniCart = computed(() => !!listingOf(this.appConfig()).showMiniCart);
   readonly listType = computed(() => listingOf(this.appConfig()).screenType ?? '');
   readonly appUrl = signal<string | undefined>(undefined);
 
   /** A signed-in customer (a guest does not count); follows every sign-in and sign-out at once. */
-  readonly isUserLogIn = toSignal(
-    this.appService.cred.pipe(map((cred) => !!cred && this.authService.isAuthenticated())),
-    { initialValue: this.authService.isAuthenticated() },
-  );
+  readonly isUserLogIn = computed(() => {
+    const cred = this.appService.state.cred();
+    const signedIn = this.authService.isAuthenticated();
+    return cred === undefined ? signedIn : !!cred && signedIn;
+  });
 
   constructor() {
     if (this.isBrowser) {
       const handedOver = this.appService.getCacheMenuData<MenuNode[]>();
       if (Array.isArray(handedOver)) this.sidebarMenuList.set(offeredMenu(handedOver));
     }
+    // Each configuration may name other app-store links.
     this.appService.appConfiguration
       .pipe(takeUntilDestroyed())
-      .subscribe((config) => this.onConfiguration(config));
+      .subscribe(() => void this.getAppUrl());
     this.getCategories();
     this.getGuest();
-  }
-
-  private onConfiguration(config: AppConfiguration): void {
-    this.appConfig.set(config);
-    void this.getAppUrl();
-    // A design key that is not set falls back to the first design.
-    const toolbar = toolbarOf(config);
-    this.typeDesktop.set(toolbar.typeDesktop || 'type1');
-    this.typeMobile.set(toolbar.typeMobile || 'type1');
   }
 
   /** The menu tree once per page load; the wishlist count for whoever holds a session. */

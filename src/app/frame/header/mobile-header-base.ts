@@ -6,7 +6,8 @@ import { filter } from 'rxjs';
 import { AppService } from '../../core/state/app.service';
 import { IS_MOBILE, IS_NATIVE } from '../../core/tokens';
 import { getLogoImage } from '../../core/utils/image-address';
-import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../frame-config';
+import { MenuNode, menuOf, toolbarOf } from '../frame-config';
+import { MenuConfig, ToolbarConfig } from '../../core/state/configuration-records';
 import { CartAtStart } from './cart-at-start';
 import { HeaderType, currentAddress, headerTitleOf, headerTypeOf } from './header-mode';
 
@@ -33,9 +34,10 @@ export abstract class MobileHeaderBase {
   readonly navigate = output<MenuNode>();
   readonly routeToIconMenuEvent = output<string>();
 
-  readonly toolbarConfig = signal<ToolbarConfig>({});
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly resourceKey = signal('');
+  private readonly config = computed(() => this.appService.state.appConfiguration());
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.config()));
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.config()));
+  readonly resourceKey = computed(() => String(this.config()?.metadata?.resourceKey ?? ''));
   readonly count = computed(() => this.appService.state.cartCount());
   readonly wishCount = computed(() => this.appService.state.wishCount());
   readonly headerTitle = signal('');
@@ -45,11 +47,6 @@ export abstract class MobileHeaderBase {
   protected readonly showBadge = showsBadge;
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.toolbarConfig.set(toolbarOf(config));
-      this.menuConfig.set(menuOf(config));
-      this.resourceKey.set(String(config?.metadata?.resourceKey ?? ''));
-    });
     this.setHeaderTitle();
     this.router.events
       .pipe(

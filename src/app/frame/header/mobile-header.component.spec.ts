@@ -225,12 +225,8 @@ describe('cart at start on phones', () => {
     const { state, cartLoads, set } = await place('type1', { cart });
     await set('type', 'type2');
     expect(cartLoads.length).toBe(1);
-    expect(state.of('setCartItems')).toEqual([[cart]]);
-    expect(state.of('setCartCount')).toEqual([['2']]);
-    expect([localStorage.getItem('count'), JSON.parse(localStorage.getItem('cart')!)]).toEqual([
-      '2',
-      cart,
-    ]);
+    expect(state.of('adoptCart')).toEqual([[cart]]);
+    expect(state.cartCount()).toBe('2');
   });
 
   it('loads the profile of a signed-in customer once, for the greeting', async () => {
@@ -248,7 +244,7 @@ describe('cart at start on phones', () => {
     ['a first visit', { session: false }],
   ])('%s publishes nothing', async (_name, setup) => {
     const { state, cartLoads } = await place('type2', setup);
-    expect(state.of('setCartCount')).toEqual([]);
+    expect(state.of('adoptCart')).toEqual([]);
     expect(cartLoads.length).toBe(setup.cart ? 1 : 0);
   });
 });

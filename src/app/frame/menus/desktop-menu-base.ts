@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { Location, isPlatformBrowser } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { SETTINGS } from '../../core/settings';
 import { AppService } from '../../core/state/app.service';
@@ -21,7 +20,8 @@ import {
   getQueryParams,
   getRouterLink,
 } from '../../core/utils/router-links';
-import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../frame-config';
+import { MenuNode, menuOf, toolbarOf } from '../frame-config';
+import { MenuConfig, ToolbarConfig } from '../../core/state/configuration-records';
 
 // The token lives on its own so the main header can read it without the menus' code.
 export { IS_MARKET_BUILD } from '../market-build';
@@ -51,13 +51,15 @@ export abstract class DesktopMenuBase implements OnChanges {
   readonly selected = signal<MenuNode | undefined>(undefined);
   readonly showMegaVar = signal(false);
   readonly canShowDropDown = signal(true);
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly basicConfig = signal<Record<string, unknown>>({});
-  readonly resourceKey = signal('');
-  readonly toolbarConfig = signal<ToolbarConfig>({});
-  readonly userName = signal<string>('');
-  readonly cartCount = signal<number | string>(0);
-  readonly wishCount = signal<number | string>(0);
+  private readonly state = this.appService.state;
+  private readonly config = computed(() => this.state.appConfiguration());
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.config()));
+  readonly basicConfig = computed<Record<string, unknown>>(() => this.config()?.basic ?? {});
+  readonly resourceKey = computed(() => String(this.config()?.metadata?.['resourceKey'] ?? ''));
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.config()));
+  readonly userName = computed(() => this.state.userName() ?? '');
+  readonly cartCount = computed<number | string>(() => this.state.cartCount() ?? 0);
+  readonly wishCount = computed<number | string>(() => this.state.wishCount() ?? 0);
   /** The six promotional pictures (settings). */
   readonly images: readonly string[] = this.settings.menuPictures?.promotions ?? [];
   /** The search text of designs that carry a field. */
@@ -72,24 +74,6 @@ export abstract class DesktopMenuBase implements OnChanges {
   protected readonly primaryColor = computed(() =>
     String(this.basicConfig()['primaryColor'] ?? ''),
   );
-
-  constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.menuConfig.set(menuOf(config));
-      this.basicConfig.set((config?.basic as Record<string, unknown> | undefined) ?? {});
-      this.resourceKey.set(String(config?.metadata?.['resourceKey'] ?? ''));
-      this.toolbarConfig.set(toolbarOf(config));
-    });
-    this.appService.userName
-      .pipe(takeUntilDestroyed())
-      .subscribe((name) => this.userName.set(name ?? ''));
-    this.appService.cartCount
-      .pipe(takeUntilDestroyed())
-      .subscribe((count) => this.cartCount.set(count ?? 0));
-    this.appService.wishCount
-      .pipe(takeUntilDestroyed())
-      .subscribe((count) => this.wishCount.set(count ?? 0));
-  }
 
   ngOnChanges(): void {
     this.selected.set(this.topNodes()[0]);

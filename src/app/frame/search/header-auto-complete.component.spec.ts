@@ -3,7 +3,7 @@ import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { HeaderAutoCompleteComponent } from './header-auto-complete.component';
 import { searchProviders } from './testing/search-fakes';
-import { ToolbarConfig } from '../frame-config';
+import { ToolbarConfig } from '../../core/state/configuration-records';
 
 @Component({
   imports: [HeaderAutoCompleteComponent],

@@ -22,7 +22,7 @@ import { AppService } from '../../core/state/app.service';
 import { getStyleOfFonts } from '../../core/utils/font-style';
 import { queryOf } from '../../core/utils/query-string';
 import { linkSlug } from '../../core/utils/router-links';
-import { ToolbarConfig } from '../frame-config';
+import { ToolbarConfig } from '../../core/state/configuration-records';
 import { FirstClickDirective } from './first-click.directive';
 import { AutoCompleteStaticComponent } from './static/auto-complete-static.component';
 import { bestSellerQuery } from './search-routes';
@@ -106,7 +106,10 @@ export class HeaderAutoCompleteComponent implements OnChanges {
   readonly bestSellCard: FrequentSearch[] = listOf(this.table['FREQUENTLY_SEARCHED']);
   readonly autoCompleteCollection: HotPick[] = listOf(this.table['HOT_PICKS_OBJ']);
   readonly autoCompleteStatic = marketFlag('AUTO_COMPLETE_STATIC', this.table);
-  readonly cardDesign = signal<CardDesign>({});
+  readonly cardDesign = computed<CardDesign>(() => {
+    const listing = this.appService.state.appConfiguration()?.productListing;
+    return (listing?.card as CardDesign | undefined) ?? {};
+  });
 
   /** The narrow and the wide product row. */
   protected readonly cardRows = [
@@ -123,10 +126,6 @@ export class HeaderAutoCompleteComponent implements OnChanges {
   });
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      const listing = config?.productListing as { card?: CardDesign } | undefined;
-      this.cardDesign.set(listing?.card ?? {});
-    });
     this.texts
       .pipe(
         debounceTime(DEBOUNCE_MS),

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet, getCurrencySymbol } from '@angular/common';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { ProductService } from '../../core/backend/product.service';
 import { Product } from '../../core/backend/backend-records';
 import { marketFlag } from '../../core/market/market-defaults';
@@ -33,21 +32,21 @@ export class NothingFoundComponent {
 
   /** What the shopper typed; unset until the field is first touched. */
   readonly searchProduct = signal<string | undefined>(undefined);
-  readonly appConfig = signal<Record<string, unknown>>({});
+  readonly appConfig = computed<Record<string, unknown>>(
+    () => this.appService.state.appConfiguration()?.basic ?? {},
+  );
   readonly showBestSeller = marketFlag('SHOW_BEST_SELLER', inject(MARKET_CONSTANTS));
   readonly products = signal<Product[]>([]);
 
   protected readonly primaryColor = computed(() => String(this.appConfig()['primaryColor'] ?? ''));
-  protected readonly symbol = toSignal(
-    this.appService.projectConfig.pipe(
-      map((record) => (record?.currency ? getCurrencySymbol(record.currency, 'wide') : '')),
-    ),
-    { initialValue: '' },
-  );
+  protected readonly symbol = computed(() => {
+    const currency = this.appService.state.projectConfig()?.currency;
+    return currency ? getCurrencySymbol(currency, 'wide') : '';
+  });
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.appConfig.set((config?.basic as Record<string, unknown> | undefined) ?? {});
+    // Each configuration asks for the best sellers again.
+    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe(() => {
       if (!this.showBestSeller) return;
       this.productService.searchProducts(queryOf(bestSellerQuery)).subscribe({
         next: (reply) => this.products.set(reply?.hits ?? []),

@@ -1,3 +1,4 @@
+import { FakeSlot } from '../../cards/testing/fake-slot';
 import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -78,8 +79,8 @@ export async function startHeader(setup: HeaderSetup = {}) {
     (name: string) =>
     (...args: unknown[]) =>
       void calls.push([name, ...args]);
-  const configuration = new ReplaySubject<AppConfiguration>(1);
-  const cred = new ReplaySubject<unknown>(1);
+  const configuration = new FakeSlot<AppConfiguration>();
+  const cred = new FakeSlot<unknown>();
   let signedIn = !!setup.customer;
   const customer = { token: 'cus-token', name: 'Layla' };
   const authData = {
@@ -95,10 +96,13 @@ export async function startHeader(setup: HeaderSetup = {}) {
       userName: signal(undefined),
       isRtl: signal('ltr'),
       projectConfig: signal(undefined),
+      appConfiguration: configuration.value,
+      cred: cred.value,
+      cartItems: signal(undefined),
+      credits: signal(undefined),
     },
     projectHash: of('hash'),
-    setCartItems: () => undefined,
-    setCartCount: () => undefined,
+    adoptCart: () => undefined,
     appConfiguration: configuration,
     cred,
     cartItems: new ReplaySubject(1),

@@ -63,13 +63,11 @@ describe('DesktopHeaderBase', () => {
   it.each([
     ['an empty cart', { items: [] }, '0'],
     ['two lines', { items: [{ quantity: 2 }, { quantity: 1 }] }, '2'],
-  ])('loads %s at start and publishes its count as text', async (_name, cart, count) => {
+  ])('loads %s at start and adopts it whole', async (_name, cart, count) => {
     const { state, design } = await mountDesign(DesktopHeaderType2Component, { cart });
-    expect(state.of('setCartItems')).toEqual([[cart]]);
-    expect(state.of('setCartCount')).toEqual([[count]]);
-    expect(localStorage.getItem('count')).toBe(count);
-    expect(JSON.parse(localStorage.getItem('cart')!)).toEqual(cart);
+    expect(state.of('adoptCart')).toEqual([[cart]]);
     expect(design.count()).toBe(count);
+    expect(design.cart()).toBe(cart);
     expect(design.cartQuantity()).toBe(
       cart.items.reduce((sum, line) => sum + (line as { quantity: number }).quantity, 0),
     );
@@ -79,7 +77,7 @@ describe('DesktopHeaderBase', () => {
     const { state, design } = await mountDesign(DesktopHeaderType2Component, {
       cart: new Error('down'),
     });
-    expect([state.of('setCartCount'), localStorage.getItem('count'), design.count()]).toEqual([
+    expect([state.of('adoptCart'), localStorage.getItem('count'), design.count()]).toEqual([
       [],
       null,
       undefined,
@@ -88,7 +86,7 @@ describe('DesktopHeaderBase', () => {
 
   it('a first visit without any session loads no cart', async () => {
     const { backend, state } = await mountDesign(DesktopHeaderType2Component, { noSession: true });
-    expect([backend, state.of('setCartCount')]).toEqual([[], []]);
+    expect([backend, state.of('adoptCart')]).toEqual([[], []]);
   });
 
   it.each([

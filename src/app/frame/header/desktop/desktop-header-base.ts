@@ -3,28 +3,25 @@ import { isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, ActivationEnd, NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  EMPTY,
-  Subject,
-  catchError,
-  debounceTime,
-  distinctUntilChanged,
-  filter,
-  switchMap,
-} from 'rxjs';
+import { EMPTY, Subject, catchError, debounceTime, filter, switchMap } from 'rxjs';
 import { AppService } from '../../../core/state/app.service';
-import { AppConfiguration, MetadataConfig } from '../../../core/state/configuration-records';
 import { StoreHostRecord } from '../../../core/state/app-records';
 import { ProductService } from '../../../core/backend/product.service';
 import { AuthDataService } from '../../../core/http/auth-data.service';
 import { Cart, UserProfile } from '../../../core/backend/backend-records';
-import { getStored, setStored } from '../../../core/browser-storage';
+import { getStored } from '../../../core/browser-storage';
 import { MARKET_CONSTANTS } from '../../../core/market/strings-constants';
 import { marketWord } from '../../../core/market/market-defaults';
 import { ConstantFunction } from '../../../core/utils/constant-function';
 import { getLogoImage } from '../../../core/utils/image-address';
 import { getStyleOfFonts } from '../../../core/utils/font-style';
-import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../../frame-config';
+import { MenuNode, menuOf, toolbarOf } from '../../frame-config';
+import {
+  AppConfiguration,
+  MenuConfig,
+  MetadataConfig,
+  ToolbarConfig,
+} from '../../../core/state/configuration-records';
 import { SAME_WINDOW, joinAddress } from '../same-window';
 import { DESKTOP_HEADER_CURRENCY, displayCurrency } from '../display-currency';
 
@@ -82,27 +79,32 @@ export abstract class DesktopHeaderBase {
   /** The style utilities, for the layouts' bindings. */
   readonly ConstantFunction = ConstantFunction;
 
-  readonly toolbarConfig = signal<ToolbarConfig>({});
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly metadata = signal<MetadataConfig>({});
-  readonly resourceKey = signal('');
-  readonly showCredit = signal(false);
-  readonly appConfig = signal<AppConfiguration | undefined>(undefined);
+  private readonly state = this.appService.state;
+  /** The configuration as last published; undefined until start-up publishes one. */
+  readonly appConfig = computed<AppConfiguration | undefined>(() => this.state.appConfiguration());
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.appConfig()));
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.appConfig()));
+  readonly metadata = computed<MetadataConfig>(() => this.appConfig()?.metadata ?? {});
+  readonly resourceKey = computed(() => String(this.appConfig()?.metadata?.resourceKey ?? ''));
+  readonly showCredit = computed(() => {
+    const credit = this.appConfig()?.pref?.['credit'] as { enable?: unknown } | undefined;
+    return !!credit?.enable;
+  });
   readonly headerType = signal<HeaderMode>('mainHeader');
   readonly headerTitle = signal('');
   /** The search field's text: the listing's `query`, none on a page without one. */
   readonly searchData = signal<string | undefined>('');
   readonly showAutocomplete = signal(false);
-  readonly count = signal<HeaderCount>(undefined);
-  readonly wishCount = signal<HeaderCount>(undefined);
-  readonly userName = signal('');
-  readonly credits = signal<number | string>('');
-  readonly project = signal<StoreHostRecord | undefined>(undefined);
+  readonly count = computed<HeaderCount>(() => this.state.cartCount());
+  readonly wishCount = computed<HeaderCount>(() => this.state.wishCount());
+  readonly userName = computed(() => this.state.userName() ?? '');
+  readonly credits = computed<number | string>(() => this.state.credits() ?? '');
+  readonly project = computed<StoreHostRecord | undefined>(() => this.state.projectConfig());
   /** The display currency code of the host record. */
   readonly currencyCode = computed(() => this.project()?.currency ?? '');
-  readonly cart = signal<Cart | undefined>(undefined);
+  readonly cart = computed<Cart | undefined>(() => this.state.cartItems());
   /** Sum of the quantities in the cart. */
-  readonly cartQuantity = signal(0);
+  readonly cartQuantity = computed(() => quantityOf(this.cart()));
   readonly profile = signal<UserProfile | undefined>(undefined);
   /** The market word for "Cart". */
   readonly translate = signal('Cart');
@@ -120,30 +122,8 @@ export abstract class DesktopHeaderBase {
   private readonly lookups = new Subject<string>();
 
   constructor() {
-    this.appService.userName
-      .pipe(takeUntilDestroyed())
-      .subscribe((name) => this.userName.set(name));
-    this.appService.credits
-      .pipe(takeUntilDestroyed())
-      .subscribe((value) => this.credits.set(value));
-    this.appService.projectConfig
-      .pipe(takeUntilDestroyed())
-      .subscribe((record) => this.project.set(record));
-    this.appService.appConfiguration
-      .pipe(distinctUntilChanged(), takeUntilDestroyed())
-      .subscribe((config) => this.onConfiguration(config));
     this.currency.setPreCurr();
     if (this.isBrowser && getStored('credentials')) this.getProfile();
-    this.appService.cartItems.pipe(takeUntilDestroyed()).subscribe((cart) => {
-      this.cart.set(cart);
-      this.cartQuantity.set(quantityOf(cart));
-    });
-    this.appService.cartCount
-      .pipe(takeUntilDestroyed())
-      .subscribe((value) => this.count.set(value));
-    this.appService.wishCount
-      .pipe(takeUntilDestroyed())
-      .subscribe((value) => this.wishCount.set(value));
     this.setHeaderMode();
     this.translate.set(String(marketWord('Cart', this.table)));
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
@@ -173,32 +153,15 @@ export abstract class DesktopHeaderBase {
     return !!this.authData.credentials || (!!guest && typeof guest === 'object');
   }
 
-  private onConfiguration(config: AppConfiguration): void {
-    this.toolbarConfig.set(toolbarOf(config));
-    const credit = config.pref?.['credit'] as { enable?: unknown } | undefined;
-    this.showCredit.set(!!credit?.enable);
-    this.menuConfig.set(menuOf(config));
-    this.metadata.set(config.metadata ?? {});
-    this.resourceKey.set(String(config.metadata?.resourceKey ?? ''));
-    this.appConfig.set(config);
-  }
-
   private setHeaderMode(): void {
     this.headerType.set(headerModeOf(this.router.url));
     this.headerTitle.set(headerTitleOf(this.router.routerState.snapshot.root));
   }
 
-  /** The cart as the back end holds it, published with its count (browser only). */
+  /** The cart as the back end holds it, adopted with its count (browser only). */
   getCart(): void {
     this.productService.getCart().subscribe({
-      next: (cart) => {
-        if (!cart) return;
-        this.appService.setCartItems(cart);
-        const lines = Array.isArray(cart.items) ? cart.items.length : 0;
-        setStored('count', String(lines));
-        this.appService.setCartCount(String(lines));
-        setStored('cart', JSON.stringify(cart));
-      },
+      next: (cart) => this.appService.adoptCart(cart),
       // Nothing changes when the cart cannot be read.
       error: () => undefined,
     });

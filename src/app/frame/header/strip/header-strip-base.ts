@@ -1,7 +1,14 @@
-import { Directive, Injector, PLATFORM_ID, computed, inject, signal } from '@angular/core';
+import {
+  Directive,
+  Injector,
+  PLATFORM_ID,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AppService } from '../../../core/state/app.service';
 import {
@@ -70,32 +77,45 @@ export abstract class HeaderStripBase {
   /** The selected country: `countryCode`, `countryName`, `currencyCode`. */
   readonly country = this.currency.country;
 
-  readonly appConfig = signal<AppConfiguration | undefined>(undefined);
+  readonly appConfig = computed<AppConfiguration | undefined>(() =>
+    this.appService.state.appConfiguration(),
+  );
   /** The configuration part `basic`. */
   readonly appConfiguration = computed<BasicConfig>(() => this.appConfig()?.basic ?? {});
-  readonly project = signal<StoreHostRecord | undefined>(undefined);
-  readonly isHtml = signal(false);
-  /** The store's own strip, shown as stored. */
-  readonly html = signal<SafeHtml>('');
-  readonly langs = signal<LanguageLink[]>([]);
+  readonly project = computed<StoreHostRecord | undefined>(() =>
+    this.appService.state.projectConfig(),
+  );
+  private readonly toolbar = computed(() => toolbarOf(this.appConfig()));
+  readonly isHtml = computed(() => !!this.toolbar()['isHtml']);
+  private readonly htmlText = computed(() => {
+    const html = this.toolbar()['html'];
+    return typeof html === 'string' ? html : '';
+  });
+  /** The store's own strip from its configuration, shown as the store wrote it. */
+  readonly html = computed<SafeHtml>(() => this.sanitizer.bypassSecurityTrustHtml(this.htmlText()));
+  /** The language links; a configuration without any keeps the last ones. */
+  readonly langs = linkedSignal<AppConfiguration | undefined, LanguageLink[]>({
+    source: this.appConfig,
+    computation: (config, previous) => {
+      const langs = languageLinks(config?.metadata);
+      return langs.length ? langs : (previous?.value ?? []);
+    },
+  });
   readonly isIos = signal(false);
   private readonly injector = inject(Injector);
   // For the video-shopping widget.
-  readonly fireworkEnable = signal(false);
-  readonly currentCurrency = signal('');
-  readonly siteUrl = signal('');
+  readonly fireworkEnable = computed(() => {
+    const firework = this.appConfig()?.pref?.['firework'] as { enable?: unknown } | undefined;
+    return !!firework?.enable;
+  });
+  readonly currentCurrency = computed(() => String(this.appConfig()?.metadata?.currency ?? ''));
+  readonly siteUrl = computed(() => String(this.appConfig()?.metadata?.siteUrl ?? ''));
 
   /** The flag image of a country code on the store's image storage. */
   readonly flagOf = (code: string): string =>
     this.settings.hosts.cdn + 'country-flags/' + encodeURIComponent(code) + '.svg';
 
   constructor() {
-    this.appService.appConfiguration
-      .pipe(takeUntilDestroyed())
-      .subscribe((config) => this.onConfiguration(config));
-    this.appService.projectConfig
-      .pipe(takeUntilDestroyed())
-      .subscribe((record) => this.project.set(record));
     this.currency.start();
     void this.noteIos();
     this.loadFireworkSccript();
@@ -117,21 +137,6 @@ export abstract class HeaderStripBase {
   /** The selection has been built. */
   get once(): boolean {
     return this.currency.once;
-  }
-
-  private onConfiguration(config: AppConfiguration): void {
-    const toolbar = toolbarOf(config);
-    this.isHtml.set(!!toolbar['isHtml']);
-    const html = typeof toolbar['html'] === 'string' ? toolbar['html'] : '';
-    // The store's own HTML from its configuration, shown as the store wrote it.
-    this.html.set(this.sanitizer.bypassSecurityTrustHtml(html));
-    const langs = languageLinks(config.metadata);
-    if (langs.length) this.langs.set(langs);
-    this.appConfig.set(config);
-    const firework = config.pref?.['firework'] as { enable?: unknown } | undefined;
-    this.fireworkEnable.set(!!firework?.enable);
-    this.currentCurrency.set(String(config.metadata?.currency ?? ''));
-    this.siteUrl.set(String(config.metadata?.siteUrl ?? ''));
   }
 
   private async noteIos(): Promise<void> {

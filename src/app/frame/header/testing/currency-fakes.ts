@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable, ReplaySubject, of } from 'rxjs';
+import { FakeSlot } from '../../../cards/testing/fake-slot';
 import { AppConfiguration, StoreHostRecord } from '../../../core/state/app-records';
 
 /** What a display-currency copy asked of the state service, in order. */
@@ -38,9 +39,12 @@ export const STORE_HOST: StoreHostRecord = {
  */
 export class CurrencyStateFake {
   readonly calls: CurrencyCall[] = [];
-  readonly appConfiguration = new ReplaySubject<AppConfiguration>(1);
+  readonly appConfiguration = new FakeSlot<AppConfiguration>();
   private readonly host = signal<StoreHostRecord | undefined>(undefined, { equal: () => false });
-  readonly state = { projectConfig: this.host.asReadonly() };
+  readonly state = {
+    projectConfig: this.host.asReadonly(),
+    appConfiguration: this.appConfiguration.value,
+  };
   readonly projectConfig = new ReplaySubject<StoreHostRecord>(1);
   countryCode: string | null = null;
   convertWith: (code: string) => Observable<{ to: string; rate: number }> = (code) =>

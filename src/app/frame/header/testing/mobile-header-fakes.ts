@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
+import { countOf } from '../../../cards/testing/fake-slot';
 import { Cart } from '../../../core/backend/backend-records';
 import { ProductService } from '../../../core/backend/product.service';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
@@ -20,12 +21,10 @@ export class MobileHeaderStateFake extends SideNavStateFake {
     super(config);
     Object.assign(this.state, { cartCount: this.cartCount, wishCount: this.wishCount });
   }
-  setCartItems(cart: Cart): void {
-    this.calls.push(['setCartItems', cart]);
-  }
-  setCartCount(count: number | string): void {
-    this.calls.push(['setCartCount', count]);
-    this.cartCount.set(count);
+  /** Records the adoption and publishes the count as text, as the real one does. */
+  adoptCart(cart: Cart | null | undefined): void {
+    this.calls.push(['adoptCart', cart]);
+    if (cart) this.cartCount.set(countOf(cart));
   }
 }
 

@@ -55,12 +55,9 @@ class FakeApp {
   readonly cartItems = signal<unknown>(undefined);
   readonly state = { cartItems: this.cartItems.asReadonly() };
   readonly writes: [string, unknown][] = [];
-  setCartItems(cart: unknown) {
-    this.writes.push(['setCartItems', cart]);
-    this.cartItems.set(cart);
-  }
-  setCartCount(count: unknown) {
-    this.writes.push(['setCartCount', count]);
+  adoptCart(cart: unknown) {
+    this.writes.push(['adoptCart', cart]);
+    if (cart) this.cartItems.set(cart);
   }
 }
 
@@ -141,12 +138,8 @@ describe('video-shopping cart bridge', () => {
     const { backend, app, deliver } = setUp();
     backend.cart = cartOf(['prd-009', 1], ['prd-002', 1]);
     await deliver(1, 0);
-    expect(app.writes).toEqual([
-      ['setCartItems', backend.cart],
-      ['setCartCount', '2'],
-    ]);
-    expect(JSON.parse(localStorage.getItem('cart')!)).toEqual(backend.cart);
-    expect(localStorage.getItem('count')).toBe('2');
+    expect(app.writes).toEqual([['adoptCart', backend.cart]]);
+    expect(app.state.cartItems()).toBe(backend.cart);
   });
 
   it('decides from the kept cart when nothing is shared yet', async () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { getStoredJson, setStored } from '../../../core/browser-storage';
+import { getStoredJson } from '../../../core/browser-storage';
 import { Cart, CartLine, Product } from '../../../core/backend/backend-records';
 import { ProductService } from '../../../core/backend/product.service';
 import { ApiEnvelope } from '../../../core/http/api-types';
@@ -60,20 +60,12 @@ export class VideoCartBridge {
       throw refusal(error);
     });
     if (!reply?.status) throw new Error(reply?.message || 'The cart could not be changed');
-    this.adopt(reply.data);
+    this.appService.adoptCart(reply.data);
     return Number(lineOf(reply.data, productId)?.quantity ?? 0);
   };
 
   /** The cart as the storefront last saw it: the shared one, else the one kept from before. */
   private currentCart(): Cart | null | undefined {
     return this.appService.state.cartItems() ?? getStoredJson<Cart>('cart');
-  }
-
-  private adopt(cart: Cart): void {
-    const count = String(Array.isArray(cart?.items) ? cart.items.length : 0);
-    this.appService.setCartItems(cart);
-    this.appService.setCartCount(count);
-    setStored('cart', JSON.stringify(cart));
-    setStored('count', count);
   }
 }

@@ -17,7 +17,8 @@ import { AppConfiguration } from '../../../core/state/app-records';
 import { IS_NATIVE } from '../../../core/tokens';
 import { ConstantFunction } from '../../../core/utils/constant-function';
 import { calculateFont, getStyleOfFonts } from '../../../core/utils/font-style';
-import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../../frame-config';
+import { MenuNode, menuOf, toolbarOf } from '../../frame-config';
+import { MenuConfig, ToolbarConfig } from '../../../core/state/configuration-records';
 import { CurrencyPref, SIDE_NAV_CURRENCY, displayCurrency } from '../../header/display-currency';
 import { currentAddress } from '../../header/header-mode';
 import { MobileMenuControl } from './mobile-menu-control';
@@ -65,10 +66,15 @@ export abstract class MobileSideNavBase {
   readonly sidebarMenuObject = signal<SideNavLevel>({ ...ROOT_LEVEL });
   readonly showChild = signal(false);
   readonly status = signal<Readonly<Record<string, boolean>>>({});
-  readonly appConfig = signal<AppConfiguration | undefined>(undefined);
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly toolbarConfig = signal<ToolbarConfig>({});
-  readonly showCredit = signal(false);
+  readonly appConfig = computed<AppConfiguration | undefined>(() =>
+    this.appService.state.appConfiguration(),
+  );
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.appConfig()));
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.appConfig()));
+  readonly showCredit = computed(() => {
+    const credit = this.appConfig()?.pref?.['credit'] as { enable?: unknown } | undefined;
+    return !!credit?.enable;
+  });
   readonly panel = signal<PanelState>('never');
   /** The display-currency copy of the side navigation (its form is rebuilt per configuration). */
   protected readonly currency = displayCurrency(SIDE_NAV_CURRENCY);
@@ -105,15 +111,6 @@ export abstract class MobileSideNavBase {
   protected readonly hasChildren = (node: MenuNode) => Array.isArray(node.children);
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.appConfig.set(config);
-      const credit = config?.pref?.['credit'] as { enable?: unknown } | undefined;
-      this.showCredit.set(!!credit?.enable);
-    });
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.menuConfig.set(menuOf(config));
-      this.toolbarConfig.set(toolbarOf(config));
-    });
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),

@@ -1,17 +1,23 @@
 import { EnvironmentProviders, PLATFORM_ID, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ReplaySubject } from 'rxjs';
+import { FakeSlot } from '../../../cards/testing/fake-slot';
 import { SETTINGS, StorefrontSettings, defaultSettings } from '../../../core/settings';
 import { AppService } from '../../../core/state/app.service';
 import { MenuNode } from '../../frame-config';
 import { IS_MARKET_BUILD } from '../desktop-menu-base';
 
 export class FakeMenuAppService {
-  readonly appConfiguration = new ReplaySubject<unknown>(1);
-  readonly userName = new ReplaySubject<string>(1);
-  readonly cartCount = new ReplaySubject<number>(1);
-  readonly wishCount = new ReplaySubject<number>(1);
+  readonly appConfiguration = new FakeSlot<unknown>();
+  readonly userName = new FakeSlot<string>();
+  readonly cartCount = new FakeSlot<number>();
+  readonly wishCount = new FakeSlot<number>();
+  readonly state = {
+    appConfiguration: this.appConfiguration.value,
+    userName: this.userName.value,
+    cartCount: this.cartCount.value,
+    wishCount: this.wishCount.value,
+  };
 }
 
 export const PROMOTIONS = [1, 2, 3, 4, 5, 6].map((n) => `/cdn/promo-${n}.png`);

@@ -1,7 +1,8 @@
 import { EnvironmentProviders, PLATFORM_ID, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { cardFakes } from '../../../cards/testing/card-fakes';
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
+import { FakeSlot } from '../../../cards/testing/fake-slot';
 import { ProductService } from '../../../core/backend/product.service';
 import { MARKET_CONSTANTS } from '../../../core/market/strings-constants';
 import { AppService } from '../../../core/state/app.service';
@@ -9,14 +10,24 @@ import { IS_MOBILE } from '../../../core/tokens';
 
 /** The shared streams the search pieces read. */
 export class FakeSearchAppService {
-  readonly appConfiguration = new ReplaySubject<unknown>(1);
-  readonly projectConfig = new ReplaySubject<unknown>(1);
-  readonly cartItems = new ReplaySubject<unknown>(1);
-  readonly wishList = new ReplaySubject<unknown>(1);
-  readonly rate = new ReplaySubject<number>(1);
-  readonly userName = new ReplaySubject<string>(1);
-  readonly cartCount = new ReplaySubject<number>(1);
-  readonly wishCount = new ReplaySubject<number>(1);
+  readonly appConfiguration = new FakeSlot<unknown>();
+  readonly projectConfig = new FakeSlot<unknown>();
+  readonly cartItems = new FakeSlot<unknown>();
+  readonly wishList = new FakeSlot<unknown>();
+  readonly rate = new FakeSlot<number>();
+  readonly userName = new FakeSlot<string>();
+  readonly cartCount = new FakeSlot<number>();
+  readonly wishCount = new FakeSlot<number>();
+  readonly state = {
+    appConfiguration: this.appConfiguration.value,
+    projectConfig: this.projectConfig.value,
+    cartItems: this.cartItems.value,
+    wishList: this.wishList.value,
+    rate: this.rate.value,
+    userName: this.userName.value,
+    cartCount: this.cartCount.value,
+    wishCount: this.wishCount.value,
+  };
   pImg = 'placeholder.png';
 }
 

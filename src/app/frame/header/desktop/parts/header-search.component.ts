@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { HeaderAutoCompleteComponent } from '../../../search/header-auto-complete.component';
-import { ToolbarConfig } from '../../../frame-config';
+import { ToolbarConfig } from '../../../../core/state/configuration-records';
 
 /**
  * A design's search area: the field showing the header's search text (typing hands it back),

@@ -2,7 +2,8 @@ import { PLATFORM_ID, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, ReplaySubject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
+import { FakeSlot, countOf } from '../../../../cards/testing/fake-slot';
 import { AppService } from '../../../../core/state/app.service';
 import { AppConfiguration } from '../../../../core/state/app-records';
 import { Cart } from '../../../../core/backend/backend-records';
@@ -15,17 +16,31 @@ import { CURRENCY_CONFIG, CurrencyStateFake } from '../../testing/currency-fakes
 
 /** The state service as the desktop header reads it: the currency fake plus counts and names. */
 export class DesktopStateFake extends CurrencyStateFake {
-  readonly userName = new ReplaySubject<string>(1);
-  readonly credits = new ReplaySubject<number | string>(1);
-  readonly cartItems = new ReplaySubject<Cart>(1);
-  readonly cartCount = new ReplaySubject<number | string>(1);
-  readonly wishCount = new ReplaySubject<number | string>(1);
-  setCartItems(cart: Cart): void {
-    this.calls.push(['setCartItems', cart]);
-    this.cartItems.next(cart);
+  readonly userName = new FakeSlot<string>();
+  readonly credits = new FakeSlot<number | string>();
+  readonly cartItems = new FakeSlot<Cart>();
+  readonly cartCount = new FakeSlot<number | string>();
+  readonly wishCount = new FakeSlot<number | string>();
+
+  constructor(config: AppConfiguration | null) {
+    super(config);
+    Object.assign(this.state, {
+      userName: this.userName.value,
+      credits: this.credits.value,
+      cartItems: this.cartItems.value,
+      cartCount: this.cartCount.value,
+      wishCount: this.wishCount.value,
+    });
   }
+  /** Records the adoption and publishes as the real one does: the cart, its count as text. */
+  adoptCart(cart: Cart | null | undefined): void {
+    this.calls.push(['adoptCart', cart]);
+    if (!cart) return;
+    this.cartItems.next(cart);
+    this.cartCount.next(countOf(cart));
+  }
+  /** Publishes a count, as another part of the page would. */
   setCartCount(count: number | string): void {
-    this.calls.push(['setCartCount', count]);
     this.cartCount.next(count);
   }
 }

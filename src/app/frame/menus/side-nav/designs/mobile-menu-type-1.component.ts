@@ -15,7 +15,8 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AppService } from '../../../../core/state/app.service';
 import { getStyleOfFonts } from '../../../../core/utils/font-style';
-import { MenuConfig, MenuNode, ToolbarConfig, menuOf, toolbarOf } from '../../../frame-config';
+import { MenuNode, menuOf, toolbarOf } from '../../../frame-config';
+import { MenuConfig, ToolbarConfig } from '../../../../core/state/configuration-records';
 import { currentAddress } from '../../../header/header-mode';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { MobileMenuControl } from '../mobile-menu-control';
@@ -61,8 +62,9 @@ export class MobileMenuType1Component {
   /** No level at first: like a level without a name, it has no back row. */
   readonly sidebarMenuObject = signal<SideNavLevel>({});
   readonly showChild = signal(false);
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly toolbarConfig = signal<ToolbarConfig>({});
+  private readonly config = computed(() => this.appService.state.appConfiguration());
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.config()));
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.config()));
   readonly open = signal(false);
   private readonly url = signal(currentAddress(this.router, this.location));
 
@@ -79,10 +81,6 @@ export class MobileMenuType1Component {
   protected readonly labelOf = labelOf;
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.menuConfig.set(menuOf(config));
-      this.toolbarConfig.set(toolbarOf(config));
-    });
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),

@@ -4,19 +4,17 @@ import { Location } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { AppService } from '../../../../core/state/app.service';
-import { MetadataConfig } from '../../../../core/state/configuration-records';
 import { IS_MOBILE } from '../../../../core/tokens';
 import { ConstantFunction } from '../../../../core/utils/constant-function';
 import { StyleRecord, getStyleOfFonts } from '../../../../core/utils/font-style';
 import { getLogoImage } from '../../../../core/utils/image-address';
+import { MenuNode, menuOf, toolbarOf } from '../../../frame-config';
 import {
   MenuConfig,
-  MenuNode,
+  MetadataConfig,
   MobileMenuHeadConfig,
   ToolbarConfig,
-  menuOf,
-  toolbarOf,
-} from '../../../frame-config';
+} from '../../../../core/state/configuration-records';
 import { HeaderType, currentAddress, headerTypeOf } from '../../../header/header-mode';
 
 /** Each word with its first letter in capitals, the rest as written. */
@@ -46,11 +44,12 @@ export abstract class MobileMenuHeaderBase {
   readonly navigate = output<MenuNode>();
 
   readonly name = computed(() => this.appService.state.userName() ?? '');
-  readonly toolbarConfig = signal<ToolbarConfig>({});
-  readonly menuConfig = signal<MenuConfig>({});
-  readonly projectConfig = signal<MetadataConfig>({});
+  private readonly config = computed(() => this.appService.state.appConfiguration());
+  readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.config()));
+  readonly menuConfig = computed<MenuConfig>(() => menuOf(this.config()));
+  readonly projectConfig = computed<MetadataConfig>(() => this.config()?.metadata ?? {});
   readonly headerType = signal<HeaderType>(this.pageKind());
-  private readonly resourceKey = signal('');
+  private readonly resourceKey = computed(() => String(this.config()?.metadata?.resourceKey ?? ''));
 
   /** The greeting's closing mark: "," or "!" by design. */
   protected abstract readonly mark: string;
@@ -79,12 +78,6 @@ export abstract class MobileMenuHeaderBase {
   });
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.toolbarConfig.set(toolbarOf(config));
-      this.menuConfig.set(menuOf(config));
-      this.projectConfig.set(config?.metadata ?? {});
-      this.resourceKey.set(String(config?.metadata?.resourceKey ?? ''));
-    });
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
