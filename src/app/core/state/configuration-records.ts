@@ -111,15 +111,6 @@ export interface ToolbarConfig {
   [field: string]: unknown;
 }
 
-/** The listing pages' settings. */
-export interface ProductListingConfig {
-  /** Whether adding to the cart opens the cart drawer. */
-  showMiniCart?: boolean;
-  /** The product card design of listings. */
-  card?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
 /** The product page's settings. */
 export interface ProductDetailConfig {
   screenType?: unknown;
@@ -134,11 +125,28 @@ export interface AppConfiguration {
   toolbar?: ToolbarConfig;
   menu?: Record<string, unknown>;
   footer?: Record<string, unknown>;
-  productListing?: ProductListingConfig;
+  productListing?: ListingSettings;
   productDetail?: ProductDetailConfig;
   /** The home page's sections, read by the home page engine. */
   hometemplate?: unknown;
   /** Old URLs and where they now lead. */
   reRoutes?: Record<string, { routesTo?: string; [field: string]: unknown }>;
+  [field: string]: unknown;
+}
+
+// The listing pages.
+
+/** The listing settings of the configuration, as the listing reads them. */
+export interface ListingSettings {
+  screenType?: unknown;
+  /** The product card design of listings. */
+  card?: Record<string, unknown>;
+  columnCountDesktop?: number;
+  columnCountMobile?: number;
+  showFilters?: boolean;
+  showTopCategories?: boolean;
+  /** Whether adding to the cart opens the cart drawer. */
+  showMiniCart?: boolean;
+  sortBy?: string;
   [field: string]: unknown;
 }
