@@ -1,15 +1,5 @@
-import {
-  ChangeDetectorRef,
-  Directive,
-  OnChanges,
-  OnInit,
-  PLATFORM_ID,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { Directive, OnChanges, OnInit, PLATFORM_ID, inject, input, output } from '@angular/core';
 import { Location, isPlatformBrowser } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { marketSetting } from '../../core/market/market-defaults';
 import { MARKET_CONSTANTS } from '../../core/market/strings-constants';
@@ -30,6 +20,9 @@ export interface PriceRange {
  * The logic of both filter panels: orders the listing's facet groups, ticks the selected values,
  * turns each tick into a new selection, writes it into the address bar without navigating and
  * hands it to the listing, which reloads. The panels add only their views.
+ *
+ * The panel works on its own copies: the groups it orders and narrows and the selection it ticks
+ * are never the listing's objects, which it only reads.
  */
 @Directive()
 export abstract class ListingFiltersBase implements OnChanges, OnInit {
@@ -45,11 +38,12 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
 
   protected readonly router = inject(Router);
   protected readonly location = inject(Location);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly constants = inject(MARKET_CONSTANTS);
+  private readonly configuration = inject(AppService).state.appConfiguration;
 
-  /** The groups in display order (the listing's own group objects). */
+  /** The groups in display order: the panel's copies of the listing's groups. */
   filters: FacetGroup[] = [];
+  /** The panel's selection: what is ticked, handed to the listing after every change. */
   allSelectedFilters: FacetSelection[] = [];
   allListedFilters: FacetGroup[] = [];
   selectedFilter?: FacetGroup;
@@ -63,19 +57,10 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   /** Expanded groups of the stacked view, by index. */
   iconObj: Record<number, boolean> = { 0: true, 1: true };
   readonly isPlatformBrowser = isPlatformBrowser(inject(PLATFORM_ID)) ? 'browser' : 'server';
-  appConfig?: AppConfiguration;
-  appConfiguration?: AppConfiguration['basic'];
   isIos = false;
-
-  constructor() {
-    inject(AppService)
-      .appConfiguration.pipe(takeUntilDestroyed())
-      .subscribe((config) => {
-        this.appConfig = config;
-        this.appConfiguration = config?.basic;
-        this.cdr.markForCheck();
-      });
-  }
+  /** The group list the copies were made from. */
+  private copiedFrom?: FacetGroup[];
+  private copies: FacetGroup[] = [];
 
   ngOnChanges(): void {
     this.sortFilters();
@@ -83,6 +68,14 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
 
   ngOnInit(): void {
     this.renderFilters();
+  }
+
+  get appConfig(): AppConfiguration | undefined {
+    return this.configuration();
+  }
+
+  get appConfiguration(): AppConfiguration['basic'] | undefined {
+    return this.configuration()?.basic;
   }
 
   get primaryColor(): string {
@@ -93,7 +86,12 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   sortFilters(): void {
     this.minValue = this.minPrice();
     this.maxValue = this.maxPrice();
-    this.filters = orderGroups(this.allFilters(), marketSetting('FILTER_ORD', this.constants));
+    const groups = this.allFilters();
+    if (groups !== this.copiedFrom) {
+      this.copiedFrom = groups;
+      this.copies = groups.map((group) => ({ ...group }));
+    }
+    this.filters = orderGroups(this.copies, marketSetting('FILTER_ORD', this.constants));
   }
 
   renderFilters(): void {
@@ -108,19 +106,18 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
       this.minValue = numberOrNull(low);
       this.maxValue = numberOrNull(high);
     }
-    this.allSelectedFilters = selection;
-    for (const group of this.filters) {
-      const facet = selection.find((entry) => entry.name === group.name);
-      for (const bucket of group.values ?? [])
-        bucket.checked = !!facet?.values.includes(bucket.key);
-    }
-    this.cdr.markForCheck();
+    this.allSelectedFilters = selection.map(copyFacet);
+  }
+
+  /** Whether a value is ticked: the panel's selection holds it under its group's name. */
+  isTicked(group: FacetGroup, bucket: FacetBucket): boolean {
+    const facet = this.allSelectedFilters.find((entry) => entry.name === group.name);
+    return !!facet?.values.includes(bucket.key);
   }
 
   /** A value's box was clicked; the event carries the box's new state. */
   desktopFilter(group: FacetGroup, bucket: FacetBucket, event: Event): void {
     const checked = !!(event.target as HTMLInputElement | null)?.checked;
-    bucket.checked = checked;
     const facet = this.allSelectedFilters.find((entry) => entry.name === group.name);
     if (checked) {
       if (facet) facet.values.push(bucket.key);
@@ -139,10 +136,7 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     const path = this.router.url.split('?')[0].split('#')[0];
     const query = paramText(current.queryParams['query']);
     this.location.replaceState(path, filterBarQuery(query, this.allSelectedFilters));
-    this.filterProducts.emit(
-      this.allSelectedFilters.map((facet) => ({ name: facet.name, values: [...facet.values] })),
-    );
-    this.cdr.markForCheck();
+    this.filterProducts.emit(this.allSelectedFilters.map(copyFacet));
   }
 
   /** Whether the two price fields form a range (the upper not below the lower). */
@@ -163,8 +157,6 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     this.minValue = this.minPrice();
     this.maxValue = this.maxPrice();
     this.allSelectedFilters = [];
-    for (const group of this.allListedFilters)
-      for (const bucket of group.values ?? []) bucket.checked = false;
     this.generateUrl();
   }
 
@@ -195,7 +187,6 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     group.values = wanted
       ? full.filter((bucket) => String(bucket.key).toLowerCase().includes(wanted))
       : full;
-    this.cdr.markForCheck();
   }
 
   /** A group of more than five values (before any search narrowed it) has a search box. */
@@ -220,6 +211,10 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   protected fieldValue(event: Event): number | null {
     return numberOrNull((event.target as HTMLInputElement | null)?.value);
   }
+}
+
+function copyFacet(facet: FacetSelection): FacetSelection {
+  return { name: facet.name, values: [...facet.values] };
 }
 
 function numberOrNull(text: string | undefined): number | null {
