@@ -223,4 +223,18 @@ describe('app-filters-type-1', () => {
     expect(pane().querySelector('.mobSwatch')).not.toBeNull();
     expect(root.querySelector('.chips')?.textContent).not.toContain('(1)');
   });
+
+  it('a tick in the phone pane is handed over and shows on the swatch', async () => {
+    const { fixture, root, host } = await start([group('Color Family', 'Black', 'Blue')]);
+    const pane = root.querySelector('.mobPane') as HTMLElement;
+    const swatch = (key: string) =>
+      Array.from(pane.querySelectorAll('.mobRow'))
+        .find((row) => row.textContent?.includes(key))
+        ?.querySelector('.mobSwatch') as HTMLElement;
+    (swatch('Blue').querySelector('input') as HTMLInputElement).click();
+    fixture.detectChanges();
+    expect(host.handed.at(-1)).toEqual([{ name: 'Color Family', values: ['Blue'] }]);
+    expect(swatch('Blue').classList.contains('ticked')).toBe(true);
+    expect(swatch('Black').classList.contains('ticked')).toBe(false);
+  });
 });

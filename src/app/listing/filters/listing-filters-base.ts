@@ -1,4 +1,13 @@
-import { Directive, OnChanges, OnInit, PLATFORM_ID, inject, input, output } from '@angular/core';
+import {
+  Directive,
+  OnChanges,
+  OnInit,
+  PLATFORM_ID,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { Location, isPlatformBrowser } from '@angular/common';
 import { Router } from '@angular/router';
 import { marketSetting } from '../../core/market/market-defaults';
@@ -41,15 +50,16 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   private readonly constants = inject(MARKET_CONSTANTS);
   private readonly configuration = inject(AppService).state.appConfiguration;
 
-  /** The groups in display order: the panel's copies of the listing's groups. */
-  filters: FacetGroup[] = [];
-  /** The panel's selection: what is ticked, handed to the listing after every change. */
-  allSelectedFilters: FacetSelection[] = [];
+  /** What the panel's parts draw, as signals, so a part outside this view follows it. */
+  private readonly drawn = {
+    filters: signal<FacetGroup[]>([]),
+    allSelectedFilters: signal<FacetSelection[]>([]),
+    selectedFilter: signal<FacetGroup | undefined>(undefined),
+    filterName: signal(''),
+    minValue: signal<number | null | undefined>(undefined),
+    maxValue: signal<number | null | undefined>(undefined),
+  };
   allListedFilters: FacetGroup[] = [];
-  selectedFilter?: FacetGroup;
-  filterName = '';
-  minValue: number | null | undefined;
-  maxValue: number | null | undefined;
   /** Typed search texts: by group position (desktop block) and by group name (mobile pane). */
   filterSearchText: Partial<Record<string | number, string>> = {};
   /** Each group's full value list, kept from its first search. */
@@ -68,6 +78,45 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
 
   ngOnInit(): void {
     this.renderFilters();
+  }
+
+  /** The groups in display order: the panel's copies of the listing's groups. */
+  get filters(): FacetGroup[] {
+    return this.drawn.filters();
+  }
+  set filters(groups: FacetGroup[]) {
+    this.drawn.filters.set(groups);
+  }
+  /** The panel's selection: what is ticked, handed to the listing after every change. */
+  get allSelectedFilters(): FacetSelection[] {
+    return this.drawn.allSelectedFilters();
+  }
+  set allSelectedFilters(selection: FacetSelection[]) {
+    this.drawn.allSelectedFilters.set(selection);
+  }
+  get selectedFilter(): FacetGroup | undefined {
+    return this.drawn.selectedFilter();
+  }
+  set selectedFilter(group: FacetGroup | undefined) {
+    this.drawn.selectedFilter.set(group);
+  }
+  get filterName(): string {
+    return this.drawn.filterName();
+  }
+  set filterName(name: string) {
+    this.drawn.filterName.set(name);
+  }
+  get minValue(): number | null | undefined {
+    return this.drawn.minValue();
+  }
+  set minValue(value: number | null | undefined) {
+    this.drawn.minValue.set(value);
+  }
+  get maxValue(): number | null | undefined {
+    return this.drawn.maxValue();
+  }
+  set maxValue(value: number | null | undefined) {
+    this.drawn.maxValue.set(value);
   }
 
   get appConfig(): AppConfiguration | undefined {
@@ -118,15 +167,16 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   /** A value's box was clicked; the event carries the box's new state. */
   desktopFilter(group: FacetGroup, bucket: FacetBucket, event: Event): void {
     const checked = !!(event.target as HTMLInputElement | null)?.checked;
-    const facet = this.allSelectedFilters.find((entry) => entry.name === group.name);
+    let selection = this.allSelectedFilters.map(copyFacet);
+    const facet = selection.find((entry) => entry.name === group.name);
     if (checked) {
       if (facet) facet.values.push(bucket.key);
-      else this.allSelectedFilters.push({ name: group.name, values: [bucket.key] });
+      else selection.push({ name: group.name, values: [bucket.key] });
     } else if (facet) {
       facet.values = facet.values.filter((value) => value !== bucket.key);
-      if (facet.values.length === 0)
-        this.allSelectedFilters = this.allSelectedFilters.filter((entry) => entry !== facet);
+      if (facet.values.length === 0) selection = selection.filter((entry) => entry !== facet);
     }
+    this.allSelectedFilters = selection;
     this.generateUrl();
   }
 
@@ -147,9 +197,11 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   changeRange(range: PriceRange): void {
     if (!Number(range.value) || !Number(range.highValue)) return;
     const value = range.value + '-' + range.highValue;
-    const price = this.allSelectedFilters.find((entry) => entry.name === PRICE_FACET);
+    const selection = this.allSelectedFilters.map(copyFacet);
+    const price = selection.find((entry) => entry.name === PRICE_FACET);
     if (price) price.values = [value];
-    else this.allSelectedFilters.push({ name: PRICE_FACET, values: [value] });
+    else selection.push({ name: PRICE_FACET, values: [value] });
+    this.allSelectedFilters = selection;
     this.generateUrl();
   }
 
@@ -187,12 +239,24 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     group.values = wanted
       ? full.filter((bucket) => String(bucket.key).toLowerCase().includes(wanted))
       : full;
+    // A new list, so the parts drawn from it see the narrowed values.
+    this.filters = [...this.filters];
   }
 
   /** A group of more than five values (before any search narrowed it) has a search box. */
   showSearch(group: FacetGroup | undefined): boolean {
     if (!group) return false;
     return (this.cacheValue[group.name]?.length ?? 0) > 5 || (group.values?.length ?? 0) > 5;
+  }
+
+  /** A group's name on its tab of the phone pane. */
+  tabLabel(group: FacetGroup): string {
+    return group.name;
+  }
+
+  /** Whether the phone pane shows a search box over the open group's values. */
+  paneSearch(group: FacetGroup): boolean {
+    return this.filterName === 'Color Family' || this.showSearch(group);
   }
 
   /** The swatch of a colour value: its table colour or style, else the name as a colour. */
