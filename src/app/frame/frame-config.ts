@@ -1,7 +1,7 @@
 import {
   AppConfiguration,
   FooterConfig,
-  FrameListingConfig,
+  ListingSettings,
   MenuConfig,
   ToolbarConfig,
 } from '../core/state/configuration-records';
@@ -18,9 +18,9 @@ export function footerOf(config: AppConfiguration | undefined): FooterConfig {
   return config?.footer ?? {};
 }
 
-/** The frame's view of the listing part, whose other keys the listing owns. */
-export function listingOf(config: AppConfiguration | undefined): FrameListingConfig {
-  return (config?.productListing as FrameListingConfig | undefined) ?? {};
+/** The listing part, of which the frame reads the cart drawer's keys. */
+export function listingOf(config: AppConfiguration | undefined): ListingSettings {
+  return config?.productListing ?? {};
 }
 
 /** One node of the menu tree. */

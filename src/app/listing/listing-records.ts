@@ -7,8 +7,6 @@ export type { ListingResult, SortOption };
 export interface FacetBucket {
   key: string;
   doc_count: number;
-  /** Set by the filter panels: the value is ticked. */
-  checked?: boolean;
 }
 
 /** A facet the listing offers, with its values. */
@@ -18,7 +16,7 @@ export interface FacetGroup {
   /** The name in the store's words. */
   displayValue: string;
   values: FacetBucket[];
-  /** Display position, set by the filter panel. */
+  /** Display position, set by the filter panel on its own copy. */
   order?: number;
 }
 

@@ -1,4 +1,4 @@
-import { Component, PLATFORM_ID } from '@angular/core';
+import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
@@ -7,10 +7,16 @@ import { ProductService } from '../core/backend/product.service';
 import { MARKET_CONSTANTS, MarketConstants } from '../core/market/strings-constants';
 import { AppService } from '../core/state/app.service';
 import { IS_MOBILE } from '../core/tokens';
+import { ListingEngine } from './listing-engine';
+import { ListingPage } from './listing-page';
 import { ListingResult } from './listing-records';
 import { ProductListingBase } from './product-listing-base';
 
-@Component({ selector: 'app-test-listing', template: '<div #gridArea></div>' })
+@Component({
+  selector: 'app-test-listing',
+  template: '<div #gridArea></div>',
+  providers: [ListingPage, ListingEngine],
+})
 class TestListing extends ProductListingBase {}
 
 @Component({ selector: 'app-blank', template: '' })
@@ -81,11 +87,11 @@ async function start(setup: Setup) {
     getBrandDetail: vi.fn(() => of({})),
     getCollectionDetail: vi.fn(() => of({ name: 'Heritage' })),
   };
-  const drawer = new BehaviorSubject(false);
+  const drawer = signal(false);
   const app = {
     appConfiguration: new BehaviorSubject(CONFIG),
-    showHideMiniCart: drawer,
-    setShowHideMiniCart: vi.fn((open: boolean) => drawer.next(open)),
+    state: { appConfiguration: signal(CONFIG), showHideMiniCart: drawer.asReadonly() },
+    setShowHideMiniCart: vi.fn((open: boolean) => drawer.set(open)),
     setshowHideTimer: vi.fn(),
     setListingDrawerPlaced: vi.fn(),
     isNative: false,

@@ -209,24 +209,6 @@ export interface FooterConfig {
   [field: string]: unknown;
 }
 
-/** The keys of the part `productListing` the page frame reads. */
-export interface FrameListingConfig {
-  /** The cart drawer is offered. */
-  showMiniCart?: boolean;
-  /** The drawer's form on listing pages, "type1" or "type2". */
-  screenType?: string;
-  [field: string]: unknown;
-}
-
-/** The listing pages' settings. */
-export interface ProductListingConfig {
-  /** Whether adding to the cart opens the cart drawer. */
-  showMiniCart?: boolean;
-  /** The product card design of listings. */
-  card?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
 /** The product page's settings. */
 export interface ProductDetailConfig {
   screenType?: unknown;
@@ -241,11 +223,29 @@ export interface AppConfiguration {
   toolbar?: ToolbarConfig;
   menu?: MenuConfig;
   footer?: FooterConfig;
-  productListing?: ProductListingConfig;
+  productListing?: ListingSettings;
   productDetail?: ProductDetailConfig;
   /** The home page's sections, read by the home page engine. */
   hometemplate?: unknown;
   /** Old URLs and where they now lead. */
   reRoutes?: Record<string, { routesTo?: string; [field: string]: unknown }>;
+  [field: string]: unknown;
+}
+
+// The listing pages.
+
+/** The listing settings of the configuration, as the listing reads them. */
+export interface ListingSettings {
+  /** The listing layout and the cart drawer's form on listing pages, "type1" or "type2". */
+  screenType?: string;
+  /** The product card design of listings. */
+  card?: Record<string, unknown>;
+  columnCountDesktop?: number;
+  columnCountMobile?: number;
+  showFilters?: boolean;
+  showTopCategories?: boolean;
+  /** Whether adding to the cart opens the cart drawer (and the cart drawer is offered). */
+  showMiniCart?: boolean;
+  sortBy?: string;
   [field: string]: unknown;
 }

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 import { MARKET_CONSTANTS, MarketConstants } from '../../core/market/strings-constants';
 import { AppService } from '../../core/state/app.service';
 import { FacetGroup, FacetSelection } from '../listing-records';
@@ -48,7 +47,7 @@ async function start(
       { provide: MARKET_CONSTANTS, useValue: options.constants ?? {} },
       {
         provide: AppService,
-        useValue: { appConfiguration: new BehaviorSubject({ basic: { primaryColor: '#a00' } }) },
+        useValue: { state: { appConfiguration: signal({ basic: { primaryColor: '#a00' } }) } },
       },
     ],
   });
@@ -104,6 +103,29 @@ describe('app-filters-type-1', () => {
     box(desk, 'Brands', 'B').click();
     expect(host.handed.at(-1)).toEqual([]);
     expect(replace).toHaveBeenLastCalledWith('/products/products-listing', 'query=chrono%20steel&');
+  });
+
+  it('ticks, searches and Clear leave the groups and the selection it was handed as they were', async () => {
+    const keys = ['Alpha', 'Beta', 'Gamma', 'Delta', 'Epsilon', 'Zeta'];
+    const groups = [group('Brands', ...keys), group('Size', '20mm')];
+    const selection = [{ name: 'Brands', values: ['Beta'] }];
+    const handedIn = structuredClone({ groups, selection });
+    const { fixture, host, desk, box } = await start(groups, selection);
+    box(desk, 'Brands', 'Alpha').click();
+    box(desk, 'Size', '20mm').click();
+    const field = desk.querySelector('.searchField') as HTMLInputElement;
+    field.value = 'al';
+    field.dispatchEvent(new KeyboardEvent('keyup'));
+    fixture.detectChanges();
+    expect(host.handed.at(-1)).toEqual([
+      { name: 'Brands', values: ['Beta', 'Alpha'] },
+      { name: 'Size', values: ['20mm'] },
+    ]);
+    expect(box(desk, 'Brands', 'Alpha').checked).toBe(true);
+    (desk.querySelector('.clearButton') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(box(desk, 'Brands', 'Alpha').checked).toBe(false);
+    expect({ groups, selection }).toEqual(handedIn);
   });
 
   it('marks only the buckets of the selected group', async () => {
@@ -174,7 +196,6 @@ describe('app-filters-type-1', () => {
     (desk.querySelector('.clearButton') as HTMLElement).click();
     fixture.detectChanges();
     expect(host.handed.at(-1)).toEqual([]);
-    expect(groups[0].values[0].checked).toBe(false);
     expect(box(desk, 'Brands', 'A').checked).toBe(false);
     (root.querySelector('.saveButton') as HTMLElement).click();
     expect(host.closed).toEqual([false]);
@@ -201,5 +222,19 @@ describe('app-filters-type-1', () => {
     expect(pane().querySelector('.searchField')).not.toBeNull();
     expect(pane().querySelector('.mobSwatch')).not.toBeNull();
     expect(root.querySelector('.chips')?.textContent).not.toContain('(1)');
+  });
+
+  it('a tick in the phone pane is handed over and shows on the swatch', async () => {
+    const { fixture, root, host } = await start([group('Color Family', 'Black', 'Blue')]);
+    const pane = root.querySelector('.mobPane') as HTMLElement;
+    const swatch = (key: string) =>
+      Array.from(pane.querySelectorAll('.mobRow'))
+        .find((row) => row.textContent?.includes(key))
+        ?.querySelector('.mobSwatch') as HTMLElement;
+    (swatch('Blue').querySelector('input') as HTMLInputElement).click();
+    fixture.detectChanges();
+    expect(host.handed.at(-1)).toEqual([{ name: 'Color Family', values: ['Blue'] }]);
+    expect(swatch('Blue').classList.contains('ticked')).toBe(true);
+    expect(swatch('Black').classList.contains('ticked')).toBe(false);
   });
 });

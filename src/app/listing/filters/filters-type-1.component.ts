@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FilterPanePhoneComponent } from './filter-pane-phone.component';
 import { ListingFiltersBase } from './listing-filters-base';
 
 /**
@@ -9,7 +10,10 @@ import { ListingFiltersBase } from './listing-filters-base';
  */
 @Component({
   selector: 'app-filters-type-1',
-  imports: [NgTemplateOutlet, TranslatePipe],
+  imports: [NgTemplateOutlet, TranslatePipe, FilterPanePhoneComponent],
+  providers: [
+    { provide: ListingFiltersBase, useExisting: forwardRef(() => FiltersType1Component) },
+  ],
   templateUrl: './filters-type-1.component.html',
   styleUrl: './filters-type-1.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  forwardRef,
+  OnChanges,
+  SimpleChanges,
+} from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FacetGroup } from '../listing-records';
+import { FilterPanePhoneComponent } from './filter-pane-phone.component';
 import { ListingFiltersBase } from './listing-filters-base';
 
 /** Sections open at first, and again whenever a new group list arrives. */
@@ -13,7 +20,10 @@ const FIRST_OPEN: Readonly<Record<number, boolean>> = { 0: true, 1: true };
  */
 @Component({
   selector: 'app-filters-type-2',
-  imports: [NgTemplateOutlet, TranslatePipe],
+  imports: [NgTemplateOutlet, TranslatePipe, FilterPanePhoneComponent],
+  providers: [
+    { provide: ListingFiltersBase, useExisting: forwardRef(() => FiltersType2Component) },
+  ],
   templateUrl: './filters-type-2.component.html',
   styleUrls: ['./filters-type-1.component.scss', './filters-type-2.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,5 +36,14 @@ export class FiltersType2Component extends ListingFiltersBase implements OnChang
 
   protected label(group: FacetGroup | undefined): string {
     return group?.displayValue || group?.name || '';
+  }
+
+  override tabLabel(group: FacetGroup): string {
+    return this.label(group);
+  }
+
+  /** Express delivery is a badge, not a list to search. */
+  override paneSearch(group: FacetGroup): boolean {
+    return this.filterName !== 'Fulfillment' && super.paneSearch(group);
   }
 }

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectorRef,
   Directive,
   OnChanges,
   OnInit,
@@ -7,9 +6,9 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { Location, isPlatformBrowser } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { marketSetting } from '../../core/market/market-defaults';
 import { MARKET_CONSTANTS } from '../../core/market/strings-constants';
@@ -30,6 +29,9 @@ export interface PriceRange {
  * The logic of both filter panels: orders the listing's facet groups, ticks the selected values,
  * turns each tick into a new selection, writes it into the address bar without navigating and
  * hands it to the listing, which reloads. The panels add only their views.
+ *
+ * The panel works on its own copies: the groups it orders and narrows and the selection it ticks
+ * are never the listing's objects, which it only reads.
  */
 @Directive()
 export abstract class ListingFiltersBase implements OnChanges, OnInit {
@@ -45,17 +47,19 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
 
   protected readonly router = inject(Router);
   protected readonly location = inject(Location);
-  protected readonly cdr = inject(ChangeDetectorRef);
   private readonly constants = inject(MARKET_CONSTANTS);
+  private readonly configuration = inject(AppService).state.appConfiguration;
 
-  /** The groups in display order (the listing's own group objects). */
-  filters: FacetGroup[] = [];
-  allSelectedFilters: FacetSelection[] = [];
+  /** What the panel's parts draw, as signals, so a part outside this view follows it. */
+  private readonly drawn = {
+    filters: signal<FacetGroup[]>([]),
+    allSelectedFilters: signal<FacetSelection[]>([]),
+    selectedFilter: signal<FacetGroup | undefined>(undefined),
+    filterName: signal(''),
+    minValue: signal<number | null | undefined>(undefined),
+    maxValue: signal<number | null | undefined>(undefined),
+  };
   allListedFilters: FacetGroup[] = [];
-  selectedFilter?: FacetGroup;
-  filterName = '';
-  minValue: number | null | undefined;
-  maxValue: number | null | undefined;
   /** Typed search texts: by group position (desktop block) and by group name (mobile pane). */
   filterSearchText: Partial<Record<string | number, string>> = {};
   /** Each group's full value list, kept from its first search. */
@@ -63,19 +67,10 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   /** Expanded groups of the stacked view, by index. */
   iconObj: Record<number, boolean> = { 0: true, 1: true };
   readonly isPlatformBrowser = isPlatformBrowser(inject(PLATFORM_ID)) ? 'browser' : 'server';
-  appConfig?: AppConfiguration;
-  appConfiguration?: AppConfiguration['basic'];
   isIos = false;
-
-  constructor() {
-    inject(AppService)
-      .appConfiguration.pipe(takeUntilDestroyed())
-      .subscribe((config) => {
-        this.appConfig = config;
-        this.appConfiguration = config?.basic;
-        this.cdr.markForCheck();
-      });
-  }
+  /** The group list the copies were made from. */
+  private copiedFrom?: FacetGroup[];
+  private copies: FacetGroup[] = [];
 
   ngOnChanges(): void {
     this.sortFilters();
@@ -83,6 +78,53 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
 
   ngOnInit(): void {
     this.renderFilters();
+  }
+
+  /** The groups in display order: the panel's copies of the listing's groups. */
+  get filters(): FacetGroup[] {
+    return this.drawn.filters();
+  }
+  set filters(groups: FacetGroup[]) {
+    this.drawn.filters.set(groups);
+  }
+  /** The panel's selection: what is ticked, handed to the listing after every change. */
+  get allSelectedFilters(): FacetSelection[] {
+    return this.drawn.allSelectedFilters();
+  }
+  set allSelectedFilters(selection: FacetSelection[]) {
+    this.drawn.allSelectedFilters.set(selection);
+  }
+  get selectedFilter(): FacetGroup | undefined {
+    return this.drawn.selectedFilter();
+  }
+  set selectedFilter(group: FacetGroup | undefined) {
+    this.drawn.selectedFilter.set(group);
+  }
+  get filterName(): string {
+    return this.drawn.filterName();
+  }
+  set filterName(name: string) {
+    this.drawn.filterName.set(name);
+  }
+  get minValue(): number | null | undefined {
+    return this.drawn.minValue();
+  }
+  set minValue(value: number | null | undefined) {
+    this.drawn.minValue.set(value);
+  }
+  get maxValue(): number | null | undefined {
+    return this.drawn.maxValue();
+  }
+  set maxValue(value: number | null | undefined) {
+    this.drawn.maxValue.set(value);
+  }
+
+  get appConfig(): AppConfiguration | undefined {
+    return this.configuration();
+  }
+
+  get appConfiguration(): AppConfiguration['basic'] | undefined {
+    return this.configuration()?.basic;
   }
 
   get primaryColor(): string {
@@ -93,7 +135,12 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   sortFilters(): void {
     this.minValue = this.minPrice();
     this.maxValue = this.maxPrice();
-    this.filters = orderGroups(this.allFilters(), marketSetting('FILTER_ORD', this.constants));
+    const groups = this.allFilters();
+    if (groups !== this.copiedFrom) {
+      this.copiedFrom = groups;
+      this.copies = groups.map((group) => ({ ...group }));
+    }
+    this.filters = orderGroups(this.copies, marketSetting('FILTER_ORD', this.constants));
   }
 
   renderFilters(): void {
@@ -108,28 +155,28 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
       this.minValue = numberOrNull(low);
       this.maxValue = numberOrNull(high);
     }
-    this.allSelectedFilters = selection;
-    for (const group of this.filters) {
-      const facet = selection.find((entry) => entry.name === group.name);
-      for (const bucket of group.values ?? [])
-        bucket.checked = !!facet?.values.includes(bucket.key);
-    }
-    this.cdr.markForCheck();
+    this.allSelectedFilters = selection.map(copyFacet);
+  }
+
+  /** Whether a value is ticked: the panel's selection holds it under its group's name. */
+  isTicked(group: FacetGroup, bucket: FacetBucket): boolean {
+    const facet = this.allSelectedFilters.find((entry) => entry.name === group.name);
+    return !!facet?.values.includes(bucket.key);
   }
 
   /** A value's box was clicked; the event carries the box's new state. */
   desktopFilter(group: FacetGroup, bucket: FacetBucket, event: Event): void {
     const checked = !!(event.target as HTMLInputElement | null)?.checked;
-    bucket.checked = checked;
-    const facet = this.allSelectedFilters.find((entry) => entry.name === group.name);
+    let selection = this.allSelectedFilters.map(copyFacet);
+    const facet = selection.find((entry) => entry.name === group.name);
     if (checked) {
       if (facet) facet.values.push(bucket.key);
-      else this.allSelectedFilters.push({ name: group.name, values: [bucket.key] });
+      else selection.push({ name: group.name, values: [bucket.key] });
     } else if (facet) {
       facet.values = facet.values.filter((value) => value !== bucket.key);
-      if (facet.values.length === 0)
-        this.allSelectedFilters = this.allSelectedFilters.filter((entry) => entry !== facet);
+      if (facet.values.length === 0) selection = selection.filter((entry) => entry !== facet);
     }
+    this.allSelectedFilters = selection;
     this.generateUrl();
   }
 
@@ -139,10 +186,7 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     const path = this.router.url.split('?')[0].split('#')[0];
     const query = paramText(current.queryParams['query']);
     this.location.replaceState(path, filterBarQuery(query, this.allSelectedFilters));
-    this.filterProducts.emit(
-      this.allSelectedFilters.map((facet) => ({ name: facet.name, values: [...facet.values] })),
-    );
-    this.cdr.markForCheck();
+    this.filterProducts.emit(this.allSelectedFilters.map(copyFacet));
   }
 
   /** Whether the two price fields form a range (the upper not below the lower). */
@@ -153,9 +197,11 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   changeRange(range: PriceRange): void {
     if (!Number(range.value) || !Number(range.highValue)) return;
     const value = range.value + '-' + range.highValue;
-    const price = this.allSelectedFilters.find((entry) => entry.name === PRICE_FACET);
+    const selection = this.allSelectedFilters.map(copyFacet);
+    const price = selection.find((entry) => entry.name === PRICE_FACET);
     if (price) price.values = [value];
-    else this.allSelectedFilters.push({ name: PRICE_FACET, values: [value] });
+    else selection.push({ name: PRICE_FACET, values: [value] });
+    this.allSelectedFilters = selection;
     this.generateUrl();
   }
 
@@ -163,8 +209,6 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     this.minValue = this.minPrice();
     this.maxValue = this.maxPrice();
     this.allSelectedFilters = [];
-    for (const group of this.allListedFilters)
-      for (const bucket of group.values ?? []) bucket.checked = false;
     this.generateUrl();
   }
 
@@ -195,13 +239,24 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     group.values = wanted
       ? full.filter((bucket) => String(bucket.key).toLowerCase().includes(wanted))
       : full;
-    this.cdr.markForCheck();
+    // A new list, so the parts drawn from it see the narrowed values.
+    this.filters = [...this.filters];
   }
 
   /** A group of more than five values (before any search narrowed it) has a search box. */
   showSearch(group: FacetGroup | undefined): boolean {
     if (!group) return false;
     return (this.cacheValue[group.name]?.length ?? 0) > 5 || (group.values?.length ?? 0) > 5;
+  }
+
+  /** A group's name on its tab of the phone pane. */
+  tabLabel(group: FacetGroup): string {
+    return group.name;
+  }
+
+  /** Whether the phone pane shows a search box over the open group's values. */
+  paneSearch(group: FacetGroup): boolean {
+    return this.filterName === 'Color Family' || this.showSearch(group);
   }
 
   /** The swatch of a colour value: its table colour or style, else the name as a colour. */
@@ -220,6 +275,10 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   protected fieldValue(event: Event): number | null {
     return numberOrNull((event.target as HTMLInputElement | null)?.value);
   }
+}
+
+function copyFacet(facet: FacetSelection): FacetSelection {
+  return { name: facet.name, values: [...facet.values] };
 }
 
 function numberOrNull(text: string | undefined): number | null {

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
-import { CardsComponent } from '../../cards/cards.component';
 import { MiniKartComponent } from '../../cart/mini-kart.component';
 import { LazyLoadImagesDirective } from '../../core/images/lazy-load-images.directive';
 import { SsrNoLazyLoadDirective } from '../../core/images/ssr-no-lazy-load.directive';
 import { NothingFoundComponent } from '../../frame/search/nothing-found.component';
 import { FiltersType1Component } from '../filters/filters-type-1.component';
+import { ListingToolbarComponent } from '../parts/listing-toolbar.component';
+import { ProductGridComponent } from '../parts/product-grid.component';
 import { ProductListingBase } from '../product-listing-base';
 
 /**
@@ -18,7 +19,8 @@ import { ProductListingBase } from '../product-listing-base';
   selector: 'app-product-listing-type-1',
   imports: [
     InfiniteScrollDirective,
-    CardsComponent,
+    ListingToolbarComponent,
+    ProductGridComponent,
     MiniKartComponent,
     LazyLoadImagesDirective,
     SsrNoLazyLoadDirective,

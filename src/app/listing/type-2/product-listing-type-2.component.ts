@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
-import { CardsComponent } from '../../cards/cards.component';
 import { MiniKartComponent } from '../../cart/mini-kart.component';
 import { LazyLoadImagesDirective } from '../../core/images/lazy-load-images.directive';
 import { SsrNoLazyLoadDirective } from '../../core/images/ssr-no-lazy-load.directive';
 import { NothingFoundComponent } from '../../frame/search/nothing-found.component';
 import { FiltersType2Component } from '../filters/filters-type-2.component';
+import { ListingToolbarComponent } from '../parts/listing-toolbar.component';
+import { ProductGridComponent } from '../parts/product-grid.component';
 import { ProductListingBase } from '../product-listing-base';
 
 /**
@@ -19,7 +20,8 @@ import { ProductListingBase } from '../product-listing-base';
   imports: [
     TranslatePipe,
     InfiniteScrollDirective,
-    CardsComponent,
+    ListingToolbarComponent,
+    ProductGridComponent,
     MiniKartComponent,
     LazyLoadImagesDirective,
     SsrNoLazyLoadDirective,
