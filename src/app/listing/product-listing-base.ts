@@ -8,7 +8,7 @@ import { listingBanner, marketSetting } from '../core/market/market-defaults';
 import { marketValue } from '../core/market/strings-constants';
 import { AppConfiguration } from '../core/state/app-records';
 import { getPageTitle } from '../core/utils/page-title';
-import { wideCurrencySymbol } from '../product/currency-symbol';
+import { wideCurrencySymbol } from '../core/utils/currency-symbol';
 import { ListingFields, ListingSettings } from './listing-fields';
 import { ListingTagContext, writeListingTags } from './listing-head';
 import { FacetSelection, ListingKind, ListingResult } from './listing-records';

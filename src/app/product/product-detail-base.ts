@@ -4,7 +4,7 @@ import { Product } from '../core/backend/backend-records';
 import { AppConfiguration } from '../core/state/app-records';
 import { setResponseStatus } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
-import { wideCurrencySymbol } from './currency-symbol';
+import { wideCurrencySymbol } from '../core/utils/currency-symbol';
 import { ProductActions } from './product-actions';
 import { BREADCRUMB_LD_ID, PRODUCT_LD_ID, writeJsonLd, writeProductTags } from './product-head';
 import {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { AppService } from '../core/state/app.service';
-import { ProductDetailType1Component } from './product-detail-type-1.component';
+import { ProductDetailType1Component } from './layouts/product-detail-type-1.component';
 import { ProductDetailType2Component } from './layouts/product-detail-type-2.component';
 import { ProductDetailType3Component } from './layouts/product-detail-type-3.component';
 import { ProductDetailType4Component } from './layouts/product-detail-type-4.component';

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
-import { ChooserPage } from '../layout-one/layout-one-page';
-import { DetailsTableComponent } from '../layout-one/details-table.component';
+import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
+import { ChooserPage } from '../parts/layout-one-page';
+import { DetailsTableComponent } from '../parts/details-table.component';
 import { ProductAttribute } from '../product-records';
 
 const ATTRIBUTES: ProductAttribute[] = [

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
-import { ChooserPage } from '../layout-one/layout-one-page';
+import { ChooserPage } from '../parts/layout-one-page';
 
 /**
  * The price lines of layouts 2 and 3: the promotional price, the store price (struck through

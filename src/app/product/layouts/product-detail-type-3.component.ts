@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { RouterLink } from '@angular/router';
 import { SETTINGS } from '../../core/settings';
 import { ProductModelComponent } from '../gallery/product-model.component';
-import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
-import { OffersBlockComponent } from '../layout-one/offers-block.component';
-import { brandHeading } from '../layout-one/similar-headings';
-import { DetailsTableComponent } from '../layout-one/details-table.component';
-import { CarouselConfig } from '../layout-one-rules';
+import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
+import { OffersBlockComponent } from '../parts/offers-block.component';
+import { brandHeading } from '../parts/similar-headings';
+import { DetailsTableComponent } from '../parts/details-table.component';
+import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
 import { SimilarCarouselComponent } from '../related/similar-carousel.component';
 import { ReviewsComponent } from '../reviews/reviews.component';
