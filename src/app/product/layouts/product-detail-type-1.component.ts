@@ -11,7 +11,7 @@ import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
 import { ChatAccount, ratingText } from '../product-action-rules';
 import { ProductDetailBase } from '../product-detail-base';
 import { AddOnsBlockComponent } from '../parts/add-ons-block.component';
-import { quantityOf, repriceShown, stepQuantity } from '../parts/add-on-pricing';
+import { repriceShown } from '../parts/add-on-pricing';
 import { AdditionalInfoComponent } from '../parts/additional-info.component';
 import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
 import { InformationSectionsComponent } from '../parts/information-sections.component';
@@ -35,6 +35,10 @@ export const NO_IMAGE = '/assets/img/no-image.png';
 /**
  * Product layout 1, the default: a desktop page or a mobile page, chosen once by the device
  * kind, drawing the engine's product, prices, stock and buying controls.
+ *
+ * Unlike layouts 2 to 5 it is not deferred but part of the route's chunk: leaving a deferred
+ * block while its code still loads makes incremental hydration throw and hold a pending task,
+ * and this is the layout most stores and journeys meet.
  */
 @Component({
   selector: 'app-product-detail-type-1',
@@ -170,17 +174,15 @@ export class ProductDetailType1Component extends ProductDetailBase {
   // Add-on quantities and the shown price.
 
   add(addOn: string, option: string): void {
-    stepQuantity(this.multiSaved, this.addOnsPayload, addOn, option, 1);
-    this.calculatePrice2();
+    this.actions.stepAddOn(addOn, option, 1);
   }
 
   minus(addOn: string, option: string): void {
-    stepQuantity(this.multiSaved, this.addOnsPayload, addOn, option, -1);
-    this.calculatePrice2();
+    this.actions.stepAddOn(addOn, option, -1);
   }
 
   getAddOneQty(addOn: string, option: string): number {
-    return quantityOf(this.multiSaved, addOn, option);
+    return this.actions.addOnQuantity(addOn, option);
   }
 
   /** The shown price: the record's back-end price plus the chosen add-ons (see `repriceShown`). */
@@ -198,7 +200,7 @@ export class ProductDetailType1Component extends ProductDetailBase {
     this.calculatePrice2();
   }
 
-  protected override addOnsChanged(): void {
+  override addOnsChanged(): void {
     this.calculatePrice2();
   }
 

@@ -21,9 +21,9 @@ import { ProductDetailType2Component } from './product-detail-type-2.component';
 /**
  * Product layout 3: on desktops two columns (gallery in grid view, overview and notices; name,
  * price, labels, specification table, choosers, cart row, description and share icons), then
- * reviews and two carousels. On phones it places layout 2 whole, and that layout's engine is
- * the page's only one: this element loads nothing itself there, so the product is asked for,
- * reported and recorded once.
+ * reviews and two carousels. On phones it places layout 2 whole over the page's one engine:
+ * layout 2 starts the load and its steps run, so the product is asked for, reported and
+ * recorded once.
  */
 @Component({
   selector: 'app-product-detail-type-3',
@@ -62,7 +62,7 @@ export class ProductDetailType3Component extends ProductDetailBase {
   protected readonly descriptionOpen = signal(false);
 
   override ngOnInit(): void {
-    // On phones layout 2 shows the page with its own engine.
+    // On phones the layout 2 placed inside starts the page's engine.
     if (!this.isMobile) super.ngOnInit();
   }
 
