@@ -65,7 +65,7 @@ export function layoutType(screenType: unknown): string {
 export class ProductDetailComponent {
   protected readonly type = toSignal(
     inject(AppService).appConfiguration.pipe(
-      map((config) => layoutType(config?.productDetail?.['screenType'])),
+      map((config) => layoutType(config?.productDetail?.screenType)),
     ),
   );
 }

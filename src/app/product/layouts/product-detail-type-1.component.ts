@@ -125,7 +125,7 @@ export class ProductDetailType1Component extends ProductDetailBase {
 
   protected showRating(): boolean {
     return (
-      !!this.prodDetailConfig['showReviews'] &&
+      !!this.prodDetailConfig.showReviews &&
       !!this.reviewDetails &&
       this.reviewDetails.avgPoints !== 0 &&
       this.sellable()
