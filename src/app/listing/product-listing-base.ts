@@ -14,7 +14,7 @@ import { AppService } from '../core/state/app.service';
 import { AppConfiguration } from '../core/state/app-records';
 import { ListingSettings } from '../core/state/configuration-records';
 import { ConstantFunction } from '../core/utils/constant-function';
-import { wideCurrencySymbol } from '../product/currency-symbol';
+import { wideCurrencySymbol } from '../core/utils/currency-symbol';
 import { ListingEngine } from './listing-engine';
 import { ListingPage } from './listing-page';
 import {

@@ -1,4 +1,4 @@
-import { Component, PLATFORM_ID } from '@angular/core';
+import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
@@ -11,10 +11,10 @@ import { MARKET_CONSTANTS } from '../core/market/strings-constants';
 import { SETTINGS, defaultSettings } from '../core/settings';
 import { AppService } from '../core/state/app.service';
 import { INSTALMENT_WIDGETS } from './instalment-widgets';
-import { ProductDetailBase } from './product-detail-base';
+import { PRODUCT_PAGE_PROVIDERS, ProductDetailBase } from './product-detail-base';
 import { RecordingInstalmentWidgets } from './testing/recording-instalment-widgets';
 
-@Component({ selector: 'app-test-actions', template: '' })
+@Component({ selector: 'app-test-actions', template: '', providers: PRODUCT_PAGE_PROVIDERS })
 class TestEngine extends ProductDetailBase {}
 
 interface Setup {
@@ -33,17 +33,17 @@ function start(setup: Setup = {}) {
     deleteItemFromWishList: vi.fn(() => of([])),
     notifyMe: vi.fn(() => of({})),
   };
+  const state = { cartItems: signal<Cart | undefined>(undefined), wishList: signal(undefined) };
   const app = {
     appConfiguration: new ReplaySubject(1),
     projectConfig: new ReplaySubject(1),
     cartItems: new ReplaySubject(1),
     wishList: new ReplaySubject(1),
+    state,
     pImg: '',
     isNative: false,
-    setCartItems: vi.fn(),
-    setCartCount: vi.fn(),
-    setWishCount: vi.fn(),
-    setWishList: vi.fn(),
+    adoptCart: vi.fn((adopted: Cart) => state.cartItems.set(adopted)),
+    adoptWishlist: vi.fn(),
     setShowHideMiniCart: vi.fn(),
   };
   const analytics = { addToWishlist: vi.fn(), viewContent: vi.fn() };
@@ -121,9 +121,7 @@ describe('product page actions', () => {
     expect(backend.addToKart).toHaveBeenCalledTimes(2);
     answers.next(cart);
     expect(engine.buttonText).toBe('GO TO CART');
-    expect(JSON.parse(localStorage.getItem('cart')!)).toEqual(cart);
-    expect(localStorage.getItem('count')).toBe('2');
-    expect(app.setCartCount).toHaveBeenCalledWith('2');
+    expect(app.adoptCart).toHaveBeenCalledWith(cart);
     expect(navigateByUrl).toHaveBeenCalledWith('/products/cart');
     engine.addToKart('p1', 'ORV-1');
     expect(backend.addToKart).toHaveBeenCalledTimes(3);
@@ -163,14 +161,15 @@ describe('product page actions', () => {
     expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
-  it('a wishlist answer stores and publishes its count', () => {
+  it('a wishlist answer is adopted whole and reported when adding', () => {
     const { engine, app, analytics } = start(guest);
     engine.addWishlist('p1');
-    expect(localStorage.getItem('wishCount')).toBe('2');
-    expect(app.setWishCount).toHaveBeenCalledWith('2');
-    expect(analytics.addToWishlist).toHaveBeenCalled();
+    expect(app.adoptWishlist).toHaveBeenCalledWith([{ _id: 'p1' }, { _id: 'p2' }]);
+    expect(analytics.addToWishlist).toHaveBeenCalledWith([{ _id: 'p1' }, { _id: 'p2' }]);
     expect(engine.isAddedInWishlist()).toBe(true);
     engine.removeWishlist('p1');
+    expect(app.adoptWishlist).toHaveBeenLastCalledWith([]);
+    expect(analytics.addToWishlist).toHaveBeenCalledTimes(1);
     expect(engine.isAddedInWishlist()).toBe(false);
   });
 

@@ -1,13 +1,15 @@
-import { Directive, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { getStored, setStored } from '../core/browser-storage';
+import { getStored } from '../core/browser-storage';
 import { GUEST_USER_KEY } from '../core/auth/session-records';
 import { Cart, GiftOptions, Product } from '../core/backend/backend-records';
 import { ShareSheetService } from '../core/native/share-sheet.service';
 import { SETTINGS } from '../core/settings';
 import { WishlistList } from '../core/state/app-state';
+import { quantityInCart } from '../core/utils/cart-lines';
 import { slugify } from '../core/utils/router-links';
+import { quantityOf, stepQuantity } from './parts/add-on-pricing';
 import {
   ChatAccount,
   MAX_UPLOAD_BYTES,
@@ -22,42 +24,22 @@ import {
   offerTarget,
   whatsappUrl,
 } from './product-action-rules';
-import { ProductRelatedLoads } from './product-related-loads';
-
-/** The optional gift-details form a gift-voucher view may provide. */
-export interface GiftDetailsForm {
-  valid: boolean;
-  value: { price?: number; from?: string; to?: string; giftEmail?: string; message?: string };
-}
+import { ProductPage } from './product-page';
 
 type Busy = 'cart' | 'buyNow' | 'wishlist';
-const ADD_TEXT = 'ADD TO CART';
 const GO_TEXT = 'GO TO CART';
 
 /**
  * What the customer does on a product page: cart, drawer and buy-now additions, offer
  * quantities, wishlist, back-in-stock alerts, offer and brand links, sharing, add-on choices and
  * picture uploads. A control whose request is under way ignores further presses, so a double tap
- * adds one watch.
+ * adds one watch. Every whole cart or wishlist reply is adopted by the shared state.
  */
-@Directive()
-export abstract class ProductActions extends ProductRelatedLoads {
+@Injectable()
+export class ProductPageActions {
+  private readonly page = inject(ProductPage);
   private readonly shareSheet = inject(ShareSheetService);
   private readonly chatHost = inject(SETTINGS).hosts.whatsApp ?? '';
-
-  giftEmail = '';
-  giftDetailsForm?: GiftDetailsForm;
-  isBundleSku = false;
-  bundledSku: Record<string, unknown> = {};
-  bundleItemQuantity: Record<string, number> = {};
-  submitted = false;
-  productOutOFStoke = false;
-  buttonText = ADD_TEXT;
-  transitionButtonText = ADD_TEXT;
-  buttonTextState = 'shown';
-  delivery?: unknown;
-  /** The upload preview of the add-ons block, driven from here. */
-  uploadPreview: Record<string, string> = {};
 
   /** Controls whose request is under way. */
   private readonly busy = new Set<Busy>();
@@ -66,57 +48,47 @@ export abstract class ProductActions extends ProductRelatedLoads {
 
   addToKart(productId: string, sku: string, stay = false): void {
     this.sendCart('cart', productId, sku, () => {
-      if (!stay) void this.router.navigateByUrl('/products/cart');
+      if (!stay) void this.page.router.navigateByUrl('/products/cart');
     });
-  }
-
-  addToKartPage(productId: string, sku: string, stay = true): void {
-    this.addToKart(productId, sku, stay);
-  }
-
-  routeToKartPage(productId: string, sku: string): void {
-    this.addToKart(productId, sku, false);
-  }
-
-  addToKartPageKl(productId: string, sku: string): void {
-    this.addToKart(productId, sku, true);
   }
 
   addToMiniKart(productId: string, sku: string): void {
     if (this.busy.has('cart') || !this.haveCredentials()) return;
-    const info = cartAdditionalInfo(this.additionalInfo);
-    this.track('cart', this.productService.addToKart(productId, sku, 1, [], info, this.noGift()), {
+    const page = this.page;
+    const info = cartAdditionalInfo(page.additionalInfo());
+    this.track('cart', page.productService.addToKart(productId, sku, 1, [], info, this.noGift()), {
       next: (cart) => {
         this.adoptAddition(cart);
-        this.appService.setShowHideMiniCart(true);
+        page.appService.setShowHideMiniCart(true);
       },
     });
   }
 
   addToKart_address(productId: string, sku: string, proceed = true): void {
+    const page = this.page;
     this.sendCart('buyNow', productId, sku, () => {
-      if (!this.isBrowser || !proceed) return;
+      if (!page.isBrowser || !proceed) return;
       const target = buyNowTarget({
-        signedIn: !!this.authData.credentials,
+        signedIn: !!page.authData.credentials,
         guestUser: getStored(GUEST_USER_KEY),
-        singlePageGuest: !!this.constants['Single_Page_Guest_Checkout'],
-        isMobile: this.isMobile,
+        singlePageGuest: !!page.constants['Single_Page_Guest_Checkout'],
+        isMobile: page.isMobile,
       });
-      void this.router.navigate([target.path], { queryParams: target.queryParams });
+      void page.router.navigate([target.path], { queryParams: target.queryParams });
     });
-  }
-
-  addToKartPageKl_address(productId: string, sku: string): void {
-    this.addToKart_address(productId, sku, true);
   }
 
   /** Steps shared by add to cart and buy now. */
   private sendCart(control: Busy, productId: string, sku: string, then: () => void): void {
     if (this.busy.has(control)) return;
-    this.submitted = true;
-    const form = this.showGiftBox ? this.giftDetailsForm : undefined;
+    const page = this.page;
+    page.submitted.set(true);
+    const form = page.showGiftBox() ? page.giftDetailsForm() : undefined;
     if (form && !form.valid) return;
-    const addOns = cartAddOns(this.addOnsPayload, this.imagesSaved as Record<string, SavedImage>);
+    const addOns = cartAddOns(
+      page.addOnsPayload(),
+      page.imagesSaved() as Record<string, SavedImage>,
+    );
     if (!this.haveCredentials()) return;
     const gift: GiftOptions = form
       ? {
@@ -126,12 +98,12 @@ export abstract class ProductActions extends ProductRelatedLoads {
           giftEmail: form.value.giftEmail,
           comment: form.value.message,
         }
-      : { giftEmail: this.giftEmail };
-    const info = cartAdditionalInfo(this.additionalInfo);
-    const request = this.productService.addToKart(productId, sku, 1, addOns, info, {
+      : { giftEmail: page.giftEmail() };
+    const info = cartAdditionalInfo(page.additionalInfo());
+    const request = page.productService.addToKart(productId, sku, 1, addOns, info, {
       ...gift,
-      isBundleSku: this.isBundleSku,
-      bundledSku: this.bundledSku,
+      isBundleSku: page.isBundleSku(),
+      bundledSku: page.bundledSku(),
     });
     this.track(control, request, {
       next: (cart) => {
@@ -142,11 +114,11 @@ export abstract class ProductActions extends ProductRelatedLoads {
   }
 
   private noGift(): GiftOptions {
-    return { isBundleSku: this.isBundleSku, bundledSku: this.bundledSku };
+    return { isBundleSku: this.page.isBundleSku(), bundledSku: this.page.bundledSku() };
   }
 
   private adoptAddition(cart: Cart): void {
-    this.buttonText = GO_TEXT;
+    this.page.buttonText.set(GO_TEXT);
     this.setCart(cart);
   }
 
@@ -160,57 +132,50 @@ export abstract class ProductActions extends ProductRelatedLoads {
     handlers: { next: (answer: T) => void; error?: (failure: unknown) => void },
   ): void {
     this.busy.add(control);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+    request.pipe(takeUntilDestroyed(this.page.destroyRef)).subscribe({
       next: (answer) => {
         this.busy.delete(control);
         handlers.next(answer);
-        this.cdr.markForCheck();
       },
       error: (failure: { status?: number } | undefined) => {
         this.busy.delete(control);
-        if (control !== 'wishlist' && failure?.status === 500) this.productOutOFStoke = true;
+        if (control !== 'wishlist' && failure?.status === 500)
+          this.page.productOutOFStoke.set(true);
         handlers.error?.(failure);
-        this.cdr.markForCheck();
       },
     });
   }
 
   /** Customer or guest credentials; without either, the sign-in page returns here. */
-  protected haveCredentials(): boolean {
-    if (this.authData.credentials || this.authData.guestCredentials) return true;
-    void this.router.navigate(['/login'], { queryParams: { ru: encodeURI(this.router.url) } });
+  haveCredentials(): boolean {
+    const { authData, router } = this.page;
+    if (authData.credentials || authData.guestCredentials) return true;
+    void router.navigate(['/login'], { queryParams: { ru: encodeURI(router.url) } });
     return false;
   }
 
-  // The cart copy.
+  // The cart.
 
   setCart(cart: Cart): void {
-    this.items = cart?.items ?? [];
-    this.appService.setCartItems(cart);
-    this.delivery = cart?.['shipping']?.shippingMethod;
-    this.cartData = cart;
-    if (this.isBrowser) {
-      setStored('cart', JSON.stringify(cart));
-      setStored('count', String(cart?.items?.length ?? 0));
-    }
-    this.appService.setCartCount(getStored('count') ?? '0');
+    this.page.delivery.set(cart?.['shipping']?.shippingMethod);
+    this.page.appService.adoptCart(cart);
   }
 
   getCart(): void {
-    this.productService
+    this.page.productService
       .getCart()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this.page.destroyRef))
       .subscribe({
         next: (cart) => {
           this.setCart(cart);
-          this.outputEventHere.emit();
+          this.page.changes.next();
         },
         error: () => undefined,
       });
   }
 
   addOfferQuantity(product: Product): void {
-    this.productService
+    this.page.productService
       .updateQuantityCart(
         product.sku ?? '',
         product._id ?? '',
@@ -220,105 +185,77 @@ export abstract class ProductActions extends ProductRelatedLoads {
         false,
         !!product['isBundleSku'],
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this.page.destroyRef))
       .subscribe({
-        next: (cart) => {
-          if (cart?.items?.length) this.items = cart.items;
-          this.storeCart(cart);
-          this.appService.setCartItems(cart);
-          this.cdr.markForCheck();
-        },
+        next: (cart) => this.page.appService.adoptCart(cart),
         error: () => undefined,
       });
   }
 
+  /** One fewer; a reply with no lines left is adopted, then the cart is read again. */
   decOfferQuantity(product: Product): void {
-    this.productService
+    this.page.productService
       .updateQuantityCart(product.sku ?? '', product._id ?? '', -1, '')
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(this.page.destroyRef))
       .subscribe({
         next: (cart) => {
-          if (cart?.items?.length) {
-            this.items = cart.items;
-            this.cartData = cart;
-            this.storeCart(cart);
-            this.appService.setCartItems(cart);
-            this.appService.setCartCount(cart.items.length);
-          } else {
-            this.appService.setCartItems(cart);
-            this.appService.setCartCount('0');
-            this.getCart();
-          }
-          this.cdr.markForCheck();
+          this.page.appService.adoptCart(cart);
+          if (!cart?.items?.length) this.getCart();
         },
         error: () => undefined,
       });
-  }
-
-  private storeCart(cart: Cart): void {
-    if (!this.isBrowser) return;
-    setStored('cart', JSON.stringify(cart));
-    setStored('count', String(cart?.items?.length ?? 0));
   }
 
   getQuantity(product: Product): number {
-    return (this.items as { productId?: string; quantity?: number }[])
-      .filter((line) => line?.productId === product?._id)
-      .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+    return quantityInCart(this.page.items(), product?._id);
   }
 
   isAddedInCart(id: string | undefined): boolean {
-    const lines = (this.cartData?.items ?? []) as { productId?: string }[];
+    const lines = (this.page.cartData()?.items ?? []) as { productId?: string }[];
     return !!id && lines.some((line) => line?.productId === id);
   }
 
   // Wishlist.
 
   addWishlist(id: string): void {
-    this.changeWishlist(() => this.productService.addWishlist(id), true);
+    this.changeWishlist(() => this.page.productService.addWishlist(id), true);
   }
 
   removeWishlist(id: string): void {
-    this.changeWishlist(() => this.productService.deleteItemFromWishList(id), false);
+    this.changeWishlist(() => this.page.productService.deleteItemFromWishList(id), false);
   }
 
   private changeWishlist(request: () => Observable<WishlistList>, adding: boolean): void {
     if (this.busy.has('wishlist') || !this.haveCredentials()) return;
+    const page = this.page;
     this.track('wishlist', request(), {
       next: (list) => {
-        const entries = Array.isArray(list) ? list : [];
-        if (this.isBrowser) {
-          setStored('wishCount', String(entries.length));
-          if (adding) this.analyticsService.addToWishlist(entries);
-        }
-        this.appService.setWishCount(getStored('wishCount') ?? entries.length);
-        this.appService.setWishList(list);
-        this.inWishlist = adding;
-        this.outputEventHere.emit();
+        if (page.isBrowser && adding)
+          page.analyticsService.addToWishlist(Array.isArray(list) ? list : []);
+        page.appService.adoptWishlist(list);
+        page.inWishlist.set(adding);
+        page.changes.next();
       },
     });
   }
 
-  isAddedInWishlist(): boolean {
-    return this.inWishlist;
-  }
-
   goToWishlist(): void {
-    void this.router.navigateByUrl('/products/wishlist');
+    void this.page.router.navigateByUrl('/products/wishlist');
   }
 
   /** Back-in-stock alert for a signed-in customer; anyone else signs in and returns here. */
   notifyMe(name: string | undefined, sku: string | undefined): void {
-    const email = this.authData.credentials?.email;
-    if (!this.authData.credentials) {
+    const page = this.page;
+    const email = page.authData.credentials?.email;
+    if (!page.authData.credentials) {
       const ru = '/products/product-detail/' + slugify(name ?? '') + '/' + (sku ?? '');
-      void this.router.navigate(['/login'], { queryParams: { ru } });
+      void page.router.navigate(['/login'], { queryParams: { ru } });
       return;
     }
-    if (!this.isBrowser) return;
-    this.productService
+    if (!page.isBrowser) return;
+    page.productService
       .notifyMe({ email: email ?? '', sku: sku ?? '' })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(takeUntilDestroyed(page.destroyRef))
       .subscribe({ error: () => undefined });
   }
 
@@ -326,46 +263,61 @@ export abstract class ProductActions extends ProductRelatedLoads {
 
   offferNav(offer: OfferLink): void {
     const target = offerTarget(offer);
-    if (target) void this.router.navigate([target.path], { queryParams: target.queryParams });
+    if (target) void this.page.router.navigate([target.path], { queryParams: target.queryParams });
   }
 
   openBrand(brand: string | undefined): void {
-    void this.router.navigateByUrl(
+    void this.page.router.navigateByUrl(
       '/products/brandproducts-listing/' + encodeURIComponent(brand ?? ''),
     );
   }
 
   getBrandDeatils(brand: string | undefined): void {
-    void this.router.navigateByUrl('/products/brandproducts-listing/' + (brand ?? ''));
+    void this.page.router.navigateByUrl('/products/brandproducts-listing/' + (brand ?? ''));
   }
 
   bannerRoute(banner: { link?: string } | null | undefined): void {
-    if (banner?.link) void this.router.navigateByUrl(banner.link);
+    if (banner?.link) void this.page.router.navigateByUrl(banner.link);
   }
 
   whatsappUrl(account: ChatAccount | null | undefined, address?: string): string {
-    const page = address || (this.isBrowser ? window.location.href : this.router.url);
+    const page = address || (this.page.isBrowser ? window.location.href : this.page.router.url);
     return whatsappUrl(this.chatHost, account, page);
   }
 
   defaultShare(): void {
-    if (this.isBrowser) void this.shareSheet.share({ url: window.location.href });
+    if (this.page.isBrowser) void this.shareSheet.share({ url: window.location.href });
   }
 
   // Add-ons and additional information.
 
   calculatePrice(choices: Record<string, unknown>): void {
-    applyAddOnChoices(choices, this.addOnsPayload, this.productDetails['addOns']);
+    const page = this.page;
+    applyAddOnChoices(choices, page.addOnsPayload(), page.productDetails()['addOns']);
+    page.addOnsPayload.set(page.addOnsPayload());
     this.addOnsChanged();
   }
 
-  /** Runs after every change of the add-on choices; a layout that prices them reprices here. */
-  protected addOnsChanged(): void {
-    /* nothing in the engine */
+  /** Tells the layout the add-on choices changed; a layout that prices them reprices there. */
+  private addOnsChanged(): void {
+    this.page.hooks?.addOnsChanged();
+  }
+
+  /** Raises or lowers a quantity of a multiSelect add-on's option. */
+  stepAddOn(addOn: string, option: string, step: 1 | -1): void {
+    const page = this.page;
+    stepQuantity(page.multiSaved(), page.addOnsPayload(), addOn, option, step);
+    page.multiSaved.set(page.multiSaved());
+    page.addOnsPayload.set(page.addOnsPayload());
+    this.addOnsChanged();
+  }
+
+  addOnQuantity(addOn: string, option: string): number {
+    return quantityOf(this.page.multiSaved(), addOn, option);
   }
 
   setSelectedAdditionalInfo(name: string, value: unknown): void {
-    this.additionalInfo[name] = value;
+    this.page.additionalInfo.update((info) => Object.assign(info, { [name]: value }));
   }
 
   /** Takes a picture for an upload add-on; a refused picture records no choice either. */
@@ -373,48 +325,47 @@ export abstract class ProductActions extends ProductRelatedLoads {
     const file = (event.target as HTMLInputElement | null)?.files?.[0];
     if (!file) return;
     if (file.size >= MAX_UPLOAD_BYTES) {
-      if (this.isBrowser) window.alert(UPLOAD_TOO_LARGE);
+      if (this.page.isBrowser) window.alert(UPLOAD_TOO_LARGE);
       return;
     }
     const reader = new FileReader();
     reader.onload = () => {
+      const page = this.page;
       const image: SavedImage = { file: String(reader.result), extType: fileType(file.name) };
-      this.imagesSaved[addOn] = image;
-      this.addOnsPayload[addOn] = option;
-      this.uploadPreview = { ...this.uploadPreview, [addOn]: image.file };
+      page.imagesSaved.update((saved) => Object.assign(saved, { [addOn]: image }));
+      page.addOnsPayload.update((payload) => Object.assign(payload, { [addOn]: option }));
+      page.uploadPreview.update((preview) => ({ ...preview, [addOn]: image.file }));
       this.addOnsChanged();
-      this.cdr.markForCheck();
     };
     reader.readAsDataURL(file);
   }
 
   clearFile(addOn: string): void {
-    delete this.addOnsPayload[addOn];
-    delete this.imagesSaved[addOn];
-    const { [addOn]: _dropped, ...rest } = this.uploadPreview;
-    this.uploadPreview = rest;
+    const page = this.page;
+    const payload = page.addOnsPayload();
+    const saved = page.imagesSaved();
+    delete payload[addOn];
+    delete saved[addOn];
+    page.addOnsPayload.set(payload);
+    page.imagesSaved.set(saved);
+    page.uploadPreview.update(({ [addOn]: _dropped, ...rest }) => rest);
     this.addOnsChanged();
-    this.cdr.markForCheck();
   }
 
   // Bundle and button text.
 
   bulkAddToKart(product: Product): void {
-    this.productService
-      .setBundleSku(product, this.bundleItemQuantity)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.page.productService
+      .setBundleSku(product, this.page.bundleItemQuantity())
+      .pipe(takeUntilDestroyed(this.page.destroyRef))
       .subscribe({
-        next: () => void this.router.navigateByUrl('/products/cart'),
+        next: () => void this.page.router.navigateByUrl('/products/cart'),
         error: () => undefined,
       });
   }
 
-  isUserLogIn(): boolean {
-    return this.authService.isAuthenticated();
-  }
-
-  buttonTextTransitioned(_event?: unknown): void {
-    this.buttonText = this.transitionButtonText;
-    this.buttonTextState = 'shown';
+  buttonTextTransitioned(): void {
+    this.page.buttonText.set(this.page.transitionButtonText());
+    this.page.buttonTextState.set('shown');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, PLATFORM_ID } from '@angular/core';
+import { Component, PLATFORM_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, ReplaySubject, of, throwError } from 'rxjs';
@@ -10,10 +10,10 @@ import { MARKET_CONSTANTS, MarketConstants } from '../core/market/strings-consta
 import { AppService } from '../core/state/app.service';
 import { SERVER_RESPONSE, ServerResponse } from '../core/tokens';
 import { INSTALMENT_WIDGETS } from './instalment-widgets';
-import { ProductDetailBase } from './product-detail-base';
+import { PRODUCT_PAGE_PROVIDERS, ProductDetailBase } from './product-detail-base';
 import { RecordingInstalmentWidgets } from './testing/recording-instalment-widgets';
 
-@Component({ selector: 'app-test-engine', template: '' })
+@Component({ selector: 'app-test-engine', template: '', providers: PRODUCT_PAGE_PROVIDERS })
 class TestEngine extends ProductDetailBase {
   prepared: string[] = [];
   override preInitHook(): void {
@@ -124,6 +124,7 @@ function start(setup: Setup = {}) {
           projectConfig: host,
           cartItems: new ReplaySubject(1),
           wishList: new ReplaySubject(1),
+          state: { cartItems: signal(undefined), wishList: signal(undefined) },
           pImg: 'placeholder.png',
           isNative: false,
         },

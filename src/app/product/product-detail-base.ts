@@ -1,74 +1,104 @@
-import { Directive, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Product } from '../core/backend/backend-records';
-import { AppConfiguration } from '../core/state/app-records';
-import { setResponseStatus } from '../core/tokens';
-import { ConstantFunction } from '../core/utils/constant-function';
-import { wideCurrencySymbol } from './currency-symbol';
-import { ProductActions } from './product-actions';
-import { BREADCRUMB_LD_ID, PRODUCT_LD_ID, writeJsonLd, writeProductTags } from './product-head';
 import {
-  BannerImage,
-  bannerPair,
-  initialiseAddons,
-  offerPercent,
-  productPath,
-  showAvailPromos,
-} from './product-display';
-import { Offer, ProductAddOn, ProductAttribute, ProductVariant } from './product-records';
-import { TagContext, breadcrumbJsonLd, productJsonLd } from './product-tags';
-import { colourIndex, findVariantKey, isColourAttribute, readVariantKey } from './variant-key';
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  OnInit,
+  PLATFORM_ID,
+  Provider,
+  inject,
+  isSignal,
+  output,
+} from '@angular/core';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { AuthenticationService } from '../core/auth/authentication.service';
+import { Cart, Product } from '../core/backend/backend-records';
+import { ProductService } from '../core/backend/product.service';
+import { AuthDataService } from '../core/http/auth-data.service';
+import { MARKET_CONSTANTS } from '../core/market/strings-constants';
+import { AppService } from '../core/state/app.service';
+import { IS_MOBILE, SERVER_RESPONSE } from '../core/tokens';
+import { ConstantFunction } from '../core/utils/constant-function';
+import { INSTALMENT_WIDGETS } from './instalment-widgets';
+import { ChatAccount, OfferLink } from './product-action-rules';
+import { ProductPageActions } from './product-actions';
+import { BannerImage, showAvailPromos } from './product-display';
+import { ProductLoad } from './product-load';
+import { PageHooks, PageStateFields, ProductPage } from './product-page';
+import { Offer, ProductAddOn, ProductAttribute } from './product-records';
+import { ProductRelatedLoads } from './product-related-loads';
+import type { ReviewDetails } from './reviews/review-records';
 
-/** No stock left: a count of 0 or less (a record without a count is not judged here). */
-function soldOut(record: Product | undefined): boolean {
-  return Number(record?.quantity) <= 0;
-}
+/** The product page's engine, once per page: given by the page component to its layout. */
+export const PRODUCT_PAGE_PROVIDERS: Provider[] = [
+  ProductPage,
+  ProductRelatedLoads,
+  ProductPageActions,
+  ProductLoad,
+];
+
+// The page state reads as plain fields of every layout (see the constructor).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the fields are the context's signals, defined per instance
+export interface ProductDetailBase extends PageStateFields {}
 
 /**
- * The product page engine: loads the product the address names, chooses the variant on display,
- * and fills the fields that every product layout binds. It has no view; each layout extends it.
- *
- * The page's collaborators are taken with `inject()`, so a layout declares no constructor. The
- * head is written through the core's head writer (title, tags, canonical link, records), which
- * runs the same on the server and keeps the framework's meta service out of the first bundle.
- * Zoneless: every reply that changes what the page shows marks the view.
+ * The logic base every product layout extends. The page's engine is provided once by the page
+ * component (`PRODUCT_PAGE_PROVIDERS`) and shared by the layout and its parts; this class keeps
+ * the names the layouts use: the page state as fields over the context's signals, and one-line
+ * delegations to the engine. A layout adds steps by overriding `preInitHook`, `initHook`,
+ * `showCurrentProduct` or `addOnsChanged`; the layout that starts the load has its steps run.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 @Directive({ host: { '(window:scroll)': 'loadReview()' } })
-export abstract class ProductDetailBase extends ProductActions implements OnInit {
-  /** The record adopted last; adopting it again reports nothing. */
-  private lastAdopted?: Product;
+export abstract class ProductDetailBase implements OnInit, PageHooks {
+  // Collaborators.
+  readonly elementRef = inject(ElementRef);
+  readonly authDataService = inject(AuthDataService);
+  readonly document = inject(DOCUMENT);
+  readonly analyticsService = inject(AnalyticsService);
+  readonly isMobile: boolean = inject(IS_MOBILE, { optional: true }) ?? false;
+  readonly platformId = inject(PLATFORM_ID);
+  readonly route = inject(ActivatedRoute);
+  readonly router = inject(Router);
+  readonly productService = inject(ProductService);
+  readonly authData = inject(AuthDataService);
+  readonly appService = inject(AppService);
+  readonly cdr = inject(ChangeDetectorRef);
+  readonly authService = inject(AuthenticationService);
+  readonly response = inject(SERVER_RESPONSE, { optional: true });
+  protected readonly constants = inject(MARKET_CONSTANTS);
+  protected readonly widgets = inject(INSTALMENT_WIDGETS);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly isBrowser = isPlatformBrowser(this.platformId);
+  readonly ConstantFunction = ConstantFunction;
+
+  /** The page's context and engine. */
+  protected readonly page = inject(ProductPage);
+  protected readonly load = inject(ProductLoad);
+  protected readonly actions = inject(ProductPageActions);
+  protected readonly related = inject(ProductRelatedLoads);
+
+  /** Fires when the cart or the wishlist changed. */
+  readonly outputEventHere = output<void>();
 
   constructor() {
-    super();
-    this.recentlyViewedProducts = this.productService.getRecentViewedProd() ?? [];
-    this.placeholderImg = this.appService.pImg;
-
-    this.appService.projectConfig.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((host) => {
-      this.projectConfig = host;
-      this.currencySymbolO = host?.currency ?? '';
-      this.currencySymbol = wideCurrencySymbol(this.currencySymbolO);
-      this.cdr.markForCheck();
-    });
-    this.appService.appConfiguration
+    // Each signal of the context reads and writes as a field of the same name.
+    for (const [name, value] of Object.entries(this.page)) {
+      if (!isSignal(value)) continue;
+      const write = 'set' in value ? (value.set as (next: unknown) => void) : undefined;
+      Object.defineProperty(this, name, {
+        get: () => value(),
+        set: write && ((next: unknown) => write(next)),
+      });
+    }
+    this.page.changes
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((config) => this.takeConfiguration(config));
-
-    this.width = this.isMobile ? 300 : 800;
-    if (this.isBrowser) window.scrollTo?.(0, 0);
-
-    this.appService.cartItems.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((cart) => {
-      this.items = cart?.items ?? [];
-      this.cartData = cart;
-      this.outputEventHere.emit();
-    });
-    this.appService.wishList.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
-      this.wishlistData = list;
-      this.setWishlist();
-      this.outputEventHere.emit();
-    });
-    this.outputEventHere.subscribe(() => this.cdr.markForCheck());
-    this.isApp = this.appService.isNative;
-    this.destroyRef.onDestroy(() => this.stopPostPay.forEach((stop) => stop()));
+      .subscribe(() => this.outputEventHere.emit());
+    this.destroyRef.onDestroy(() => this.load.leave(this));
   }
 
   /**
@@ -77,251 +107,10 @@ export abstract class ProductDetailBase extends ProductActions implements OnInit
    * A layout that has its own `ngOnInit` calls this one.
    */
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const id = params.get('id') ?? '';
-      this.id = this.urSku = id;
-      if (id) this.productDetail(id);
-    });
+    this.load.start(this);
   }
 
-  private takeConfiguration(config: AppConfiguration): void {
-    if (config?.metadata?.['isB2B']) this.authService.processB2B(this.router.url);
-    this.metaData = config?.metadata;
-    this.appConfig = config;
-    this.pref = config?.pref;
-    this.appConfiguration = config?.basic;
-    this.prodDetailConfig = config?.productDetail ?? {};
-    this.toolbarConfig = config?.toolbar;
-    this.analytics = config?.pref?.['general'];
-    this.productCardDesign = config?.productListing?.['card'];
-    this.setBannerImages(config?.pref?.['bannerImages']);
-    this.cdr.markForCheck();
-  }
-
-  // Product load.
-
-  productDetail(id: string): void {
-    this.productService
-      .productDetail(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (product) => this.takeProduct(product),
-        error: () => this.setStatus(404, 'Product Not Found'),
-      });
-  }
-
-  private takeProduct(product: Product): void {
-    this.productService.pushProductRecentView(product);
-    this.loading = false;
-    this.reviewDetails = this.productDetails = this.initialProductDetails = product;
-    this.showGiftBox = !!product['isGiftVoucher'];
-    product['customInfo'] ??= {};
-    this.additionalInfo = {};
-    this.setMetaTags(product);
-    this.googleProductJson(product);
-    this.googleBreadCrumJson(product);
-    this.brandImg = product['brandImg'];
-    this.sliderImage = [];
-    this.similarProducts = (product['similarProducts'] ?? []).slice(1);
-    this.attributes = [];
-    this.id = product._id;
-    if (product['type'] === 'config-item') {
-      this.variants = product['variant'] ?? {};
-      this.attributes = product['selectedAttributes'] ?? [];
-      this.preInitHook();
-      if (this.urSku === product.sku || this.urSku === product._id) {
-        this.getVariantInit();
-        if (this.flag('DEF_PDP_NO_SELECT')) this.currentVariantAttributes = {};
-      } else {
-        this.getVariantFromSku();
-        this.getVariant();
-      }
-    } else {
-      this.preInitHook();
-      this.showCurrentProduct(product);
-    }
-    this.getSimilarProducts();
-    this.getSimilarProductsCustom();
-    this.setWishlist();
-    this.initHook();
-    this.cdr.markForCheck();
-    const bundle = this.productDetails['bundleItems'];
-    if (bundle?.items?.length) this.getBundleItemQuantity(bundle);
-  }
-
-  // Adoption.
-
-  showCurrentProduct(product: Product): void {
-    const repeat = product === this.lastAdopted;
-    if (!(this.flag('DEF_PDP_NO_SELECT') && !this.onVariantChange)) this.productDetails = product;
-    this.onVariantChange = true;
-    this.additionalInfo = {};
-    this.productName = product.name;
-    this.promotions = showAvailPromos(product['promotions']);
-    this.breadcrumbs = (product['categories'] ?? []).slice(0, 4);
-    this.customFields = product['customFields'] ?? [];
-    this.customInfo = product;
-    this.productDescription = this.sanitizer.bypassSecurityTrustHtml(product['description'] ?? '');
-    if (product['addOns']?.length) this.takeAddOnChoices(product['addOns']);
-    this.setWishlist();
-    this.offerPercent = offerPercent(
-      product['originalPrice'],
-      Number(ConstantFunction.getPromoPrice(this.productDetails)) || 0,
-    );
-    if (product['otherMedia']?.length) this.sliderImage = product['otherMedia'];
-    // Adopting the same record again (a variant address is found twice at load) is no new view.
-    if (!repeat) {
-      this.analyticsService.viewContent(product, product.name ?? '');
-      this.loadSpotii();
-      this.loadPostPay();
-    }
-    this.lastAdopted = product;
-    if (this.flag('ROUTE_TO__VARIANT') && this.currentVariant) {
-      this.route_to_variant(product);
-      this.setMetaTags(product);
-    }
-    this.cdr.markForCheck();
-  }
-
-  private takeAddOnChoices(addOns: ProductAddOn[]): void {
-    const choices = initialiseAddons(addOns);
-    Object.assign(this.radioSaved, choices.radioSaved);
-    Object.assign(this.selectSaved, choices.selectSaved);
-    Object.assign(this.addOnsPayload, choices.addOnsPayload);
-  }
-
-  /** Sets the add-on choices that need no decision (a group with a single option). */
-  initialiseAddons(addOns: ProductAddOn[]): void {
-    this.takeAddOnChoices(addOns);
-  }
-
-  showAvailPromos(list: Offer[] | null | undefined): Offer[] {
-    return showAvailPromos(list);
-  }
-
-  // Variant choice.
-
-  /** The address names the config-item: its first in-stock variant, else the map's first. */
-  getVariantInit(): boolean {
-    this.noSuchProduct = this.noProductAvailable = false;
-    let chosen: string | undefined;
-    for (const [key, variant] of Object.entries(this.variants)) {
-      if (soldOut(variant)) continue;
-      this.recordKey(key);
-      if (variant?.parent_sku === this.urSku) {
-        chosen = key;
-        break;
-      }
-    }
-    if (chosen === undefined) {
-      chosen = Object.keys(this.variants)[0];
-      if (chosen !== undefined) this.recordKey(chosen);
-    }
-    this.currentVariant = chosen === undefined ? undefined : this.variants[chosen];
-    if (!this.currentVariant) return this.noVariant();
-    this.inheritExternalUrl(this.currentVariant);
-    this.showCurrentProduct(this.currentVariant);
-    return true;
-  }
-
-  /** The address names a variant by its sku or `_id`. */
-  getVariantFromSku(): void {
-    for (const [key, variant] of Object.entries(this.variants)) {
-      if (variant?.sku !== this.urSku && variant?._id !== this.urSku) continue;
-      this.currentVariant = variant;
-      this.inheritExternalUrl(variant);
-      this.onVariantChange = true;
-      this.showCurrentProduct(variant);
-      this.recordKey(key);
-      return;
-    }
-    this.getVariantInit();
-  }
-
-  /** The first variant whose key holds every chosen value. */
-  getVariant(): boolean {
-    this.noSuchProduct = this.noProductAvailable = false;
-    const key = findVariantKey(this.variants, this.currentVariantAttributes);
-    this.currentVariant = key === undefined ? undefined : this.variants[key];
-    if (!this.currentVariant) return this.noVariant();
-    this.showCurrentProduct(this.currentVariant);
-    this.initHook();
-    return true;
-  }
-
-  private noVariant(): false {
-    this.currentVariant = undefined;
-    // The page now shows the not-available state; finding a variant again is a new view.
-    this.lastAdopted = undefined;
-    this.noSuchProduct = this.noProductAvailable = true;
-    this.sliderImage = this.productDetails['otherMedia'] ?? [];
-    this.cdr.markForCheck();
-    return false;
-  }
-
-  private inheritExternalUrl(variant: ProductVariant): void {
-    if (!variant['externalUrl']) variant['externalUrl'] = this.productDetails['externalUrl'];
-  }
-
-  private recordKey(key: string): void {
-    for (const { name, value } of readVariantKey(key)) {
-      this.currentVariantAttributes[name] = value;
-      if (isColourAttribute(name)) this.selectedImage = colourIndex(this.attributes, name, value);
-    }
-  }
-
-  setColorVariant(attribute: ProductAttribute, value: string, index: number): boolean {
-    this.selectedImage = index;
-    this.currentVariantAttributes[attribute.name] = value;
-    return this.getVariant();
-  }
-
-  setPatternVariant(attribute: ProductAttribute, value: string, index: number): boolean {
-    this.selectedPattern = index;
-    this.currentVariantAttributes[attribute.name] = value;
-    return this.getVariant();
-  }
-
-  hexClicked(attribute: ProductAttribute, value: string): boolean {
-    this.selectedHax = value;
-    this.currentVariantAttributes[attribute.name] = value;
-    return this.getVariant();
-  }
-
-  sizeClicked(attribute: ProductAttribute, value: string | null | undefined): void {
-    if (value) {
-      this.selectedSize = value;
-      this.currentVariantAttributes[attribute.name] = value;
-      this.getVariant();
-      return;
-    }
-    this.selectedSize = null;
-    this.currentVariantAttributes[attribute.name] = null;
-    this.setConnfig();
-  }
-
-  /** Back to the product as loaded. */
-  setConnfig(): void {
-    if (!this.initialProductDetails) return;
-    this.productDetails = this.initialProductDetails;
-    if (this.productDetails['type'] === 'config-item') this.showCurrentProduct(this.productDetails);
-    this.cdr.markForCheck();
-  }
-
-  /** Moves the address to the current variant's own page. */
-  route_to_variant(product: Product): void {
-    const variant = this.currentVariant;
-    if (!variant) return;
-    this.productDetails = product;
-    const address = productPath(variant['enName'] || variant.name, variant.sku);
-    // While the server renders, a moved address becomes a redirect with the page's status: make
-    // it a redirect status, not a 200 without a page.
-    if (!this.isBrowser && this.router.url !== address)
-      setResponseStatus(this.response, 302, 'Found');
-    void this.router.navigateByUrl(address);
-  }
-
-  // Hooks for layouts and store views.
+  // Steps a layout may add to.
 
   /** Runs once per load, after the variant map is in place and before the first adoption. */
   preInitHook(): void {
@@ -330,57 +119,267 @@ export abstract class ProductDetailBase extends ProductActions implements OnInit
 
   /** Runs after the load and after every variant found; overrides keep the price copy. */
   initHook(): void {
-    if (this.productDetails) this.productDetails['tempStorePrice'] = this.productDetails.storePrice;
+    this.load.initHook();
   }
 
-  // Head tags and structured data.
-
-  private tagContext(): TagContext {
-    return {
-      siteUrl: this.metaData?.['siteUrl'] ?? '',
-      projectName: this.metaData?.['projectName'] ?? '',
-      currencySymbol: this.currencySymbol,
-      favIcon: this.projectConfig?.favIcon ?? '',
-      config: this.appConfig,
-    };
+  showCurrentProduct(product: Product): void {
+    this.load.showCurrentProduct(product);
   }
 
+  /** Runs after every change of the add-on choices; a layout that prices them reprices here. */
+  addOnsChanged(): void {
+    /* nothing in the engine */
+  }
+
+  // Template functions.
+
+  getImage(url: string): string {
+    return this.page.getImage(url);
+  }
+  getPromoPrice(product: Product): number | '' | undefined {
+    return this.page.getPromoPrice(product);
+  }
+  roundOff(value: number): number {
+    return this.page.roundOff(value);
+  }
+  getCoupon(product: Product): string {
+    return this.page.getCoupon(product);
+  }
+  getAttributes(list: ProductAttribute[]): boolean {
+    return this.page.getAttributes(list);
+  }
+  getColorsAttributesImages(value: string): string | undefined {
+    return this.page.getColorsAttributesImages(value);
+  }
+  getName(value: string): string[] {
+    return this.page.getName(value);
+  }
+  getPatternImages(attribute: ProductAttribute | string, value: string): string | undefined {
+    return this.page.getPatternImages(attribute, value);
+  }
+  getBgColor(attribute: ProductAttribute | string, value: string): string | undefined {
+    return this.page.getBgColor(attribute, value);
+  }
+  categExists(name: string): boolean {
+    return this.page.categExists(name);
+  }
+  getVideoUrl(url: string): SafeResourceUrl {
+    return this.page.getVideoUrl(url);
+  }
+  toggle(): void {
+    this.page.toggle();
+  }
+  toggleSpecification(): void {
+    this.page.toggleSpecification();
+  }
+  openModal(): void {
+    this.page.openModal();
+  }
+  scroll(): void {
+    this.page.scroll();
+  }
+  isAvailable(flag: boolean): void {
+    this.page.isAvailable(flag);
+  }
+  changeSubsType(value: unknown): void {
+    this.page.changeSubsType(value);
+  }
+  changeSubsFrequency(value: unknown): void {
+    this.page.changeSubsFrequency(value);
+  }
+  openLightBox(): void {
+    /* no effect */
+  }
+  completeThelooks(): void {
+    /* no effect */
+  }
+  protected flag(key: string): boolean {
+    return this.page.flag(key);
+  }
+
+  // Product load and variant choice.
+
+  productDetail(id: string): void {
+    this.load.productDetail(id);
+  }
+  initialiseAddons(addOns: ProductAddOn[]): void {
+    this.load.initialiseAddons(addOns);
+  }
+  showAvailPromos(list: Offer[] | null | undefined): Offer[] {
+    return showAvailPromos(list);
+  }
+  getVariantInit(): boolean {
+    return this.load.getVariantInit();
+  }
+  getVariantFromSku(): void {
+    this.load.getVariantFromSku();
+  }
+  getVariant(): boolean {
+    return this.load.getVariant();
+  }
+  setColorVariant(attribute: ProductAttribute, value: string, index: number): boolean {
+    return this.load.setColorVariant(attribute, value, index);
+  }
+  setPatternVariant(attribute: ProductAttribute, value: string, index: number): boolean {
+    return this.load.setPatternVariant(attribute, value, index);
+  }
+  hexClicked(attribute: ProductAttribute, value: string): boolean {
+    return this.load.hexClicked(attribute, value);
+  }
+  sizeClicked(attribute: ProductAttribute, value: string | null | undefined): void {
+    this.load.sizeClicked(attribute, value);
+  }
+  setConnfig(): void {
+    this.load.setConnfig();
+  }
+  route_to_variant(product: Product): void {
+    this.load.route_to_variant(product);
+  }
   setMetaTags(product: Product): void {
-    writeProductTags(this.document, product, this.tagContext());
+    this.load.setMetaTags(product);
   }
-
   googleProductJson(product: Product): void {
-    writeJsonLd(this.document, PRODUCT_LD_ID, productJsonLd(product, this.tagContext()));
+    this.load.googleProductJson(product);
   }
-
   googleBreadCrumJson(product: Product): void {
-    writeJsonLd(
-      this.document,
-      BREADCRUMB_LD_ID,
-      breadcrumbJsonLd(product, this.tagContext().siteUrl),
-    );
+    this.load.googleBreadCrumJson(product);
   }
-
   setWishlist(): void {
-    const id = this.productDetails?._id;
-    if (!this.productDetails || !this.wishlistData) return;
-    this.inWishlist =
-      Array.isArray(this.wishlistData) && this.wishlistData.some((entry) => entry?._id === id);
+    this.load.setWishlist();
   }
-
   setBannerImages(list: BannerImage[] | null | undefined): void {
-    this.bannerImages = bannerPair(list);
+    this.load.setBannerImages(list);
+  }
+  setStatus(code: number, text: string): void {
+    this.load.setStatus(code, text);
   }
 
-  /** Records the status for the server's answer and shows the not-found page for this address. */
-  setStatus(code: number, text: string): void {
-    setResponseStatus(this.response, code, text);
-    // On the server the address stays: the engine would turn a moved address into an empty
-    // redirect, and the visitor is to get the not-found page with the status. The browser then
-    // moves to the not-found address itself.
-    void this.router.navigate(['not-found'], {
-      queryParams: { url: this.router.url },
-      skipLocationChange: !this.isBrowser,
-    });
+  // Related loads.
+
+  loadReview(): void {
+    this.related.loadReview();
+  }
+  productReviewStats(id: string): void {
+    this.related.productReviewStats(id);
+  }
+  productAllReview(id: string): void {
+    this.related.productAllReview(id);
+  }
+  reviewPoints(details: ReviewDetails | undefined): void {
+    this.related.reviewPoints(details);
+  }
+  getSimilarProducts(): void {
+    this.related.getSimilarProducts();
+  }
+  getSimilarProductsCustom(): void {
+    this.related.getSimilarProductsCustom();
+  }
+  getBundleItemQuantity(bundleItems: unknown): void {
+    this.related.getBundleItemQuantity(bundleItems);
+  }
+  loadSpotii(): void {
+    this.related.loadSpotii();
+  }
+  loadPostPay(): void {
+    this.related.loadPostPay();
+  }
+
+  // Actions.
+
+  addToKart(productId: string, sku: string, stay = false): void {
+    this.actions.addToKart(productId, sku, stay);
+  }
+  addToKartPage(productId: string, sku: string, stay = true): void {
+    this.actions.addToKart(productId, sku, stay);
+  }
+  routeToKartPage(productId: string, sku: string): void {
+    this.actions.addToKart(productId, sku, false);
+  }
+  addToKartPageKl(productId: string, sku: string): void {
+    this.actions.addToKart(productId, sku, true);
+  }
+  addToMiniKart(productId: string, sku: string): void {
+    this.actions.addToMiniKart(productId, sku);
+  }
+  addToKart_address(productId: string, sku: string, proceed = true): void {
+    this.actions.addToKart_address(productId, sku, proceed);
+  }
+  addToKartPageKl_address(productId: string, sku: string): void {
+    this.actions.addToKart_address(productId, sku, true);
+  }
+  protected haveCredentials(): boolean {
+    return this.actions.haveCredentials();
+  }
+  setCart(cart: Cart): void {
+    this.actions.setCart(cart);
+  }
+  getCart(): void {
+    this.actions.getCart();
+  }
+  addOfferQuantity(product: Product): void {
+    this.actions.addOfferQuantity(product);
+  }
+  decOfferQuantity(product: Product): void {
+    this.actions.decOfferQuantity(product);
+  }
+  getQuantity(product: Product): number {
+    return this.actions.getQuantity(product);
+  }
+  isAddedInCart(id: string | undefined): boolean {
+    return this.actions.isAddedInCart(id);
+  }
+  addWishlist(id: string): void {
+    this.actions.addWishlist(id);
+  }
+  removeWishlist(id: string): void {
+    this.actions.removeWishlist(id);
+  }
+  isAddedInWishlist(): boolean {
+    return this.page.inWishlist();
+  }
+  goToWishlist(): void {
+    this.actions.goToWishlist();
+  }
+  notifyMe(name: string | undefined, sku: string | undefined): void {
+    this.actions.notifyMe(name, sku);
+  }
+  offferNav(offer: OfferLink): void {
+    this.actions.offferNav(offer);
+  }
+  openBrand(brand: string | undefined): void {
+    this.actions.openBrand(brand);
+  }
+  getBrandDeatils(brand: string | undefined): void {
+    this.actions.getBrandDeatils(brand);
+  }
+  bannerRoute(banner: { link?: string } | null | undefined): void {
+    this.actions.bannerRoute(banner);
+  }
+  whatsappUrl(account: ChatAccount | null | undefined, address?: string): string {
+    return this.actions.whatsappUrl(account, address);
+  }
+  defaultShare(): void {
+    this.actions.defaultShare();
+  }
+  calculatePrice(choices: Record<string, unknown>): void {
+    this.actions.calculatePrice(choices);
+  }
+  setSelectedAdditionalInfo(name: string, value: unknown): void {
+    this.actions.setSelectedAdditionalInfo(name, value);
+  }
+  onFileChange(event: Event, addOn: string, option: string): void {
+    this.actions.onFileChange(event, addOn, option);
+  }
+  clearFile(addOn: string): void {
+    this.actions.clearFile(addOn);
+  }
+  bulkAddToKart(product: Product): void {
+    this.actions.bulkAddToKart(product);
+  }
+  isUserLogIn(): boolean {
+    return this.authService.isAuthenticated();
+  }
+  buttonTextTransitioned(_event?: unknown): void {
+    this.actions.buttonTextTransitioned();
   }
 }

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { AppService } from '../core/state/app.service';
-import { ProductDetailType1Component } from './product-detail-type-1.component';
+import { PRODUCT_PAGE_PROVIDERS } from './product-detail-base';
+import { ProductDetailType1Component } from './layouts/product-detail-type-1.component';
 import { ProductDetailType2Component } from './layouts/product-detail-type-2.component';
 import { ProductDetailType3Component } from './layouts/product-detail-type-3.component';
 import { ProductDetailType4Component } from './layouts/product-detail-type-4.component';
@@ -14,7 +15,8 @@ export function layoutType(screenType: unknown): string {
 }
 
 /**
- * Shows the one product layout the configuration chooses; an unknown one shows nothing. Layouts
+ * Shows the one product layout the configuration chooses; an unknown one shows nothing. It
+ * provides the page's engine, which the layout and its parts share. Layouts
  * other than the default load as their own chunks: the server draws the chosen one whole and
  * the browser hydrates it at once, so a store carries only the code of the layout it uses.
  * The default stays in the route chunk: a deferred block that is left (the shopper navigates
@@ -31,6 +33,7 @@ export function layoutType(screenType: unknown): string {
     ProductDetailType5Component,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: PRODUCT_PAGE_PROVIDERS,
   template: `
     @switch (type()) {
       @case ('type1') {
@@ -62,7 +65,7 @@ export function layoutType(screenType: unknown): string {
 export class ProductDetailComponent {
   protected readonly type = toSignal(
     inject(AppService).appConfiguration.pipe(
-      map((config) => layoutType(config?.productDetail?.['screenType'])),
+      map((config) => layoutType(config?.productDetail?.screenType)),
     ),
   );
 }

@@ -211,7 +211,18 @@ export interface FooterConfig {
 
 /** The product page's settings. */
 export interface ProductDetailConfig {
+  /** The product layout ("type1" … "type5"); none means "type1". */
   screenType?: unknown;
+  /** The share links (and the sponsored product beside them). */
+  showShareIcons?: boolean;
+  /** The "More from brand / category" sections. */
+  showSimilarProducts?: boolean;
+  /** The reviews block, and the rating beside the product's name. */
+  showReviews?: boolean;
+  /** The specification table. */
+  showSpecifications?: boolean;
+  /** Links to the delivery and privacy policy pages (layout 1). */
+  showPolicies?: boolean;
   [field: string]: unknown;
 }
 

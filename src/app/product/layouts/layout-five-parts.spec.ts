@@ -1,8 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
-import { ChooserPage } from '../layout-one/layout-one-page';
-import { DetailsTableComponent } from '../layout-one/details-table.component';
+import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
+import { DetailsTableComponent } from '../parts/details-table.component';
+import { ProductLoad } from '../product-load';
+import { ProductPage } from '../product-page';
 import { ProductAttribute } from '../product-records';
 
 const ATTRIBUTES: ProductAttribute[] = [
@@ -12,42 +13,57 @@ const ATTRIBUTES: ProductAttribute[] = [
   { name: 'Dial', type: 'pattern', values: ['Sunray', 'Pearl'] },
 ];
 
-/** The page as layout 5's choosers read it; calls are recorded. */
-function fakePage(calls: string[]) {
+/** The page as layout 5's choosers read it. */
+function fakePage(): Partial<ProductPage> {
   return {
-    attributes: ATTRIBUTES,
-    currentVariantAttributes: { Size: '42mm', Bezel: 'Blue' } as Record<string, string>,
-    selectedImage: 1,
-    productDetails: {},
+    attributes: signal(ATTRIBUTES),
+    currentVariantAttributes: signal<Record<string, string | null>>({
+      Size: '42mm',
+      Bezel: 'Blue',
+    }),
+    selectedImage: signal(1),
+    selectedPattern: signal(0),
+    productDetails: signal({}),
+    showGiftBox: signal(false),
     isMobile: false,
-    appConfiguration: {},
+    appConfiguration: signal({}),
     getColorsAttributesImages: (value: string) => 'colour-' + value + '.jpg',
     getPatternImages: () => 'pattern.jpg',
     getImage: (url: string) => url,
     getBgColor: () => '#000',
+  };
+}
+
+/** The engine's variant choice; calls are recorded. */
+function fakeChoice(calls: string[]): Partial<ProductLoad> {
+  return {
     setColorVariant: (a: ProductAttribute, value: string, index: number) =>
-      calls.push(`setColorVariant ${a.name} ${value} ${index}`),
-    setPatternVariant: () => calls.push('setPatternVariant'),
-    hexClicked: (a: ProductAttribute, value: string) => calls.push(`hexClicked ${a.name} ${value}`),
-    sizeClicked: (a: ProductAttribute, value: string) =>
-      calls.push(`sizeClicked ${a.name} ${value}`),
-    getVariant: () => calls.push('getVariant'),
-  } as unknown as ChooserPage;
+      !!calls.push(`setColorVariant ${a.name} ${value} ${index}`),
+    setPatternVariant: () => !!calls.push('setPatternVariant'),
+    hexClicked: (a: ProductAttribute, value: string) =>
+      !!calls.push(`hexClicked ${a.name} ${value}`),
+    sizeClicked: (a: ProductAttribute, value: string | null | undefined) =>
+      void calls.push(`sizeClicked ${a.name} ${value}`),
+    getVariant: () => !!calls.push('getVariant'),
+  };
 }
 
 @Component({
   imports: [AttributeChoosersComponent],
-  template: `<app-pdp-choosers [page]="page" design="type5" />`,
+  template: `<app-pdp-choosers design="type5" />`,
 })
-class ChoosersHost {
-  page!: ChooserPage;
-}
+class ChoosersHost {}
 
 describe("layout 5's choosers", () => {
   it('marks and picks sizes, hex swatches and patterns as layout 5 does', async () => {
     const calls: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ProductPage, useValue: fakePage() },
+        { provide: ProductLoad, useValue: fakeChoice(calls) },
+      ],
+    });
     const fixture = TestBed.createComponent(ChoosersHost);
-    fixture.componentInstance.page = fakePage(calls);
     fixture.detectChanges();
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;

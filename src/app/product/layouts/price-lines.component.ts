@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
-import { ChooserPage } from '../layout-one/layout-one-page';
+import { ProductPage } from '../product-page';
 
 /**
  * The price lines of layouts 2 and 3: the promotional price, the store price (struck through
@@ -12,53 +12,52 @@ import { ChooserPage } from '../layout-one/layout-one-page';
 @Component({
   selector: 'app-pdp-price-lines',
   imports: [ConvertPipe],
-  // Checked with the page, whose shown record it reads.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let p = page();
-    @let shown = p.productDetails;
+    @let p = page;
+    @let shown = p.productDetails();
     @if (!shown['isNotSellable'] && (shown.storePrice ?? 0) > 0) {
       @if (design() === 'type4') {
         <div class="pdpPriceBlock">
           @if ((shown.originalPrice ?? 0) > paid()) {
             <p class="pdpListPrice">
-              <s>{{ p.currencySymbol }} {{ shown.originalPrice | convert }}</s>
+              <s>{{ p.currencySymbol() }} {{ shown.originalPrice | convert }}</s>
             </p>
           }
-          <p class="pdpPrice" [style.color]="p.appConfiguration?.['primaryColor']">
-            {{ p.currencySymbol }} {{ paid() | convert }}
+          <p class="pdpPrice" [style.color]="p.appConfiguration()?.['primaryColor']">
+            {{ p.currencySymbol() }} {{ paid() | convert }}
             @if (shown['unit']) {
               <span class="pdpUnit">/ {{ shown['unit'] }}</span>
             }
           </p>
-          @if (p.offerPercent) {
-            <p class="pdpPercent">{{ p.offerPercent }}% OFF</p>
+          @if (p.offerPercent()) {
+            <p class="pdpPercent">{{ p.offerPercent() }}% OFF</p>
           }
           @if ((shown.originalPrice ?? 0) > paid()) {
             <p class="pdpSaving">
-              You Save {{ p.currencySymbol }} {{ (shown.originalPrice ?? 0) - paid() | convert }}
+              You Save {{ p.currencySymbol() }} {{ (shown.originalPrice ?? 0) - paid() | convert }}
             </p>
           }
         </div>
       } @else {
         <div class="pdpPriceBlock">
           @if (shown.promotions?.length) {
-            <p class="pdpPromoPrice">{{ p.currencySymbol }} {{ promo() | convert }}</p>
+            <p class="pdpPromoPrice">{{ p.currencySymbol() }} {{ promo() | convert }}</p>
           }
           <p
             class="pdpPrice"
-            [style.color]="p.appConfiguration?.['primaryColor']"
+            [style.color]="p.appConfiguration()?.['primaryColor']"
             [class.struck]="shown.promotions?.length"
           >
-            {{ p.currencySymbol }} {{ shown.storePrice | convert }}
+            {{ p.currencySymbol() }} {{ shown.storePrice | convert }}
           </p>
           @if ((shown.originalPrice ?? 0) > (shown.storePrice ?? 0)) {
             <p class="pdpListPrice">
-              <s>{{ p.currencySymbol }} {{ shown.originalPrice | convert }}</s>
+              <s>{{ p.currencySymbol() }} {{ shown.originalPrice | convert }}</s>
             </p>
           }
-          @if (p.offerPercent) {
-            <p class="pdpPercent">({{ p.offerPercent }}%) OFF</p>
+          @if (p.offerPercent()) {
+            <p class="pdpPercent">({{ p.offerPercent() }}%) OFF</p>
           }
         </div>
       }
@@ -105,13 +104,12 @@ import { ChooserPage } from '../layout-one/layout-one-page';
   `,
 })
 export class PriceLinesComponent {
-  readonly page = input.required<ChooserPage>();
+  protected readonly page = inject(ProductPage);
   readonly taxText = input('');
   readonly design = input<'type2' | 'type4'>('type2');
 
   protected promo(): number {
-    const page = this.page();
-    return Number(page.getPromoPrice(page.productDetails)) || 0;
+    return Number(this.page.getPromoPrice(this.page.productDetails())) || 0;
   }
 
   /**
@@ -119,7 +117,7 @@ export class PriceLinesComponent {
    * price. The saving is shown only when the list price is above it, so never below zero.
    */
   protected paid(): number {
-    const shown = this.page().productDetails;
+    const shown = this.page.productDetails();
     return shown.promotions?.length ? this.promo() : Number(shown.storePrice) || 0;
   }
 }

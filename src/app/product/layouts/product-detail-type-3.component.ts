@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { RouterLink } from '@angular/router';
 import { SETTINGS } from '../../core/settings';
 import { ProductModelComponent } from '../gallery/product-model.component';
-import { AttributeChoosersComponent } from '../layout-one/attribute-choosers.component';
-import { OffersBlockComponent } from '../layout-one/offers-block.component';
-import { brandHeading } from '../layout-one/similar-headings';
-import { DetailsTableComponent } from '../layout-one/details-table.component';
-import { CarouselConfig } from '../layout-one-rules';
+import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
+import { OffersBlockComponent } from '../parts/offers-block.component';
+import { brandHeading } from '../parts/similar-headings';
+import { DetailsTableComponent } from '../parts/details-table.component';
+import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
 import { SimilarCarouselComponent } from '../related/similar-carousel.component';
 import { ReviewsComponent } from '../reviews/reviews.component';
@@ -21,9 +21,9 @@ import { ProductDetailType2Component } from './product-detail-type-2.component';
 /**
  * Product layout 3: on desktops two columns (gallery in grid view, overview and notices; name,
  * price, labels, specification table, choosers, cart row, description and share icons), then
- * reviews and two carousels. On phones it places layout 2 whole, and that layout's engine is
- * the page's only one: this element loads nothing itself there, so the product is asked for,
- * reported and recorded once.
+ * reviews and two carousels. On phones it places layout 2 whole over the page's one engine:
+ * layout 2 starts the load and its steps run, so the product is asked for, reported and
+ * recorded once.
  */
 @Component({
   selector: 'app-product-detail-type-3',
@@ -62,7 +62,7 @@ export class ProductDetailType3Component extends ProductDetailBase {
   protected readonly descriptionOpen = signal(false);
 
   override ngOnInit(): void {
-    // On phones layout 2 shows the page with its own engine.
+    // On phones the layout 2 placed inside starts the page's engine.
     if (!this.isMobile) super.ngOnInit();
   }
 

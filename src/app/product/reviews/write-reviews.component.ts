@@ -18,7 +18,7 @@ import { ConvertPipe } from '../../core/pipes/convert.pipe';
 import { AppService } from '../../core/state/app.service';
 import { linkSlug } from '../../core/utils/router-links';
 import { getPromoPrice } from '../../core/utils/price';
-import { wideCurrencySymbol } from '../currency-symbol';
+import { wideCurrencySymbol } from '../../core/utils/currency-symbol';
 import { GuestReviewBody, PostedReview, ReviewBody, refusalMessage } from './review-records';
 import { StarRatingComponent } from './star-rating.component';
 import { ReviewForm, ReviewField, createReviewForm, guestProductId } from './write-review-rules';

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { LayoutOnePage } from './layout-one-page';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ProductPageActions } from '../product-actions';
+import { ProductPage } from '../product-page';
 
 /** One question the product asks the buyer (a text or a choice), sent with the cart request. */
 export interface AdditionalInfoField {
@@ -14,8 +15,7 @@ export interface AdditionalInfoField {
  */
 @Component({
   selector: 'app-pdp-additional-info',
-  // Checked with the page, whose state it draws.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (field of fields(); track field.name) {
       <div class="pdpInfoField" [attr.data-field]="field.name">
@@ -56,24 +56,25 @@ export interface AdditionalInfoField {
   `,
 })
 export class AdditionalInfoComponent {
-  readonly page = input.required<LayoutOnePage>();
+  private readonly page = inject(ProductPage);
+  private readonly actions = inject(ProductPageActions);
 
   /** Read on every check: the shown record changes with each variant. */
   protected fields(): AdditionalInfoField[] {
-    const list = this.page().productDetails['additionalInfo'];
+    const list = this.page.productDetails()['additionalInfo'];
     return Array.isArray(list) ? (list as AdditionalInfoField[]) : [];
   }
 
   protected answer(name: string): string {
-    const value = this.page().additionalInfo[name];
+    const value = this.page.additionalInfo()[name];
     return value === undefined ? '' : String(value);
   }
 
   protected typed(name: string, event: Event): void {
-    this.page().additionalInfo[name] = (event.target as HTMLInputElement).value;
+    this.actions.setSelectedAdditionalInfo(name, (event.target as HTMLInputElement).value);
   }
 
   protected picked(name: string, event: Event): void {
-    this.page().setSelectedAdditionalInfo(name, (event.target as HTMLSelectElement).value);
+    this.actions.setSelectedAdditionalInfo(name, (event.target as HTMLSelectElement).value);
   }
 }

@@ -1,4 +1,4 @@
-import { Product } from '../core/backend/backend-records';
+import { Product } from '../../core/backend/backend-records';
 import { purchaseView } from './layout-one-rules';
 
 const state = { noSuchProduct: false, available: true, refused: false };

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ProductAddOn } from '../product-records';
-import { AddOnQuantities, ChooserPage } from './layout-one-page';
+import { ProductPageActions } from '../product-actions';
+import { ProductPage } from '../product-page';
 
 /**
  * Layout 1's add-ons: per add-on its caption and its control (radio, select, picture upload or
@@ -9,35 +10,35 @@ import { AddOnQuantities, ChooserPage } from './layout-one-page';
  */
 @Component({
   selector: 'app-pdp-add-ons',
-  // Checked with the page, whose state it draws.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-ons-block.component.html',
   styleUrl: './add-ons-block.component.scss',
 })
 export class AddOnsBlockComponent {
-  readonly page = input.required<ChooserPage & Partial<AddOnQuantities>>();
+  protected readonly page = inject(ProductPage);
+  protected readonly actions = inject(ProductPageActions);
   readonly mobile = input(false);
   /** Layout 2 offers radio and select controls only; other kinds show their caption alone. */
   readonly choicesOnly = input(false);
 
   /** An option's price as the back end gives it (not converted), after the store's symbol. */
   protected priced(price: number, before = '', after = ''): string {
-    return before + this.page().currencySymbol + ' ' + price + after;
+    return before + this.page.currencySymbol() + ' ' + price + after;
   }
 
   /** The choice the caption names. */
   protected caption(addOn: ProductAddOn): unknown {
-    const page = this.page();
-    const first = this.mobile() ? page.radioSaved : page.addOnsPayload;
-    return first[addOn.name] ?? page.selectSaved[addOn.name];
+    const page = this.page;
+    const first = this.mobile() ? page.radioSaved() : page.addOnsPayload();
+    return first[addOn.name] ?? page.selectSaved()[addOn.name];
   }
 
   private radioChoices(): Record<string, unknown> {
-    return this.mobile() ? this.page().radioSaved : this.page().addOnsPayload;
+    return this.mobile() ? this.page.radioSaved() : this.page.addOnsPayload();
   }
 
   private selectChoices(): Record<string, unknown> {
-    return this.mobile() ? this.page().selectSaved : this.page().addOnsPayload;
+    return this.mobile() ? this.page.selectSaved() : this.page.addOnsPayload();
   }
 
   protected radioValue(addOn: ProductAddOn): unknown {
@@ -51,7 +52,7 @@ export class AddOnsBlockComponent {
   protected radioPicked(addOn: ProductAddOn, option: string): void {
     const choices = this.radioChoices();
     choices[addOn.name] = option;
-    this.page().calculatePrice(choices);
+    this.actions.calculatePrice(choices);
   }
 
   /** The first entry ("Select your option") takes the add-on's choice away. */
@@ -59,16 +60,15 @@ export class AddOnsBlockComponent {
     const value = (event.target as HTMLSelectElement).value;
     const choices = this.selectChoices();
     choices[addOn.name] = value === '' ? 'undefined' : value;
-    this.page().calculatePrice(choices);
+    this.actions.calculatePrice(choices);
   }
 
   /** A required radio, select or upload add-on without a choice. */
   protected missing(addOn: ProductAddOn): boolean {
     if (!addOn.isRequired) return false;
-    const page = this.page();
     if (addOn.type === 'radio') return this.radioChoices()[addOn.name] === undefined;
     if (addOn.type === 'select') return this.selectChoices()[addOn.name] === undefined;
-    if (addOn.type === 'upload') return page.addOnsPayload[addOn.name] === undefined;
+    if (addOn.type === 'upload') return this.page.addOnsPayload()[addOn.name] === undefined;
     return false;
   }
 }

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ProductAttribute } from '../product-records';
 import { ProductSizeChartComponent } from '../widgets/product-size-chart.component';
 import { AttributeBlock, ChooserMode, SIZE_NAMES, attributeBlocks } from './attribute-blocks';
-import { ChooserPage } from './layout-one-page';
+import { ProductLoad } from '../product-load';
+import { ProductPage } from '../product-page';
 
 /**
  * Layout 1's attribute choosers: colour tiles, sizes with the size chart, value boxes, the
@@ -12,14 +13,14 @@ import { ChooserPage } from './layout-one-page';
 @Component({
   selector: 'app-pdp-choosers',
   imports: [ProductSizeChartComponent],
-  // Checked with the page, whose state it draws.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.choosersFive]': "design() === 'type5'" },
   templateUrl: './attribute-choosers.component.html',
   styleUrl: './attribute-choosers.component.scss',
 })
 export class AttributeChoosersComponent {
-  readonly page = input.required<ChooserPage>();
+  protected readonly page = inject(ProductPage);
+  protected readonly choice = inject(ProductLoad);
   readonly mobile = input(false);
   /** The layout whose choosers these are; layouts 2 to 5 differ in headings and marks. */
   readonly design = input<'type1' | 'type2' | 'type3' | 'type4' | 'type5'>('type1');
@@ -41,8 +42,8 @@ export class AttributeChoosersComponent {
 
   /** The other layouts choose patterns like colours (`setColorVariant`, `selectedImage`). */
   protected pickPattern(attribute: ProductAttribute, value: string, index: number): void {
-    if (this.byValue()) this.page().setPatternVariant(attribute, value, index);
-    else this.page().setColorVariant(attribute, value, index);
+    if (this.byValue()) this.choice.setPatternVariant(attribute, value, index);
+    else this.choice.setColorVariant(attribute, value, index);
   }
 
   /** The heading over a block, as each layout words it ('' for none). */
@@ -71,28 +72,27 @@ export class AttributeChoosersComponent {
   }
 
   protected chosen(attribute: ProductAttribute, value: string): boolean {
-    return this.page().currentVariantAttributes[attribute.name] === value;
+    return this.page.currentVariantAttributes()[attribute.name] === value;
   }
 
   protected colourActive(attribute: ProductAttribute, value: string, index: number): boolean {
-    if (!this.byValue()) return index === this.page().selectedImage;
-    return this.chosen(attribute, value) || index === this.page().selectedImage;
+    if (!this.byValue()) return index === this.page.selectedImage();
+    return this.chosen(attribute, value) || index === this.page.selectedImage();
   }
 
   protected patternActive(attribute: ProductAttribute, value: string, index: number): boolean {
-    if (!this.byValue()) return index === this.page().selectedImage;
-    return this.chosen(attribute, value) || index === this.page().selectedPattern;
+    if (!this.byValue()) return index === this.page.selectedImage();
+    return this.chosen(attribute, value) || index === this.page.selectedPattern();
   }
 
   protected picked(attribute: ProductAttribute, event: Event): void {
-    const page = this.page();
-    page.currentVariantAttributes[attribute.name] = (event.target as HTMLSelectElement).value;
-    page.getVariant();
+    this.choice.choose(attribute.name, (event.target as HTMLSelectElement).value);
+    this.choice.getVariant();
   }
 
   /** Layout 5 shows a pattern's picture by the colour rule: the first variant holding the value. */
   protected patternImage(attribute: ProductAttribute, value: string): string {
-    const page = this.page();
+    const page = this.page;
     return this.image(
       this.design() === 'type5'
         ? page.getColorsAttributesImages(value)
@@ -101,6 +101,6 @@ export class AttributeChoosersComponent {
   }
 
   protected image(url: string | undefined): string {
-    return url ? this.page().getImage(url) : '';
+    return url ? this.page.getImage(url) : '';
   }
 }

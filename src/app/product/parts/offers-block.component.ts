@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Offer } from '../product-records';
 import { OfferLink } from '../product-action-rules';
-import { ChooserPage } from './layout-one-page';
+import { ProductPageActions } from '../product-actions';
+import { ProductPage } from '../product-page';
 
 /**
  * The product's promotions, its coupons (those kept for the phone app left out) and its offers,
@@ -9,19 +10,18 @@ import { ChooserPage } from './layout-one-page';
  */
 @Component({
   selector: 'app-pdp-offers',
-  // Checked with the page, whose state it draws.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @let p = page();
-    @let brandColour = p.appConfiguration?.['primaryColor'];
-    @if (p.promotions.length) {
+    @let p = page;
+    @let brandColour = p.appConfiguration()?.['primaryColor'];
+    @if (p.promotions().length) {
       @if (!mobile() && heading()) {
         <h3 class="pdpOffersTitle" [style.color]="brandColour">
           <span aria-hidden="true">&#127991;</span> Offers
         </h3>
       }
       <ul class="pdpDeals pdpPromotions">
-        @for (promotion of p.promotions; track $index) {
+        @for (promotion of p.promotions(); track $index) {
           <li>
             <span class="pdpDealIcon" aria-hidden="true">&#10022;</span>
             {{ promotion.name }}: {{ promotion.desc }}
@@ -49,7 +49,7 @@ import { ChooserPage } from './layout-one-page';
               type="button"
               class="pdpAvail"
               [style.color]="brandColour"
-              (click)="p.offferNav(offer)"
+              (click)="actions.offferNav(offer)"
             >
               {{ mobile() ? 'View' : '(Avail this offer)' }}
             </button>
@@ -85,18 +85,19 @@ import { ChooserPage } from './layout-one-page';
   `,
 })
 export class OffersBlockComponent {
-  readonly page = input.required<ChooserPage>();
+  protected readonly page = inject(ProductPage);
+  protected readonly actions = inject(ProductPageActions);
   readonly mobile = input(false);
   /** Layout 1's desktop page heads the promotions with " Offers "; the other layouts do not. */
   readonly heading = input(true);
 
   /** Coupons for the web: those with `isApp` are the phone app's. */
   protected coupons(): Offer[] {
-    return (this.page().productDetails.coupons ?? []).filter((coupon) => !coupon?.['isApp']);
+    return (this.page.productDetails().coupons ?? []).filter((coupon) => !coupon?.['isApp']);
   }
 
   protected offers(): OfferLink[] {
-    const list = this.page().productDetails['offers'];
+    const list = this.page.productDetails()['offers'];
     return Array.isArray(list) ? (list as OfferLink[]) : [];
   }
 }

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReviewsComponent } from '../reviews/reviews.component';
 import { DetailsTableComponent } from './details-table.component';
-import { LayoutOnePage } from './layout-one-page';
+import { ProductPage } from '../product-page';
+import { ProductRelatedLoads } from '../product-related-loads';
 
 type Tab = 'details' | 'specifications';
 
@@ -14,29 +15,26 @@ type Tab = 'details' | 'specifications';
 @Component({
   selector: 'app-pdp-information',
   imports: [NgTemplateOutlet, ReviewsComponent, DetailsTableComponent],
-  // Checked with the page, whose state it draws.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './information-sections.component.html',
   styleUrl: './information-sections.component.scss',
 })
 export class InformationSectionsComponent {
-  readonly page = input.required<LayoutOnePage>();
+  protected readonly page = inject(ProductPage);
+  protected readonly related = inject(ProductRelatedLoads);
+  protected readonly config = this.page.prodDetailConfig;
   readonly mobile = input(false);
   private readonly chosenTab = signal<Tab | undefined>(undefined);
 
   protected hasDescription(): boolean {
-    return !!this.page().productDetails.description;
-  }
-
-  protected flag(name: string): boolean {
-    return !!this.page().prodDetailConfig[name];
+    return !!this.page.productDetails().description;
   }
 
   /** The open tab: the one chosen, else the description when there is one. */
   protected tab(): Tab {
     const chosen = this.chosenTab();
     if (chosen === 'details' && this.hasDescription()) return chosen;
-    if (chosen === 'specifications' && this.flag('showSpecifications')) return chosen;
+    if (chosen === 'specifications' && this.config().showSpecifications) return chosen;
     return this.hasDescription() ? 'details' : 'specifications';
   }
 

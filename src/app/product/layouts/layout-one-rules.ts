@@ -1,5 +1,5 @@
-import { Product } from '../core/backend/backend-records';
-import { stockOf } from './product-action-rules';
+import { Product } from '../../core/backend/backend-records';
+import { stockOf } from '../product-action-rules';
 
 /** Carousel settings, handed to the carousel element as they are. */
 export type CarouselConfig = Record<string, unknown>;

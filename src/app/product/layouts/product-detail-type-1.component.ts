@@ -1,40 +1,44 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { RouterLink } from '@angular/router';
-import { Product } from '../core/backend/backend-records';
-import { ConvertPipe } from '../core/pipes/convert.pipe';
-import { MarketTranslatePipe } from '../core/pipes/market-translate.pipe';
-import { SETTINGS } from '../core/settings';
-import { ProductModelComponent } from './gallery/product-model.component';
-import { PhoneGalleryComponent } from './gallery/phone-gallery.component';
+import { Product } from '../../core/backend/backend-records';
+import { ConvertPipe } from '../../core/pipes/convert.pipe';
+import { MarketTranslatePipe } from '../../core/pipes/market-translate.pipe';
+import { SETTINGS } from '../../core/settings';
+import { ProductModelComponent } from '../gallery/product-model.component';
+import { PhoneGalleryComponent } from '../gallery/phone-gallery.component';
 import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
-import { ChatAccount, ratingText } from './product-action-rules';
-import { ProductDetailBase } from './product-detail-base';
-import { AddOnsBlockComponent } from './layout-one/add-ons-block.component';
-import { quantityOf, repriceShown, stepQuantity } from './layout-one/add-on-pricing';
-import { AdditionalInfoComponent } from './layout-one/additional-info.component';
-import { AttributeChoosersComponent } from './layout-one/attribute-choosers.component';
-import { InformationSectionsComponent } from './layout-one/information-sections.component';
-import { OffersBlockComponent } from './layout-one/offers-block.component';
-import { plainText } from './layout-one/plain-text';
-import { brandHeading, categoryHeading } from './layout-one/similar-headings';
-import { SimilarCarouselComponent } from './related/similar-carousel.component';
-import { SimilarListComponent } from './related/similar-list.component';
-import { SponsoredComponent } from './related/sponsored.component';
-import { ShareDialogComponent } from './sharing/share-dialog.component';
-import { ShareLinksComponent } from './sharing/share-links.component';
-import { ReviewCountComponent } from './reviews/review-count.component';
-import { CheckPincodeComponent } from './widgets/check-pincode.component';
-import { ProductAvailabilityComponent } from './widgets/product-availability.component';
-import { ProductDeliveryComponent } from './widgets/product-delivery.component';
-import { ProductServiceInfoComponent } from './widgets/product-service-info.component';
-import { ProductSizeChartComponent } from './widgets/product-size-chart.component';
+import { ChatAccount, ratingText } from '../product-action-rules';
+import { ProductDetailBase } from '../product-detail-base';
+import { AddOnsBlockComponent } from '../parts/add-ons-block.component';
+import { repriceShown } from '../parts/add-on-pricing';
+import { AdditionalInfoComponent } from '../parts/additional-info.component';
+import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
+import { InformationSectionsComponent } from '../parts/information-sections.component';
+import { OffersBlockComponent } from '../parts/offers-block.component';
+import { plainText } from '../parts/plain-text';
+import { brandHeading, categoryHeading } from '../parts/similar-headings';
+import { SimilarCarouselComponent } from '../related/similar-carousel.component';
+import { SimilarListComponent } from '../related/similar-list.component';
+import { SponsoredComponent } from '../related/sponsored.component';
+import { ShareDialogComponent } from '../sharing/share-dialog.component';
+import { ShareLinksComponent } from '../sharing/share-links.component';
+import { ReviewCountComponent } from '../reviews/review-count.component';
+import { CheckPincodeComponent } from '../widgets/check-pincode.component';
+import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
+import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
+import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
+import { ProductSizeChartComponent } from '../widgets/product-size-chart.component';
 
 export const NO_IMAGE = '/assets/img/no-image.png';
 
 /**
  * Product layout 1, the default: a desktop page or a mobile page, chosen once by the device
  * kind, drawing the engine's product, prices, stock and buying controls.
+ *
+ * Unlike layouts 2 to 5 it is not deferred but part of the route's chunk: leaving a deferred
+ * block while its code still loads makes incremental hydration throw and hold a pending task,
+ * and this is the layout most stores and journeys meet.
  */
 @Component({
   selector: 'app-product-detail-type-1',
@@ -121,7 +125,7 @@ export class ProductDetailType1Component extends ProductDetailBase {
 
   protected showRating(): boolean {
     return (
-      !!this.prodDetailConfig['showReviews'] &&
+      !!this.prodDetailConfig.showReviews &&
       !!this.reviewDetails &&
       this.reviewDetails.avgPoints !== 0 &&
       this.sellable()
@@ -170,17 +174,15 @@ export class ProductDetailType1Component extends ProductDetailBase {
   // Add-on quantities and the shown price.
 
   add(addOn: string, option: string): void {
-    stepQuantity(this.multiSaved, this.addOnsPayload, addOn, option, 1);
-    this.calculatePrice2();
+    this.actions.stepAddOn(addOn, option, 1);
   }
 
   minus(addOn: string, option: string): void {
-    stepQuantity(this.multiSaved, this.addOnsPayload, addOn, option, -1);
-    this.calculatePrice2();
+    this.actions.stepAddOn(addOn, option, -1);
   }
 
   getAddOneQty(addOn: string, option: string): number {
-    return quantityOf(this.multiSaved, addOn, option);
+    return this.actions.addOnQuantity(addOn, option);
   }
 
   /** The shown price: the record's back-end price plus the chosen add-ons (see `repriceShown`). */
@@ -198,7 +200,7 @@ export class ProductDetailType1Component extends ProductDetailBase {
     this.calculatePrice2();
   }
 
-  protected override addOnsChanged(): void {
+  override addOnsChanged(): void {
     this.calculatePrice2();
   }
 
