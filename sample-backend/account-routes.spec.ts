@@ -9,6 +9,7 @@ import {
   DEMO_CUSTOMER_PHONE,
   SAMPLE_OTP_CODE,
 } from './data/accounts';
+import type { Json } from './json';
 
 let shop: TestShop;
 let n = 0;
@@ -252,7 +253,7 @@ describe('address book', () => {
     const second = (await c.post('account/addAddress', { ...ADDRESS, city: 'Muwaileh' })).body.data
       .addressBook;
     // One default address at a time.
-    expect(second.map((a: any) => a.isShippingDefault)).toEqual([false, true]);
+    expect(second.map((a: Json) => a.isShippingDefault)).toEqual([false, true]);
     const updated = await c.post('account/updateAddress', {
       ...ADDRESS,
       _id: 'adr-0001',
@@ -264,7 +265,7 @@ describe('address book', () => {
     );
     await c.post('cart/setAddress', { shippingAddress: second[1], billingAddress: second[1] });
     const removed = await c.post('account/removeAddress', { _id: 'adr-0002' });
-    expect(removed.body.data.addressBook.map((a: any) => a._id)).toEqual(['adr-0001']);
+    expect(removed.body.data.addressBook.map((a: Json) => a._id)).toEqual(['adr-0001']);
     expect((await c.post('account/removeAddress', { _id: 'adr-0002' })).status).toBe(404);
   });
 
@@ -305,7 +306,7 @@ describe('address book', () => {
     };
     expect((await c.post('account/addAddress', qa)).body.data.addressBook[0].city).toBe('-');
     expect(
-      (await c.get('account/listCountries?text=sau')).body.data.map((x: any) => x.code),
+      (await c.get('account/listCountries?text=sau')).body.data.map((x: Json) => x.code),
     ).toEqual(['SA']);
   });
 });
@@ -316,7 +317,7 @@ describe('wishlist', () => {
     await c.post('wishlist/addToWishlist', { productId: 'prd-001' });
     const list = (await c.post('wishlist/addToWishlist', { productId: 'prd-012-blue-40' })).body
       .data;
-    expect(list.map((e: any) => [e._id, e.type])).toEqual([
+    expect(list.map((e: Json) => [e._id, e.type])).toEqual([
       ['prd-001', 'config-item'],
       ['prd-012-blue-40', 'variant'],
     ]);
@@ -332,7 +333,7 @@ describe('wishlist', () => {
       404,
     );
     const removed = await c.post('wishlist/removeFromWishlist', { productId: 'prd-001' });
-    expect(removed.body.data.map((e: any) => e._id)).toEqual(['prd-012-blue-40']);
+    expect(removed.body.data.map((e: Json) => e._id)).toEqual(['prd-012-blue-40']);
     expect((await fresh().get('wishlist/listWishlist')).body.data).toEqual([]);
     expect((await c.post('wishlist/clearWishlist', '')).body.data).toEqual({ data: [], count: 0 });
     expect((await c.get('wishlist/listWishlist')).body.data).toEqual([]);

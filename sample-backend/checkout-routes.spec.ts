@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startShop, type ShopClient, type TestShop } from './shop/test-kit';
 import { accountStore } from './data/accounts';
 import { call } from './test-client';
+import type { Json } from './json';
 
 let shop: TestShop;
 let n = 0;
@@ -45,17 +46,17 @@ describe('placing orders', () => {
   it('runs a cash order end to end: address, delivery, slot, payment, order, list, detail, cancel', async () => {
     const c = shop.as(shop.demoToken());
     const seeded = (await c.get('order/getOrders?&page=1&perPage=20')).body.data;
-    expect(seeded.map((o: any) => o.numId)).toEqual([100002, 100001, 100003]);
+    expect(seeded.map((o: Json) => o.numId)).toEqual([100002, 100001, 100003]);
 
     await add(c, 'prd-019');
     const book = (await c.get('account/getProfile')).body.data.addressBook;
     await setAddress(c, book[0]);
     expect(
-      (await c.get('account/getProfile')).body.data.addressBook.map((a: any) => a.isCartDefault),
+      (await c.get('account/getProfile')).body.data.addressBook.map((a: Json) => a.isCartDefault),
     ).toEqual([true, false]);
     const details = (await c.post('cart/getShippingMethods', '')).body.data;
     expect(details.shipping.address._id).toBe('adr-demo-1');
-    expect(details.delExtra.map((d: any) => d.label)).toEqual([
+    expect(details.delExtra.map((d: Json) => d.label)).toEqual([
       'Standard Delivery',
       'Express Delivery',
     ]);
@@ -68,7 +69,7 @@ describe('placing orders', () => {
     });
     expect(slotted.body.data.shipping.slot).toEqual({ start: '14:00', end: '18:00', date });
     const methods = (await c.get('cart/getPaymentMethods')).body.data;
-    expect(methods.map((m: any) => m.type)).toEqual([
+    expect(methods.map((m: Json) => m.type)).toEqual([
       'cash',
       'ccod',
       'ngenius',
@@ -102,9 +103,9 @@ describe('placing orders', () => {
     expect(await stockOf('prd-019')).toBe(13);
 
     const list = (await c.get('order/getOrders?&page=1&perPage=2')).body.data;
-    expect(list.map((o: any) => o._id)).toEqual(['ord-100004', 'ord-100002']);
+    expect(list.map((o: Json) => o._id)).toEqual(['ord-100004', 'ord-100002']);
     expect(
-      (await c.get('order/getOrders?&page=2&perPage=2')).body.data.map((o: any) => o._id),
+      (await c.get('order/getOrders?&page=2&perPage=2')).body.data.map((o: Json) => o._id),
     ).toEqual(['ord-100001', 'ord-100003']);
     expect((await c.get('order/orderDetail?orderId=ord-100004')).body.data.numId).toBe(100004);
 
@@ -167,7 +168,7 @@ describe('placing orders', () => {
     expect(back.body).not.toContain('evil.example');
     const order = (await c.get('order/orderDetail?orderId=ord-100004')).body.data;
     expect(order).toMatchObject({ paymentRecieved: 0, paymentStatus: 'failed' });
-    expect((await c.get('cart/listCart')).body.data.items.map((i: any) => i.productId)).toEqual([
+    expect((await c.get('cart/listCart')).body.data.items.map((i: Json) => i.productId)).toEqual([
       'prd-016',
     ]);
     expect(await stockOf('prd-016')).toBe(20);
@@ -377,12 +378,12 @@ describe('after the order', () => {
   it('reorders, and tracks a shipment step by step', async () => {
     const c = shop.as(shop.demoToken());
     const re = await c.post('cart/reOrderByUser', { orderId: 'ord-100001' });
-    expect(re.body.data.items.map((i: any) => [i.productId, i.quantity])).toEqual([
+    expect(re.body.data.items.map((i: Json) => [i.productId, i.quantity])).toEqual([
       ['prd-007', 1],
       ['prd-034', 2],
     ]);
     const steps = (await c.get('order/trackShipment?waybill=ORV100002WB')).body.data;
-    expect(steps.map((s: any) => [s.text, s.active])).toEqual([
+    expect(steps.map((s: Json) => [s.text, s.active])).toEqual([
       ['Order Confirmed', 1],
       ['Picked Up', 1],
       ['In Transit', 1],

@@ -3,6 +3,7 @@
  * Route modules import only from here (and from data/), never from server.ts.
  */
 import type { StoreHost, StoreConfiguration } from './data/types';
+import type { Json } from './json';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -38,7 +39,7 @@ export interface RouteContext {
   /** Parsed query; a repeated key keeps its last value. */
   query: Record<string, string>;
   /** The parsed JSON body; `{}` when the request had none. */
-  body: any;
+  body: Json;
   /** Request headers with lower-cased names. */
   headers: Record<string, string>;
   /** The bearer token of "Authorization", or null. */

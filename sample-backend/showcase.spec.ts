@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startShop, type ShopClient, type TestShop } from './shop/test-kit';
+import type { Json, JsonRecord } from './json';
 
 let shop: TestShop;
 let en: ShopClient;
@@ -15,7 +16,7 @@ beforeEach(() => shop.backend.reset());
 
 const showcase = async (client: ShopClient) =>
   (await client.get('content/getCollectionProducts?collectionId=col-card-showcase')).body.data
-    .hits as Record<string, any>[];
+    .hits as JsonRecord[];
 
 describe('card showcase', () => {
   it('lists an item in every card state', async () => {
@@ -36,11 +37,11 @@ describe('card showcase', () => {
       cb: 20,
       customInfo: { 'Purchase Type': 'Outright' },
     });
-    expect(bySku['ORV-SHW-091'].coupons.map((c: any) => !!c.isApp)).toEqual([true, false]);
+    expect(bySku['ORV-SHW-091'].coupons.map((c: Json) => !!c.isApp)).toEqual([true, false]);
     expect(bySku['ORV-SHW-091'].offers).toHaveLength(1);
     expect([bySku['ORV-SHW-092'].quantity, bySku['ORV-SHW-093'].quantity]).toEqual([-1, 0]);
     expect(Object.keys(bySku['ORV-SHW-094'].variants)).toEqual(['Color_Red#', 'Color_Blue#']);
-    expect(bySku['ORV-SHW-094'].selectedAttributes.map((a: any) => a.name)).toEqual(['Color']);
+    expect(bySku['ORV-SHW-094'].selectedAttributes.map((a: Json) => a.name)).toEqual(['Color']);
     expect(Object.keys(bySku['ORV-SHW-095'].variants)[0]).toBe('Color_Black#Size_40mm#');
   });
 
@@ -57,7 +58,7 @@ describe('card showcase', () => {
       sku: 'ORV-SHW-094-BLU',
       quantity: 1,
     });
-    expect(added.body.data.items.map((line: any) => line.sku ?? line.product?.sku)).toEqual([
+    expect(added.body.data.items.map((line: Json) => line.sku ?? line.product?.sku)).toEqual([
       'ORV-SHW-094-BLU',
     ]);
   });

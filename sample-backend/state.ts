@@ -6,6 +6,7 @@ import type { StateBag } from './route-kit';
 import type { StoreConfiguration, StoreHost } from './data/types';
 import { storeHost } from './data/store-host';
 import { storeConfiguration } from './data/configuration';
+import type { JsonRecord } from './json';
 
 export interface LoggedRequest {
   method: string;
@@ -160,7 +161,7 @@ function bag(map: Map<string, unknown>): StateBag {
   };
 }
 
-function isPlainObject(v: unknown): v is Record<string, any> {
+function isPlainObject(v: unknown): v is JsonRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
@@ -168,13 +169,10 @@ function isPlainObject(v: unknown): v is Record<string, any> {
  * Merges `patch` into `target` in place: records merge key by key, anything else (lists included)
  * replaces, and null removes the key, so a test can take a part of the configuration away.
  */
-export function deepMerge<T extends Record<string, any>>(
-  target: T,
-  patch: Record<string, unknown>,
-): T {
+export function deepMerge<T extends JsonRecord>(target: T, patch: Record<string, unknown>): T {
   for (const [key, value] of Object.entries(patch)) {
     if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
-    const t = target as Record<string, any>;
+    const t = target as JsonRecord;
     if (value === null) delete t[key];
     else if (isPlainObject(value)) t[key] = deepMerge(isPlainObject(t[key]) ? t[key] : {}, value);
     else t[key] = structuredClone(value);

@@ -1,9 +1,11 @@
+import type { Json } from './json';
+
 /** A tiny client for the back end's own tests and for other test suites that talk to it over HTTP. */
 export interface Answer {
   status: number;
   headers: Headers;
   /** Parsed JSON when the answer is JSON, else the text. */
-  body: any;
+  body: Json;
 }
 
 export async function call(

@@ -1,3 +1,5 @@
+import type { Json, JsonRecord } from '../json';
+
 /** Loose record shapes of the sample store; the platform's records carry many optional keys. */
 export interface StoreHost {
   nameHash: string;
@@ -11,10 +13,10 @@ export interface StoreHost {
 }
 
 export interface StoreConfiguration {
-  basic: Record<string, any>;
-  pref: Record<string, any>;
-  metadata: Record<string, any>;
-  [part: string]: any;
+  basic: JsonRecord;
+  pref: JsonRecord;
+  metadata: JsonRecord;
+  [part: string]: Json;
 }
 
 export interface Country {

@@ -5,6 +5,7 @@ import { STATES } from '../data/places';
 import { AddressError, readAddress } from '../shop/address-rules';
 import { own, rec, seqId, text } from '../shop/input';
 import { isReply, shopperOf, type Shopper } from '../shop/shopper';
+import type { JsonRecord } from '../json';
 
 const MAX_ADDRESSES = 20;
 
@@ -18,7 +19,7 @@ function keepOneDefault(book: Address[], chosen: Address): void {
 }
 
 /** The place in the address book of the entry the body names by "_id", or the refusal. */
-function entryOf(s: Shopper, body: Record<string, any>): { id: string; at: number } | Reply {
+function entryOf(s: Shopper, body: JsonRecord): { id: string; at: number } | Reply {
   const id = text(body['_id'], 60);
   if (!id) return refuse(400, 'Address id is required');
   const at = s.account.addressBook.findIndex((a) => a._id === id);
@@ -28,7 +29,7 @@ function entryOf(s: Shopper, body: Record<string, any>): { id: string; at: numbe
 
 function withBook(
   ctx: RouteContext,
-  change: (s: Shopper, body: Record<string, any>) => Reply | string,
+  change: (s: Shopper, body: JsonRecord) => Reply | string,
 ): Reply {
   const s = shopperOf(ctx);
   if (isReply(s)) return s;

@@ -13,12 +13,13 @@ import { ok, refuse, type Reply, type Route, type RouteContext } from '../route-
 import { AccountError, accountStore, type Account, type AccountStore } from '../data/accounts';
 import { isEmail, rec, text } from '../shop/input';
 import { customerOf, isReply, mergeShoppers } from '../shop/shopper';
+import type { JsonRecord } from '../json';
 
 const MIN_PASSWORD = 6;
 const SHORT_PASSWORD = `Password must be at least ${MIN_PASSWORD} characters`;
 
 /** The password a form sent; anything but text is none. */
-function passwordOf(body: Record<string, any>): string {
+function passwordOf(body: JsonRecord): string {
   return typeof body['password'] === 'string' ? body['password'] : '';
 }
 

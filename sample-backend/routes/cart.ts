@@ -8,6 +8,7 @@ import { findItem } from '../shop/products';
 import { shelfOf } from '../shop/shelf';
 import { flag, int, rec, text } from '../shop/input';
 import { isReply, shopperOf, type Shopper } from '../shop/shopper';
+import type { JsonRecord } from '../json';
 
 /** The cart answer of a change: priced for the cart's own delivery address. */
 export function cartReply(ctx: RouteContext, s: Shopper, message: string): Reply {
@@ -36,7 +37,7 @@ export function changeCart(
   }
 }
 
-function giftWrap(cart: CartState, body: Record<string, any>, withDetails: boolean): string {
+function giftWrap(cart: CartState, body: JsonRecord, withDetails: boolean): string {
   const line = findLine(cart, body['productId']);
   const message = text(body['giftMessage'] ?? '', 250);
   if (message === null)

@@ -15,6 +15,7 @@ import { AddressError, readAddress } from '../shop/address-rules';
 import { flag, num, own, rec, text } from '../shop/input';
 import { isReply, shopperOf } from '../shop/shopper';
 import { cartReply, changeCart } from './cart';
+import type { JsonRecord } from '../json';
 
 const DAY = 86400000;
 const SLOT_TIMES = [
@@ -65,7 +66,7 @@ function sentAddress(raw: unknown): Address {
   return readAddress(raw, text(rec(raw)['_id'], 60) ?? '');
 }
 
-function couponRule(body: Record<string, any>) {
+function couponRule(body: JsonRecord) {
   const id = text(body['couponId'], 60);
   const code = text(body['couponCode'], 60)?.toUpperCase();
   if (!id && !code) return undefined;

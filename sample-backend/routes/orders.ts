@@ -9,6 +9,7 @@ import { isReply, shopperOf, type Shopper } from '../shop/shopper';
 import { round2 } from '../shop/products';
 import { cartReply } from './cart';
 import { publicOrder } from './payment';
+import type { JsonRecord } from '../json';
 
 const RETURN_DAYS = 14;
 const DAY = 86400000;
@@ -35,7 +36,7 @@ function lineChange(ctx: RouteContext, reasonField: string) {
 }
 
 /** What the customer paid for a line (its share of the order's total and wallet credit). */
-function lineRefund(order: Order, line: Record<string, any>): number {
+function lineRefund(order: Order, line: JsonRecord): number {
   const inv = order.billing.invoice;
   const paid = order.paymentRecieved + inv['credit'];
   if (paid <= 0 || inv['subtotal'] <= 0) return 0;

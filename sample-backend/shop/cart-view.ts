@@ -40,6 +40,7 @@ import {
   type Shelf,
 } from './products';
 import { shelfOf } from './shelf';
+import type { JsonRecord } from '../json';
 
 export interface PricedLine {
   item: Item;
@@ -70,7 +71,7 @@ export interface Totals {
 }
 
 export interface PricedCart {
-  record: Record<string, any>;
+  record: JsonRecord;
   lines: PricedLine[];
   totals: Totals;
   hasError: boolean;
@@ -230,7 +231,7 @@ export function priceCart(
   if (cart.shippingMethod) shippingRecord['shippingMethod'] = cart.shippingMethod;
   if (cart.slot) shippingRecord['slot'] = cart.slot;
   const notices = cart.notices.splice(0);
-  const record: Record<string, any> = {
+  const record: JsonRecord = {
     items: lines.map((l) => lineRecord(shelf, cart, l, r.days)),
     shippingType: 'freeAbove',
     shippingMinValue: FREE_SHIPPING_FROM,

@@ -1,10 +1,11 @@
 /** Small readers for request bodies and queries: outside input is never trusted to have a shape. */
 import type { StateBag } from '../route-kit';
+import type { JsonRecord } from '../json';
 
 /** The body as a record; anything else (text, a list, null) reads as an empty record. */
-export function rec(value: unknown): Record<string, any> {
+export function rec(value: unknown): JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, any>)
+    ? (value as JsonRecord)
     : {};
 }
 

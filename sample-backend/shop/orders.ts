@@ -21,6 +21,7 @@ import { moveStock } from './shelf';
 import { nextNumber } from './input';
 import { seedOrders } from './orders-seed';
 import { shopperData } from './shopper';
+import type { JsonRecord } from '../json';
 
 export type LineStatus =
   | 'Confirmed'
@@ -38,7 +39,7 @@ export interface Order {
   poNumber: string;
   accountId: string;
   createdAt: string;
-  items: Array<Record<string, any>>;
+  items: JsonRecord[];
   billing: {
     paymentMethod: { type: string; name: string };
     address: Address | Record<string, never>;
@@ -86,7 +87,7 @@ export function orderLine(
   lang: Lang,
   baseUrl: string,
   extra: Record<string, unknown> = {},
-): Record<string, any> {
+): JsonRecord {
   const { spec, variant } = item;
   const sku = itemSku(item);
   return {
@@ -255,7 +256,7 @@ export function failPayment(order: Order): void {
 }
 
 /** The carrier's steps for a shipment, from the state of its order line. */
-export function trackingSteps(order: Order, line: Record<string, any>) {
+export function trackingSteps(order: Order, line: JsonRecord) {
   const city = String((order.shipping.address as Record<string, unknown>)['city'] ?? 'Dubai');
   const shipped = [
     'Shipped',

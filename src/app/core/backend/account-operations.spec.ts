@@ -4,18 +4,9 @@ import {
   H,
   SAMPLE_OTP_CODE,
   describeContract,
-  BackendReply,
 } from './testing/contract-harness';
 
 const profile = { name: 'Mira Haddad', credits: 120, addressBook: [{ _id: 'a1' }] };
-const wishlist = [{ productId: 'p1' }, { productId: 'p2' }];
-/** The list's length as text, then the list. */
-const publishesWishlist = (reply: BackendReply) => ({
-  app: [
-    ['setWishCount', String(Array.isArray(reply?.data) ? reply.data.length : 0)],
-    ['setWishList', reply?.data],
-  ] as [string, ...unknown[]][],
-});
 const address = {
   fullName: 'Layla Haddad',
   countryCode: '+971',
@@ -29,8 +20,6 @@ const address = {
   isDefault: false,
 };
 const sendCode = (call: BackendCall) => call('POST', `account/${H}/sendOTP`, '');
-const inWishlist = (call: BackendCall) =>
-  call('POST', `wishlist/${H}/addToWishlist`, { productId: 'prd-002' });
 
 const cases: ContractCase[] = [
   // Profile, referral, wallet and membership.
@@ -285,188 +274,6 @@ const cases: ContractCase[] = [
     result: 'data',
     toast: '',
   },
-
-  // Wishlist.
-  {
-    name: 'getWishlist: length and list published',
-    call: (c) => c.getWishlist(),
-    verb: 'GET',
-    url: `wishlist/${H}/listWishlist`,
-    wrapper: 'D',
-    result: 'data',
-    stub: wishlist,
-    effects: publishesWishlist,
-  },
-  {
-    name: 'addWishlist',
-    call: (c) => c.addWishlist('prd-002'),
-    verb: 'POST',
-    url: `wishlist/${H}/addToWishlist`,
-    body: { productId: 'prd-002' },
-    wrapper: 'D',
-    result: 'data',
-    toast: '',
-    errorToast: true,
-    stub: wishlist,
-    effects: publishesWishlist,
-  },
-  {
-    name: 'moveToWishlist: publishes nothing itself',
-    call: (c) => c.moveToWishlist('prd-002'),
-    verb: 'POST',
-    url: `wishlist/${H}/addToWishlist`,
-    body: { productId: 'prd-002' },
-    wrapper: 'D',
-    result: 'data',
-    toast: 'Product added to wishlist',
-    errorToast: true,
-    stub: wishlist,
-  },
-  {
-    name: 'deleteItemFromWishList',
-    call: (c) => c.deleteItemFromWishList('prd-002'),
-    verb: 'POST',
-    url: `wishlist/${H}/removeFromWishlist`,
-    body: { productId: 'prd-002' },
-    prepare: inWishlist,
-    wrapper: 'D',
-    result: 'data',
-    toast: '',
-    errorToast: true,
-    stub: [{ productId: 'p1' }],
-    effects: publishesWishlist,
-  },
-  {
-    name: 'emptyWishList: data of the data',
-    call: (c) => c.emptyWishList(),
-    verb: 'POST',
-    url: `wishlist/${H}/clearWishlist`,
-    body: '',
-    wrapper: 'D',
-    result: 'dataOfData',
-    toast: '',
-    stub: { data: [], cleared: true },
-  },
-
-  // Forms, newsletter and alerts.
-  {
-    name: 'submitForm: free keys unchanged',
-    call: (c) =>
-      c.submitForm({
-        name: 'Ali',
-        email: 'a@x.ae',
-        title: 'Hi',
-        message: 'Strap?',
-        number: '5',
-        pageName: 'contact',
-        link: '/pages/contact',
-      }),
-    verb: 'POST',
-    url: `content/${H}/submitContactForm`,
-    body: {
-      name: 'Ali',
-      email: 'a@x.ae',
-      title: 'Hi',
-      message: 'Strap?',
-      number: '5',
-      pageName: 'contact',
-      link: '/pages/contact',
-    },
-    wrapper: 'D',
-    result: 'data',
-    toast: 'Submitted successfully',
-    errorToast: true,
-  },
-  {
-    name: 'sendCatatlogEmail: cached',
-    call: (c) =>
-      c.sendCatatlogEmail({
-        name: 'Omar',
-        email: 'buyer@example.ae',
-        businessName: 'Acme',
-        terms: true,
-      }),
-    verb: 'POST',
-    url: `account/${H}/sendCatalogEmail`,
-    body: { name: 'Omar', email: 'buyer@example.ae', businessName: 'Acme', terms: true },
-    wrapper: 'C',
-    result: 'data',
-    toast: 'Successfully Submit',
-  },
-  {
-    name: 'subscribeLetter: reported before its toast',
-    call: (c) => c.subscribeLetter('new.reader@orvane.ae'),
-    verb: 'POST',
-    url: `account/${H}/newsletter`,
-    body: { email: 'new.reader@orvane.ae' },
-    wrapper: 'D',
-    result: 'data',
-    toast: 'Thank You For Subscribing',
-    errorToast: true,
-    effects: () => ({ analytics: [['subscribe']] }),
-  },
-  {
-    name: 'notifyMe',
-    call: (c) => c.notifyMe({ email: 'ali@example.ae', sku: 'ORV-AUT-005' }),
-    verb: 'POST',
-    url: `account/${H}/notifyMeOutOfStock`,
-    body: { email: 'ali@example.ae', sku: 'ORV-AUT-005' },
-    wrapper: 'D',
-    result: 'data',
-    toast: '',
-    errorToast: true,
-  },
-
-  // Product subscriptions.
-  {
-    name: 'getUserSubscription',
-    session: 'customer',
-    call: (c) => c.getUserSubscription(),
-    verb: 'GET',
-    url: `productSubscription/${H}/listCustomerProductSubscription`,
-    wrapper: 'D',
-    result: 'data',
-    errorToast: true,
-  },
-  {
-    name: 'getPreviewOrderList: with an id',
-    call: (c) => c.getPreviewOrderList('sub 1'),
-    verb: 'GET',
-    url: `productSubscription/${H}/customerOrderPreview?subscriptionId=sub%201`,
-    wrapper: 'D',
-    result: 'data',
-    errorToast: true,
-  },
-  {
-    name: 'getPreviewOrderList: without an id, no query',
-    call: (c) => c.getPreviewOrderList(),
-    verb: 'GET',
-    url: `productSubscription/${H}/customerOrderPreview`,
-    wrapper: 'D',
-    result: 'data',
-    errorToast: true,
-  },
-  {
-    name: 'unsubscribe: cached, the subscription _id',
-    call: (c) => c.unsubscribe({ _id: 'sub1', sku: 'ORV-1' }),
-    verb: 'POST',
-    url: `productSubscription/${H}/unSubscribeProduct`,
-    body: { subscriptionId: 'sub1' },
-    wrapper: 'C',
-    result: 'data',
-    errorToast: true,
-  },
-  {
-    name: 'orderPreviewAction: cached, whole reply',
-    call: (c) => c.orderPreviewAction({ orderId: 'o1', feedback: 'skip' }),
-    verb: 'POST',
-    url: `productSubscription/${H}/userOrderFeedback`,
-    body: { orderId: 'o1', feedback: 'skip' },
-    wrapper: 'C',
-    result: 'envelope',
-    toast: 'Thank you for your feedback',
-    errorToast: true,
-  },
 ];
 
-describeContract('account, wishlist, form and subscription operations', cases);
+describeContract('account operations', cases);

@@ -1,129 +1,16 @@
-/// <reference types="node" />
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { TestBed } from '@angular/core/testing';
-import { PLATFORM_ID } from '@angular/core';
-import { ENVIRONMENT, SETTINGS, StorefrontSettings, defaultSettings } from '../settings';
-import { HOST_NAME } from '../tokens';
-import { AppConfiguration, StoreHostRecord } from '../state/app-records';
-import { PageHeadService } from './page-head.service';
 import { fontsAddress } from './outside-loaders';
-
-const API = 'https://api.shop.test/';
-const OUT = 'https://out.test/';
-
-/**
- * The head of the real page shell (its inline scripts do not run here), with a description of its
- * own so that a test can tell the shell's text from what the set-up writes.
- */
-const SHELL = shellHead();
-
-function shellHead(): string {
-  const page = new DOMParser().parseFromString(
-    readFileSync(join(process.cwd(), 'src/index.html'), 'utf8'),
-    'text/html',
-  );
-  page.head.querySelector('meta[name="description"]')?.setAttribute('content', 'shell description');
-  return page.head.innerHTML;
-}
-
-const HOST: StoreHostRecord = {
-  nameHash: 'hash20charactersxxxx',
-  clientKey: 'ck',
-  apiGatewayKey: 'gw',
-  currency: 'AED',
-  favIcon: 'https://cdn.test/favicon.png',
-};
-
-function sampleConfig(): AppConfiguration {
-  return {
-    basic: {
-      primaryColor: '#0f1b2d',
-      fonts: [{ fontName: 'Poppins-400,500' }, { fontName: 'Lato' }],
-    },
-    pref: {
-      general: {
-        googleAnalyticsId: 'UA-1-1',
-        googleTagManageId: 'GTM-ABC',
-        fbPixelId: '1001',
-        snapPixelId: 'snap-1',
-        fbAppId: '2002',
-        googleVerifyTag: 'verify-me',
-        facebookDomainVerificationCode: 'fbdomain',
-        iosPackageName: '16001',
-        androidPackageName: 'com.orvane.store',
-      },
-      seo: {
-        title: 'Orvane | Watches',
-        desc: 'Fine watches',
-        keywords: 'watch',
-        ogImage: 'https://cdn.test/og.jpg',
-        metaTags: [],
-      },
-      account: { phone: '+971 4 555 0100' },
-    },
-    metadata: {
-      projectName: 'Orvane',
-      tagline: 'Fine watches for every moment',
-      siteUrl: 'https://www.orvane.ae',
-      resourceKey: 'rk',
-      projectHash: 'hash20charactersxxxx',
-      favIcon: 'https://cdn.test/icon.png',
-      socialLinks: {
-        facebook: 'https://fb.test/orvane',
-        google: '',
-        insta: 'https://ig.test/orvane',
-        twitter: 'https://tw.test/orvane',
-      },
-      allLang: [
-        { type: 'en', siteUrl: 'https://www.orvane.ae/en-AE,https://other.test' },
-        { type: 'ar', siteUrl: 'https://www.orvane.ae/ar-AE' },
-      ],
-      lang: [{ code: 'AE' }],
-    },
-  };
-}
-
-/** A configuration with some of its parts changed; `null` removes a key. */
-function configWith(change: (config: AppConfiguration) => void): AppConfiguration {
-  const config = sampleConfig();
-  change(config);
-  return config;
-}
-
-function settings(): StorefrontSettings {
-  const base = defaultSettings();
-  const hosts = { ...base.hosts };
-  for (const name of Object.keys(hosts) as (keyof typeof hosts)[]) hosts[name] = OUT + name + '/';
-  return { ...base, apiUrl: API, platformDomain: 'halvix.store', hosts };
-}
-
-function setUp(
-  options: { platform?: 'browser' | 'server'; hostName?: string | null; shell?: string } = {},
-) {
-  document.head.innerHTML = options.shell ?? SHELL;
-  document.body.innerHTML = '';
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PLATFORM_ID, useValue: options.platform ?? 'server' },
-      { provide: SETTINGS, useValue: settings() },
-      { provide: ENVIRONMENT, useValue: { production: true, apiUrl: API, isPreview: false } },
-      {
-        provide: HOST_NAME,
-        useValue: options.hostName === undefined ? 'https://www.orvane.ae' : options.hostName,
-      },
-    ],
-  });
-  return TestBed.inject(PageHeadService);
-}
-
-const meta = (name: string) =>
-  document.head.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
-const prop = (name: string) =>
-  document.head.querySelector(`meta[property="${name}"]`)?.getAttribute('content');
-const href = (id: string) => document.getElementById(id)?.getAttribute('href');
-const slot = (id: string) => document.getElementById(id)?.textContent ?? '';
+import {
+  API,
+  OUT,
+  HOST,
+  sampleConfig,
+  configWith,
+  setUp,
+  meta,
+  prop,
+  href,
+  slot,
+} from './testing/page-head-testing';
 
 describe('PageHeadService set-up: configuration to tags', () => {
   it('fills the shell from a full configuration', () => {
@@ -430,65 +317,5 @@ describe('PageHeadService set-up: configuration to tags', () => {
     expect(document.head.querySelector('link[rel="shortcut icon"]')).toBeNull();
     expect(document.head.querySelector('link[rel="alternate"]')).toBeNull();
     expect(document.head.querySelector('script[type="application/ld+json"]')).not.toBeNull();
-  });
-});
-
-describe('PageHeadService in the browser', () => {
-  it('makes the override stylesheet in the browser only, once', () => {
-    const config = configWith((c) => (c.pref!['overrideCss'] = 'body { color: red }'));
-    const created = vi.fn(() => 'blob:override-1');
-    const original = URL.createObjectURL;
-    URL.createObjectURL = created;
-    try {
-      setUp({ platform: 'server' }).setUp(HOST, config);
-      expect(document.getElementById('override-css')!.hasAttribute('href')).toBe(false);
-      const browser = setUp({ platform: 'browser' });
-      browser.setUp(HOST, config);
-      browser.applyOverrideCss(config);
-      expect(href('override-css')).toBe('blob:override-1');
-      expect(created).toHaveBeenCalledTimes(1);
-    } finally {
-      URL.createObjectURL = original;
-    }
-  });
-
-  it.each([
-    [
-      'a signed-in shopper whose e-mail has quotes',
-      { email: `o'neil"</script>@example.com` },
-      `o'neil"</script>@example.com`,
-    ],
-    ['nobody signed in', null, ''],
-  ])('adds the Snap pixel for %s', (_name, credentials, email) => {
-    localStorage.clear();
-    if (credentials) localStorage.setItem('credentials', JSON.stringify(credentials));
-    setUp({ platform: 'browser' }).addSnapPixel(sampleConfig());
-    const scripts = Array.from(document.head.querySelectorAll('script[async]')).filter((s) =>
-      s.textContent!.includes('snaptr'),
-    );
-    expect(scripts.length).toBe(1);
-    expect(scripts[0].textContent).toContain(`"${OUT}snapPixel/scevent.min.js"`);
-    const calls: unknown[][] = [];
-    const recorder = (...args: unknown[]) => calls.push(args);
-    (globalThis as { snaptr?: unknown }).snaptr = recorder;
-    try {
-      new Function('window', scripts[0].textContent!)({ snaptr: recorder });
-    } finally {
-      delete (globalThis as { snaptr?: unknown }).snaptr;
-    }
-    expect(calls).toEqual([
-      ['init', 'snap-1', { user_email: email }],
-      ['track', 'PAGE_VIEW'],
-    ]);
-    localStorage.clear();
-  });
-
-  it('adds no Snap pixel on the server or without an id', () => {
-    setUp({ platform: 'server' }).addSnapPixel(sampleConfig());
-    expect(document.head.innerHTML).not.toContain('snaptr');
-    setUp({ platform: 'browser' }).addSnapPixel(
-      configWith((c) => delete c.pref!['general']!.snapPixelId),
-    );
-    expect(document.head.innerHTML).not.toContain('snaptr');
   });
 });
