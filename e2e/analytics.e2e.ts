@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import { DEMO_CUSTOMER, backendSignIn, signedInStorage } from './support/sign-in';
 import { go, openPage, unexpected, useStorefront } from './support/storefront';
 
 /*
@@ -20,7 +20,8 @@ const suite = useStorefront();
 // The services load once the page has settled (10 s at most): a page still fetching waits.
 const SETTLED = { timeout: 12_000 };
 
-const sent = (page: Page) => page.evaluate(() => (window as any).__sent as unknown[][]);
+const sent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sent: unknown[][] }).__sent);
 
 /** An in-app navigation, as a router link makes one, finished once the address shows it. */
 async function navigate(page: Page, path: string): Promise<void> {
@@ -80,31 +81,14 @@ describe('page views', () => {
 });
 
 describe('reports off a development address', () => {
-  /** The sample store's demo customer, signed in through the back end. */
-  async function signIn(): Promise<Record<string, unknown>> {
-    const host = await (
-      await fetch(suite.shop.backendUrl + 'register', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      })
-    ).json();
-    const answer = await fetch(suite.shop.backendUrl + 'account/' + host.data.nameHash + '/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': host.data.apiGatewayKey },
-      body: JSON.stringify({ email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD }),
-    });
-    return (await answer.json()).data;
-  }
-
   it.each([
     ['127.0.0.1', true],
     ['localhost', false],
   ])('the signed-in customer reaches the tag manager at %s: %s', async (host, reported) => {
-    const credentials = await signIn();
+    const credentials = await backendSignIn(suite.shop.backendUrl);
     const origin = suite.shop.origin.replace('127.0.0.1', host);
     const { page, context } = await openPage(suite.browser, {
-      storage: { credentials: JSON.stringify(credentials) },
+      storage: signedInStorage(credentials),
       origin,
     });
     await context.addInitScript(RECORDING_SERVICES);
@@ -117,7 +101,9 @@ describe('reports off a development address', () => {
       .toBe(true);
     const userInfo = () =>
       page.evaluate(() =>
-        ((window as any).dataLayer as any[]).filter((record) => record.event === 'currentUserInfo'),
+        (window as unknown as { dataLayer: Record<string, unknown>[] }).dataLayer.filter(
+          (record) => record.event === 'currentUserInfo',
+        ),
       );
     if (reported) {
       // Each profile load reports it: the root's and the desktop header's, both at start.
@@ -125,7 +111,7 @@ describe('reports off a development address', () => {
       for (const record of await userInfo())
         expect(record).toEqual({
           id: 5001,
-          email: DEMO_CUSTOMER_EMAIL,
+          email: DEMO_CUSTOMER.email,
           name: 'Layla Haddad',
           phone: '+971501234567',
           tnc: true,

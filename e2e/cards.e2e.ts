@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import { DEMO_CUSTOMER, signIn } from './support/sign-in';
 import {
   DESKTOP,
   PHONE,
@@ -8,6 +8,7 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront({ CARD_GALLERY: 'true' });
@@ -89,7 +90,10 @@ describe('card gallery', () => {
     expect(await page.textContent(`${row('cardBogus')} unknown-component`)).toBe(
       'Unknown component ()',
     );
-    await page.screenshot({ path: `/tmp/cards-${market}-${viewport.width}.png`, fullPage: false });
+    await page.screenshot({
+      path: screenshotPath(`cards-${market}-${viewport.width}.png`),
+      fullPage: false,
+    });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -213,15 +217,12 @@ describe('product designs', () => {
     expect(decodeURIComponent(new URL(page.url()).searchParams.get('ru')!)).toBe(
       '/products/product-detail/orvane-nocturne/ORV-SHW-093',
     );
-    await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
-    await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
-    await page.click('button[type=submit]');
-    await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+    await signIn(page, { path: null });
     await go(page, '/pages/card-gallery');
     await page.click(`${card('cardProduct', 'ORV-SHW-093')} .notifyMe button`);
     await expect
       .poll(async () => (await posted('notifyMeOutOfStock')).map((e) => e.body))
-      .toEqual([{ email: DEMO_CUSTOMER_EMAIL, sku: 'ORV-SHW-093' }]);
+      .toEqual([{ email: DEMO_CUSTOMER.email, sku: 'ORV-SHW-093' }]);
     await context.close();
   });
 

@@ -1,5 +1,12 @@
 import { Page } from 'playwright-core';
-import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
+import {
+  DESKTOP,
+  PHONE,
+  openPage,
+  unexpected,
+  useStorefront,
+  screenshotPath,
+} from './support/storefront';
 
 const flag = (colour: string) =>
   'data:image/svg+xml,' +
@@ -54,7 +61,9 @@ describe('store chooser', () => {
         expect(await rowsOf(page)).toEqual(rows);
         const size = (await page.locator('.chooserFlag img').first().boundingBox())!;
         expect(size.width).toBe(viewport === PHONE ? 45 : 70);
-        await page.screenshot({ path: `/tmp/chooser-${width.replace(' ', '')}-${lang}.png` });
+        await page.screenshot({
+          path: screenshotPath(`chooser-${width.replace(' ', '')}-${lang}.png`),
+        });
         expect(unexpected(problems)).toEqual([]);
         await context.close();
       },

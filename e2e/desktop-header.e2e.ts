@@ -1,6 +1,13 @@
 import { Page } from 'playwright-core';
-import { DESKTOP, go, openPage, unexpected, useStorefront } from './support/storefront';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import {
+  DESKTOP,
+  go,
+  openPage,
+  unexpected,
+  useStorefront,
+  screenshotPath,
+} from './support/storefront';
+import { signIn } from './support/sign-in';
 
 const suite = useStorefront();
 
@@ -44,7 +51,7 @@ describe('desktop header designs', () => {
       expect(await logo.getAttribute('loading')).toBeNull();
       expect(await logo.getAttribute('width')).toBe('200');
       expect(await page.locator('app-header-strip').count()).toBe(1);
-      await page.screenshot({ path: `/tmp/desktop-design-${n}-${lang}.png` });
+      await page.screenshot({ path: screenshotPath(`desktop-design-${n}-${lang}.png`) });
       expect(unexpected(problems)).toEqual([]);
       await context.close();
     });
@@ -187,13 +194,7 @@ describe('the cart control and the profile', () => {
     const { page, problems, context } = await openPage(suite.browser);
     await open(page, 'home', design(1));
     expect(await profiles()).toEqual([]);
-    await go(page, '/login');
-    await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
-    await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
-    await page.click('button[type=submit]');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('credentials')))
-      .not.toBeNull();
+    await signIn(page);
     const before = (await profiles()).length;
     await page.reload();
     await page.waitForSelector(design(1));

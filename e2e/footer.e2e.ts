@@ -1,14 +1,21 @@
 import { Page } from 'playwright-core';
 import { CONTENT_READY } from './support/pages';
-import { DESKTOP, PHONE, go, openPage, unexpected, useStorefront } from './support/storefront';
+import {
+  DESKTOP,
+  PHONE,
+  go,
+  openPage,
+  unexpected,
+  useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
+} from './support/storefront';
 import { ORVANE_NAME_HASH } from '../sample-backend/data/store-host';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const LAYOUTS = [
-  ['phone', { viewport: PHONE, userAgent: IPHONE }],
+  ['phone', { viewport: PHONE, userAgent: PHONE_USER_AGENT }],
   ['desktop', { viewport: DESKTOP }],
 ] as const;
 const LANGUAGES = ['en-US', 'ar-AE'];
@@ -31,7 +38,7 @@ async function openWithFooter(page: Page, path = 'home'): Promise<void> {
 
 async function serverHtml(path: string, phone = false): Promise<string> {
   const answer = await fetch(suite.shop.url + path, {
-    headers: { 'user-agent': phone ? IPHONE : 'Mozilla/5.0' },
+    headers: { 'user-agent': phone ? PHONE_USER_AGENT : 'Mozilla/5.0' },
   });
   return answer.text();
 }
@@ -58,7 +65,7 @@ describe('footer layouts', () => {
           );
           await page.locator('app-footer').scrollIntoViewIfNeeded();
           await page.screenshot({
-            path: `/tmp/footer-${type}-${layout}-${lang}.png`,
+            path: screenshotPath(`footer-${type}-${layout}-${lang}.png`),
             fullPage: false,
           });
           expect(unexpected(problems)).toEqual([]);

@@ -1,13 +1,20 @@
 import { Page } from 'playwright-core';
-import { DESKTOP, PHONE, go, openPage, unexpected, useStorefront } from './support/storefront';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import {
+  DESKTOP,
+  PHONE,
+  go,
+  openPage,
+  unexpected,
+  useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
+} from './support/storefront';
+import { signIn } from './support/sign-in';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const LAYOUTS = [
-  ['phone', { viewport: PHONE, userAgent: IPHONE }],
+  ['phone', { viewport: PHONE, userAgent: PHONE_USER_AGENT }],
   ['desktop', { viewport: DESKTOP }],
 ] as const;
 const LANGUAGES = ['en-US', 'ar-AE'];
@@ -36,7 +43,9 @@ describe('main header', () => {
         await suite.shop.override({ host: { lang } });
         const html = await (
           await fetch(suite.shop.url + 'home', {
-            headers: { 'user-agent': options.viewport === PHONE ? IPHONE : 'Mozilla/5.0' },
+            headers: {
+              'user-agent': options.viewport === PHONE ? PHONE_USER_AGENT : 'Mozilla/5.0',
+            },
           })
         ).text();
         const design = layout === 'phone' ? 'mobile type1' : 'desktop type1';
@@ -59,7 +68,7 @@ describe('main header', () => {
         );
         const box = await page.locator('header.appHeader').boundingBox();
         expect(box!.height).toBeGreaterThanOrEqual(50);
-        await page.screenshot({ path: `/tmp/frame-${layout}-${lang}.png` });
+        await page.screenshot({ path: screenshotPath(`frame-${layout}-${lang}.png`) });
         expect(unexpected(problems)).toEqual([]);
         await context.close();
       },
@@ -100,11 +109,7 @@ describe('sessions started by the frame', () => {
     expect((await wishlistRequests())[0].headers['authorization']).toBe('Bearer ' + guest.token);
 
     // A customer stays signed in over two reloads, each with one guest sign-in and one wishlist load.
-    await go(page, '/login');
-    await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
-    await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
-    await page.click('button[type=submit]');
-    await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+    await signIn(page);
     const customer = JSON.parse((await stored(page, 'credentials'))!);
     for (const load of [3, 4]) {
       await page.reload();
@@ -218,7 +223,10 @@ describe('root frame', () => {
   });
 
   it('on a phone the cart control opens the cart page', async () => {
-    const { page, context } = await openPage(suite.browser, { viewport: PHONE, userAgent: IPHONE });
+    const { page, context } = await openPage(suite.browser, {
+      viewport: PHONE,
+      userAgent: PHONE_USER_AGENT,
+    });
     await openHome(page, 1);
     await page.click('.cartLink');
     await page.waitForURL(/\/products\/cart$/);

@@ -1,5 +1,12 @@
 import { Locator, Page } from 'playwright-core';
-import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
+import {
+  DESKTOP,
+  PHONE,
+  openPage,
+  unexpected,
+  useStorefront,
+  screenshotPath,
+} from './support/storefront';
 
 const suite = useStorefront({ CARD_GALLERY: 'true' });
 
@@ -169,7 +176,7 @@ describe('header strip: the retailer layout', () => {
       expect(await link.getAttribute('target')).toBe('_blank');
       expect(await link.getAttribute('rel')).toBe('noopener');
     }
-    await page.screenshot({ path: '/tmp/strip-ar-AE-desktop.png' });
+    await page.screenshot({ path: screenshotPath('strip-ar-AE-desktop.png') });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

@@ -8,6 +8,8 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 // The gallery setting serves the page that places the sale countdown.
@@ -15,9 +17,8 @@ const suite = useStorefront({ CARD_GALLERY: 'true' });
 
 const HASH_PATH = /^\/(content|blog|insta|platform\/catalogpages)\//;
 const fromBrowser = (entry: LoggedRequest) => /Mozilla/.test(entry.headers['user-agent'] ?? '');
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-const userAgentOf = (viewport: { width: number }) => (viewport.width < 800 ? IPHONE : undefined);
+const userAgentOf = (viewport: { width: number }) =>
+  viewport.width < 800 ? PHONE_USER_AGENT : undefined;
 
 /** The section reads the browser sent, as "operation?query". */
 async function sectionReads(): Promise<string[]> {
@@ -164,7 +165,7 @@ describe('the home page', () => {
       expect(await main.getAttribute('src')).toMatch(/width=(1000|2000)/);
       const title = await page.textContent('app-slider-images .title');
       expect(/[\u0600-\u06ff]/.test(title ?? '')).toBe(arabic);
-      await page.screenshot({ path: `/tmp/home-${viewport.width}-${lang}.png` });
+      await page.screenshot({ path: screenshotPath(`home-${viewport.width}-${lang}.png`) });
 
       await scrollOnce(page, 160);
       expect(await drawn(page)).toBe(5);
@@ -198,7 +199,7 @@ describe('the home page', () => {
       expect(await page.locator('app-slider-images').count()).toBe(phone ? 4 : 3);
       expect(await page.locator('app-image-carousel').count()).toBe(phone ? 1 : 2);
       await page.screenshot({
-        path: `/tmp/home-${viewport.width}-${lang}-all.png`,
+        path: screenshotPath(`home-${viewport.width}-${lang}-all.png`),
         fullPage: true,
       });
       expect(unexpected(problems)).toEqual([]);
@@ -229,7 +230,7 @@ describe('the home page', () => {
   });
 
   it('turns its banners every 3500 ms; only the phone side banner stands still', async () => {
-    const watched = await openPage(suite.browser, { viewport: PHONE, userAgent: IPHONE });
+    const watched = await openPage(suite.browser, { viewport: PHONE, userAgent: PHONE_USER_AGENT });
     const { page, context } = watched;
     await page.clock.install();
     await page.goto(suite.shop.url + 'en-AE/home');
@@ -356,7 +357,7 @@ describe('the sale countdown', () => {
     });
     const { page, context, problems } = await openPage(suite.browser, {
       viewport: PHONE,
-      userAgent: IPHONE,
+      userAgent: PHONE_USER_AGENT,
     });
     await page.clock.install({ time: new Date('2026-12-28T09:59:30.000Z') });
     await page.goto(suite.shop.url + 'en-AE/pages/home-gallery');

@@ -7,12 +7,12 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const MEN = 'products/products-listing/men/cat-men';
 
 const calls = (log: LoggedRequest[], operation: string) =>
@@ -60,7 +60,7 @@ describe('listing layout 2', () => {
       expect(
         await express.locator('img.expressBadge[alt="express delivery"]').count(),
       ).toBeGreaterThan(0);
-      await page.screenshot({ path: `/tmp/listing2-desktop-${lang}.png` });
+      await page.screenshot({ path: screenshotPath(`listing2-desktop-${lang}.png`) });
       expect(unexpected(problems)).toEqual([]);
       await context.close();
     },
@@ -97,7 +97,7 @@ describe('listing layout 2', () => {
     if (arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
     const { page, context, problems } = await openPage(suite.browser, {
       viewport: PHONE,
-      userAgent: IPHONE,
+      userAgent: PHONE_USER_AGENT,
     });
     await page.goto(suite.shop.url + (arabic ? 'ar-AE/' : '') + MEN);
     await page.waitForSelector('app-product-listing-type-2 .mobBar .filterButton');
@@ -116,7 +116,7 @@ describe('listing layout 2', () => {
     await page.waitForURL(/Fulfillment=/);
     await page.locator('.filterSheet .saveButton').click();
     await page.waitForSelector('.filterSheet', { state: 'detached' });
-    await page.screenshot({ path: `/tmp/listing2-phone-${lang}.png` });
+    await page.screenshot({ path: screenshotPath(`listing2-phone-${lang}.png`) });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -126,7 +126,7 @@ describe('the search page', () => {
   it('focuses its field, suggests after a pause and hands the text to the listing', async () => {
     const { page, context, problems } = await openPage(suite.browser, {
       viewport: PHONE,
-      userAgent: IPHONE,
+      userAgent: PHONE_USER_AGENT,
     });
     await page.goto(suite.shop.url + 'home');
     await go(page, '/products/autosuggest');

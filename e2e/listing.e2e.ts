@@ -7,13 +7,13 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 import { waitForListing, waitForProductDetail } from './support/pages';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const MEN = 'products/products-listing/men/cat-men';
 const SITE = 'https://www.orvane.ae';
 
@@ -66,7 +66,7 @@ describe('the listing page', () => {
     if (arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
     const { page, context, problems } = await openPage(suite.browser, {
       viewport,
-      userAgent: kind === 'phone' ? IPHONE : undefined,
+      userAgent: kind === 'phone' ? PHONE_USER_AGENT : undefined,
     });
     await page.goto(suite.shop.url + (arabic ? 'ar-AE/' : '') + MEN);
     await waitForListing(page);
@@ -88,7 +88,7 @@ describe('the listing page', () => {
       arabic ? 'المنتوجات الجديدة' : 'Newest Arrivals',
     );
     expect(options).toHaveLength(arabic ? 6 : 7);
-    await page.screenshot({ path: `/tmp/listing-${kind}-${lang}.png` });
+    await page.screenshot({ path: screenshotPath(`listing-${kind}-${lang}.png`) });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -144,7 +144,7 @@ describe('what each kind of listing asks', () => {
   it('a search without results shows the nothing-found block and no bar', async () => {
     const { page, context, problems } = await openPage(suite.browser, {
       viewport: PHONE,
-      userAgent: IPHONE,
+      userAgent: PHONE_USER_AGENT,
     });
     await page.goto(suite.shop.url + 'products/products-listing?query=zzzz');
     await page.waitForSelector('app-nothing-found');
@@ -253,7 +253,7 @@ describe('paging, sorting and the held listing', () => {
     expect(await page.evaluate(() => localStorage.getItem('gridMore'))).toBe('true');
     expect(await columns()).toBe(4);
     expect(await page.locator('.gridButton.selected .gridBar').count()).toBe(4);
-    await page.screenshot({ path: '/tmp/listing-desktop-grid.png' });
+    await page.screenshot({ path: screenshotPath('listing-desktop-grid.png') });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -350,7 +350,7 @@ describe('the listing on a phone', () => {
     if (arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
     const { page, context, problems } = await openPage(suite.browser, {
       viewport: PHONE,
-      userAgent: IPHONE,
+      userAgent: PHONE_USER_AGENT,
     });
     await page.goto(suite.shop.url + (arabic ? 'ar-AE/' : '') + MEN);
     await page.waitForSelector('.mobBar .filterButton');
@@ -359,7 +359,7 @@ describe('the listing on a phone', () => {
     await page.click('.filterButton');
     await page.waitForSelector('.filterSheet app-filters-type-1 .mobTab');
     expect((await page.textContent('.filterSheet .mobTab.active'))?.trim()).toBe('Categories');
-    await page.screenshot({ path: `/tmp/listing-sheet-${lang}.png` });
+    await page.screenshot({ path: screenshotPath(`listing-sheet-${lang}.png`) });
     await suite.shop.reset();
     await page.locator('.filterSheet .mobTab', { hasText: 'Brands' }).click();
     // The pane follows the tab: read its first row once the Brands tab is the active one.

@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { PHONE, openPage, useStorefront } from './support/storefront';
+import { PHONE, openPage, useStorefront, screenshotPath } from './support/storefront';
 
 /*
  * The phone app, played by a stand-in shell put on the window before the page loads: it answers
@@ -50,10 +50,13 @@ async function openApp(
   return watched;
 }
 
+/** The recording shell the page is given. */
+type ShellWindow = { __shell: { calls: unknown[][]; emit(name: string, value: unknown): unknown } };
+
 const shellCalls = (page: Page) =>
-  page.evaluate(() => (window as any).__shell.calls as unknown[][]);
+  page.evaluate(() => (window as unknown as ShellWindow).__shell.calls);
 const emit = (page: Page, event: string, payload: unknown) =>
-  page.evaluate(([name, value]) => (window as any).__shell.emit(name, value), [
+  page.evaluate(([name, value]) => (window as unknown as ShellWindow).__shell.emit(name, value), [
     event,
     payload,
   ] as const);
@@ -167,7 +170,7 @@ describe('app update dialog', () => {
       await expect.poll(() => page.getAttribute('.forceUpdateGo', 'href')).toBe(link);
       expect(await page.locator('.forceUpdateLater').count()).toBe(forced ? 0 : 1);
       if (process.env['SCREENSHOTS'])
-        await page.screenshot({ path: `/tmp/update-${system}-${forced}.png` });
+        await page.screenshot({ path: screenshotPath(`update-${system}-${forced}.png`) });
       await page.keyboard.press('Escape');
       await page.waitForTimeout(200);
       expect(await page.locator('.forceUpdate').count()).toBe(forced ? 1 : 0);

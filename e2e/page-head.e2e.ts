@@ -1,7 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Page } from 'playwright-core';
-import { PHONE, launchBrowser, openPage, unexpected, useStorefront } from './support/storefront';
+import {
+  PHONE,
+  launchBrowser,
+  openPage,
+  unexpected,
+  useStorefront,
+  PHONE_USER_AGENT,
+} from './support/storefront';
 import { waitForHome } from './support/pages';
 
 const HASH = 'orvN3aW7tch5Gx2Lq9Ze';
@@ -214,7 +221,9 @@ describe('server-rendered head', () => {
     const { page, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'home');
     await waitForHome(page);
-    expect(await page.evaluate(() => (window as any).__owned)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __owned?: unknown }).__owned),
+    ).toBeUndefined();
     expect(await page.evaluate(() => document.getElementById('fb-script')!.textContent)).toContain(
       '\\u003c/script\\u003e',
     );
@@ -258,10 +267,10 @@ describe('outside scripts in the browser', () => {
     // fan-out may add its own events after ours).
     const queued = () =>
       page.evaluate(() =>
-        Array.from((window as any).snaptr?.queue ?? [], (call: any) => Array.from(call)).slice(
-          0,
-          2,
-        ),
+        Array.from(
+          (window as unknown as { snaptr?: { queue?: ArrayLike<unknown>[] } }).snaptr?.queue ?? [],
+          (call) => Array.from(call),
+        ).slice(0, 2),
       );
     await expect.poll(queued).toEqual([
       ['init', '00000000-0000-4000-8000-000000000001', { user_email: email }],
@@ -309,13 +318,10 @@ describe('outside scripts in the browser', () => {
 });
 
 describe('smart app banner', () => {
-  const IPHONE =
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
-
   it('invites a phone shopper to the app, and stays away once closed', async () => {
     const { page, problems, context } = await openPage(suite.browser, {
       viewport: PHONE,
-      userAgent: IPHONE,
+      userAgent: PHONE_USER_AGENT,
     });
     await page.goto(suite.shop.url + 'home');
     const banner = page.locator('body > .smartbanner');

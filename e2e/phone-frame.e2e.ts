@@ -1,18 +1,24 @@
 import { Page } from 'playwright-core';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import { signIn } from './support/sign-in';
 import { ORVANE_NAME_HASH } from '../sample-backend/data/store-host';
-import { PHONE, go, openPage, unexpected, useStorefront } from './support/storefront';
+import {
+  PHONE,
+  go,
+  openPage,
+  unexpected,
+  useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
+} from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DUNE = '/products/product-detail/orvane-dune-automatic/ORV-AUT-001';
 
 /** A phone page of the storefront with a design chosen by the configuration's overrides. */
 async function openPhone(path: string, config: object = {}, lang = 'en-US') {
   await suite.shop.override({ config, host: { lang } });
-  const watched = await openPage(suite.browser, { viewport: PHONE, userAgent: IPHONE });
+  const watched = await openPage(suite.browser, { viewport: PHONE, userAgent: PHONE_USER_AGENT });
   watched.page.setDefaultTimeout(10_000);
   await watched.page.goto(suite.shop.url + path.replace(/^\//, ''));
   await settled(watched.page);
@@ -60,14 +66,6 @@ async function addLines(page: Page, skus: string[]): Promise<void> {
   }
 }
 
-async function signIn(page: Page): Promise<void> {
-  await go(page, '/login');
-  await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
-  await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
-  await page.click('button[type=submit]');
-  await page.waitForFunction(() => !!localStorage.getItem('credentials'));
-}
-
 describe('phone headers', () => {
   it.each([
     ['type1', '.cartLink', '.searchLink'],
@@ -91,7 +89,7 @@ describe('phone headers', () => {
       await expect.poll(carts, { timeout: 30_000 }).toBeGreaterThan(0);
       expect(await text(page, `${cart} .badge`), JSON.stringify(await suite.shop.log())).toBe('0');
       expect(await count(page, '.wishlistLink .badge')).toBe(0);
-      await page.screenshot({ path: `/tmp/phone-header-${type}.png` });
+      await page.screenshot({ path: screenshotPath(`phone-header-${type}.png`) });
       if (search) {
         await page.click(search);
         await page.waitForURL(/\/products\/autosuggest$/);
@@ -151,7 +149,7 @@ describe('side navigation', () => {
         });
       await page.waitForTimeout(400);
       expect((await page.locator('#mySidenav').boundingBox())!.x).toBe(0);
-      await page.screenshot({ path: `/tmp/phone-menu-${mobType}.png` });
+      await page.screenshot({ path: screenshotPath(`phone-menu-${mobType}.png`) });
       await page.mouse.click(360, 500);
       await page.mouse.click(360, 500);
       await expect
@@ -175,7 +173,7 @@ describe('side navigation', () => {
       .toMatchObject({ width: '300px', right: '0px', left: '' });
     await page.waitForTimeout(400);
     expect((await page.locator('#mySidenav').boundingBox())!.x).toBe(PHONE.width - 300);
-    await page.screenshot({ path: `/tmp/phone-menu-${lang}.png` });
+    await page.screenshot({ path: screenshotPath(`phone-menu-${lang}.png`) });
     await page.mouse.click(30, 500);
     await expect
       .poll(() => panelState(page), SLOW)

@@ -6,15 +6,15 @@ import {
   unexpected,
   useStorefront,
   type WatchedPage,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 import { waitForProductDetail } from './support/pages';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const LAYOUTS = [
-  ['phone', { viewport: PHONE, userAgent: IPHONE }],
+  ['phone', { viewport: PHONE, userAgent: PHONE_USER_AGENT }],
   ['desktop', { viewport: DESKTOP }],
 ] as const;
 const LANGUAGES = ['en-US', 'ar-AE'];
@@ -99,7 +99,7 @@ describe('timed popup', () => {
         expect(await page.getAttribute('.maincontainer', 'dir')).toBe(
           lang === 'ar-AE' ? 'rtl' : 'ltr',
         );
-        await page.screenshot({ path: `/tmp/popup-${layout}-${lang}.png` });
+        await page.screenshot({ path: screenshotPath(`popup-${layout}-${lang}.png`) });
         // A click on the backdrop does nothing; the close button closes.
         await page.mouse.click(5, (options.viewport.height ?? 800) - 5);
         expect(await isOpen(page)).toBe(true);
@@ -138,7 +138,10 @@ describe('timed popup', () => {
   });
 
   it('a good address is sent alone and the panel closes', async () => {
-    const { page, context, problems } = await openPopup({ viewport: PHONE, userAgent: IPHONE });
+    const { page, context, problems } = await openPopup({
+      viewport: PHONE,
+      userAgent: PHONE_USER_AGENT,
+    });
     await page.fill('app-popup [id="email"]', 'layla@example.com');
     await page.click('app-popup #newsLettersSubscribeBtn');
     await expect

@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import { DEMO_CUSTOMER, signIn } from './support/sign-in';
 import {
   DESKTOP,
   LoggedRequest,
@@ -8,14 +8,13 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DEVICES = {
-  phone: { viewport: PHONE, userAgent: IPHONE },
+  phone: { viewport: PHONE, userAgent: PHONE_USER_AGENT },
   desktop: { viewport: DESKTOP },
 } as const;
 type Device = keyof typeof DEVICES;
@@ -42,12 +41,8 @@ async function withGuest(page: Page): Promise<string> {
   return JSON.parse((await stored(page, 'guestcredentials')) ?? '{}').token;
 }
 
-async function signIn(page: Page, back: string): Promise<void> {
-  await go(page, '/login');
-  await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
-  await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
-  await page.click('button[type=submit]');
-  await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
+async function signInAndOpen(page: Page, back: string): Promise<void> {
+  await signIn(page);
   await page.goto(suite.shop.url + back);
   await page.waitForSelector('.pdpSku');
 }
@@ -148,11 +143,11 @@ describe('product page actions', () => {
     expect(new URL(page.url()).searchParams.get('ru')).toBe(
       `/products/product-detail/${slug}/ORV-AUT-005`,
     );
-    await signIn(page, path);
+    await signInAndOpen(page, path);
     await page.click('.pdpNotify');
     await expect
       .poll(async () => calls(await suite.shop.log(), 'notifyMeOutOfStock').map((c) => c.body))
-      .toEqual([{ email: DEMO_CUSTOMER_EMAIL, sku: 'ORV-AUT-005' }]);
+      .toEqual([{ email: DEMO_CUSTOMER.email, sku: 'ORV-AUT-005' }]);
     await context.close();
   });
 

@@ -6,14 +6,14 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DEVICES = {
-  phone: { viewport: PHONE, userAgent: IPHONE },
+  phone: { viewport: PHONE, userAgent: PHONE_USER_AGENT },
   desktop: { viewport: DESKTOP },
 } as const;
 type Device = keyof typeof DEVICES;
@@ -69,7 +69,10 @@ describe('attribute choosers', () => {
         .poll(() => page.getAttribute(picture, 'src'))
         .toContain('orv-drs-038-gol-motofpea-lea');
       expect(page.url()).toBe(start);
-      await page.screenshot({ path: `/tmp/choosers-${device}-${lang}.png`, fullPage: true });
+      await page.screenshot({
+        path: screenshotPath(`choosers-${device}-${lang}.png`),
+        fullPage: true,
+      });
       expect(unexpected(problems)).toEqual([]);
       await context.close();
     },

@@ -7,14 +7,14 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DEVICES = {
-  phone: { viewport: PHONE, userAgent: IPHONE },
+  phone: { viewport: PHONE, userAgent: PHONE_USER_AGENT },
   desktop: { viewport: DESKTOP },
 } as const;
 type Device = keyof typeof DEVICES;
@@ -242,7 +242,7 @@ describe('similar products', () => {
         expect(await list.locator('app-cards').count()).toBe(12);
         expect(await page.isVisible('.pdpSimilarBrand')).toBe(false);
       }
-      await page.screenshot({ path: `/tmp/similar-${device}-${lang}.png` });
+      await page.screenshot({ path: screenshotPath(`similar-${device}-${lang}.png`) });
       expect(calls(await suite.shop.log(), 'getSimilarProducts')).toHaveLength(1);
       const links = await page.locator('.pdpCategoryLinks a').allTextContents();
       expect(links.map((text) => text.trim())).toContain('› More Automatic');

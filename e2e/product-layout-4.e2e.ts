@@ -6,14 +6,14 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DEVICES = {
-  phone: { viewport: PHONE, userAgent: IPHONE },
+  phone: { viewport: PHONE, userAgent: PHONE_USER_AGENT },
   desktop: { viewport: DESKTOP },
 } as const;
 type Device = keyof typeof DEVICES;
@@ -207,7 +207,10 @@ describe('product layout 4', () => {
   ] as const)('at %s (%s): ten slides or twelve cards, drawn as served', async (device, lang) => {
     const { page, context, problems } = await open(device, DUNE, lang);
     expect(await page.getAttribute('html', 'dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-    await page.screenshot({ path: `/tmp/layout-type4-${device}-${lang}.png`, fullPage: true });
+    await page.screenshot({
+      path: screenshotPath(`layout-type4-${device}-${lang}.png`),
+      fullPage: true,
+    });
     await scrollThrough(page);
     if (device === 'desktop') {
       const brand = page.locator('.pdpSimilarBrand swiper-container');
@@ -228,7 +231,7 @@ describe('product layout 4', () => {
     // The server draws the layout, and its first picture loads first.
     const served = await (
       await fetch(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + DUNE, {
-        headers: device === 'phone' ? { 'user-agent': IPHONE } : {},
+        headers: device === 'phone' ? { 'user-agent': PHONE_USER_AGENT } : {},
       })
     ).text();
     expect(served).toContain('<app-product-detail-type-4');

@@ -1,12 +1,18 @@
 import { Page } from 'playwright-core';
-import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
+import {
+  DESKTOP,
+  PHONE,
+  openPage,
+  unexpected,
+  useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
+} from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DEVICES = {
-  phone: { viewport: PHONE, userAgent: IPHONE },
+  phone: { viewport: PHONE, userAgent: PHONE_USER_AGENT },
   desktop: { viewport: DESKTOP },
   // A desktop browser in a narrow window: no phone images, the gallery column.
   narrow: { viewport: PHONE },
@@ -204,7 +210,10 @@ describe('product layout 5', () => {
       device === 'phone' ? 'fixed' : 'static',
     );
     expect(await page.locator('.pdp5Breadcrumbs').count()).toBe(device === 'phone' ? 0 : 1);
-    await page.screenshot({ path: `/tmp/layout-type5-${device}-${lang}.png`, fullPage: true });
+    await page.screenshot({
+      path: screenshotPath(`layout-type5-${device}-${lang}.png`),
+      fullPage: true,
+    });
     await scrollThrough(page);
     if (device === 'desktop') {
       const brand = page.locator('.pdpSimilarBrand swiper-container');
@@ -239,7 +248,7 @@ describe('product layout 5', () => {
       // The first carousel image is in the server's page, eager and high priority.
       const html = await (
         await fetch(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + DUNE, {
-          headers: { 'user-agent': IPHONE },
+          headers: { 'user-agent': PHONE_USER_AGENT },
         })
       ).text();
       const layout = html.slice(html.indexOf('<app-product-detail-type-5'));

@@ -6,14 +6,14 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DEVICES = {
-  phone: { viewport: PHONE, userAgent: IPHONE },
+  phone: { viewport: PHONE, userAgent: PHONE_USER_AGENT },
   desktop: { viewport: DESKTOP },
 } as const;
 type Device = keyof typeof DEVICES;
@@ -136,7 +136,7 @@ describe('product layouts 2 and 3', () => {
       const { page, context, problems } = await open(layout, device, DUNE, lang);
       expect(await page.getAttribute('html', 'dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       await page.screenshot({
-        path: `/tmp/layout-${layout}-${device}-${lang}.png`,
+        path: screenshotPath(`layout-${layout}-${device}-${lang}.png`),
         fullPage: true,
       });
       await scrollThrough(page);

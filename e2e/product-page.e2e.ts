@@ -8,6 +8,7 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
@@ -154,11 +155,11 @@ describe('the product page', () => {
       `${SITE}/products/product-detail/${arabic ? 'p' : 'orvane-dune-automatic'}/ORV-AUT-001`,
     );
     expect(calls(await suite.shop.log(), 'getProduct')).toHaveLength(1);
-    await page.screenshot({ path: `/tmp/pdp-${kind}-${lang}.png` });
+    await page.screenshot({ path: screenshotPath(`pdp-${kind}-${lang}.png`) });
     // Similar products come from the browser, as cards, once their block is in view.
     await page.locator('.pdpSimilar').first().scrollIntoViewIfNeeded();
     await page.waitForSelector('.pdpSimilar app-cards');
-    await page.screenshot({ path: `/tmp/pdp-${kind}-${lang}-similar.png` });
+    await page.screenshot({ path: screenshotPath(`pdp-${kind}-${lang}-similar.png`) });
 
     await go(page, '/products/product-detail/orvane-falcon-gmt/ORV-AUT-002');
     await page.waitForFunction(() =>

@@ -5,12 +5,11 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DUNE = 'products/product-detail/orvane-dune-automatic/ORV-AUT-001';
 const STRAP = 'products/product-detail/p/ORV-STR-030';
 const calls = (log: LoggedRequest[], operation: string) =>
@@ -20,7 +19,7 @@ async function open(phone: boolean, path: string, lang: 'en' | 'ar' = 'en') {
   if (lang === 'ar') await suite.shop.override({ host: { lang: 'ar-AE' } });
   const watched = await openPage(
     suite.browser,
-    phone ? { viewport: PHONE, userAgent: IPHONE } : { viewport: DESKTOP },
+    phone ? { viewport: PHONE, userAgent: PHONE_USER_AGENT } : { viewport: DESKTOP },
   );
   await watched.page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + path);
   await watched.page.waitForLoadState('networkidle');
@@ -121,7 +120,7 @@ describe('product images', () => {
       if (lang === 'ar') await suite.shop.override({ host: { lang: 'ar-AE' } });
       const html = await (
         await fetch(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + DUNE, {
-          headers: { 'user-agent': IPHONE },
+          headers: { 'user-agent': PHONE_USER_AGENT },
         })
       ).text();
       const first = html.match(/<img[^>]*class="pdpMainImage"[^>]*>/)?.[0] ?? '';

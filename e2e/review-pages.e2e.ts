@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import { signIn } from './support/sign-in';
 import {
   DESKTOP,
   LoggedRequest,
@@ -8,14 +8,14 @@ import {
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const DEVICES = {
-  phone: { viewport: PHONE, userAgent: IPHONE },
+  phone: { viewport: PHONE, userAgent: PHONE_USER_AGENT },
   desktop: { viewport: DESKTOP },
 } as const;
 
@@ -80,11 +80,7 @@ describe('the write-review page', () => {
   it('a signed-in customer sees no name or e-mail fields', async () => {
     const { page, context, problems } = await openPage(suite.browser, DEVICES.desktop);
     await page.goto(suite.shop.url + 'home');
-    await go(page, '/login');
-    await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
-    await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
-    await page.click('button[type=submit]');
-    await expect.poll(() => stored(page, 'credentials'), { timeout: 10000 }).not.toBeNull();
+    await signIn(page);
     await page.goto(suite.shop.url + WRITE);
     await page.waitForSelector('.writeReviewName:not(:empty)');
     expect(await page.locator('#writeReviewName, #writeReviewEmail').count()).toBe(0);
@@ -148,7 +144,10 @@ describe('the reviews list page', () => {
     if (box)
       expect(await page.locator('.reviewsPageBox').textContent()).toMatch(/7\s+Customer Reviews/);
     if (lang === 'ar') expect(await page.getAttribute('html', 'dir')).toBe('rtl');
-    await page.screenshot({ path: `/tmp/reviews-list-${device}-${lang}.png`, fullPage: true });
+    await page.screenshot({
+      path: screenshotPath(`reviews-list-${device}-${lang}.png`),
+      fullPage: true,
+    });
     await page.click('.reviewsPageImage');
     await page.waitForURL(/\/products\/product-detail\/[^/]+\/SHR-CHR-020$/);
     // An Arabic name has no Latin slug: the link stands in with "p".

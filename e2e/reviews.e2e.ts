@@ -1,21 +1,20 @@
 import { Page } from 'playwright-core';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import { signIn } from './support/sign-in';
 import {
   DESKTOP,
   LoggedRequest,
   PHONE,
-  go,
   openPage,
   unexpected,
   useStorefront,
+  PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 /** A phone as the server tells it (by its browser's name) and as it is sized. */
-const ON_PHONE = { viewport: PHONE, userAgent: IPHONE };
+const ON_PHONE = { viewport: PHONE, userAgent: PHONE_USER_AGENT };
 const ON_DESKTOP = { viewport: DESKTOP };
 
 /** Seven reviews: 4 of five stars, 2 of four (4.5 among them), 1 of three (3.5). */
@@ -52,12 +51,8 @@ async function showReviews(page: Page): Promise<void> {
   await page.waitForSelector('app-reviews .histogramRow');
 }
 
-async function signIn(page: Page, back: string): Promise<void> {
-  await go(page, '/login');
-  await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
-  await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
-  await page.click('button[type=submit]');
-  await expect.poll(() => stored(page, 'credentials'), { timeout: 10000 }).not.toBeNull();
+async function signInAndOpen(page: Page, back: string): Promise<void> {
+  await signIn(page);
   await open(page, back);
 }
 
@@ -110,7 +105,7 @@ describe('the reviews block', () => {
       expect(await page.locator('.pdpReviewsTitle').textContent()).toBe(
         kind === 'phone' ? 'Ratings And Reviews' : 'Reviews',
       );
-      await page.screenshot({ path: `/tmp/reviews-${kind}-${lang}.png` });
+      await page.screenshot({ path: screenshotPath(`reviews-${kind}-${lang}.png`) });
       if (lang === 'ar') {
         expect(await page.getAttribute('html', 'dir')).toBe('rtl');
         expect(await block.locator('.reviewsHeading').textContent()).toBe('متوسط التقييم');
@@ -175,7 +170,7 @@ describe('the reviews block', () => {
     async (_, device) => {
       const { page, context, problems } = await openPage(suite.browser, device);
       await page.goto(suite.shop.url + FALAJ);
-      await signIn(page, FALAJ);
+      await signInAndOpen(page, FALAJ);
       await showReviews(page);
       const before = await page.locator('.pdpRating').first().textContent();
       await page.locator('.reviewsWrite').first().click();
@@ -234,7 +229,7 @@ describe('the reviews block', () => {
   it('sends a half-star pick as it is', async () => {
     const { page, context } = await openPage(suite.browser, ON_DESKTOP);
     await page.goto(suite.shop.url + CHELSEA);
-    await signIn(page, CHELSEA);
+    await signInAndOpen(page, CHELSEA);
     await showReviews(page);
     await page.locator('.reviewsWrite').first().click();
     const dialog = page.locator('app-review-dialog');

@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import { go, openPage, unexpected, useStorefront } from './support/storefront';
 import { waitForHome } from './support/pages';
-import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../sample-backend/data/accounts';
+import { DEMO_CUSTOMER, signIn } from './support/sign-in';
 
 const suite = useStorefront();
 
@@ -21,13 +21,10 @@ async function homeWithGuest(page: Page): Promise<{ _id: string; token: string }
   return storedJson(page, 'guestcredentials');
 }
 
-async function signIn(page: Page): Promise<void> {
-  await go(page, '/login');
-  await page.fill('input[name=email]', DEMO_CUSTOMER_EMAIL);
-  await page.fill('input[name=password]', DEMO_CUSTOMER_PASSWORD);
-  await page.click('button[type=submit]');
+/** Signs in on the sign-in page, which leads home afterwards. */
+async function signInAndGoHome(page: Page): Promise<void> {
+  await signIn(page);
   await page.waitForURL(/\/home$/);
-  await expect.poll(() => stored(page, 'credentials')).not.toBeNull();
 }
 
 describe('guest session', () => {
@@ -60,18 +57,18 @@ describe('customer session', () => {
   it('sign-in takes over the guest, and the customer stays signed in across reloads', async () => {
     const { page, problems, context } = await openPage(suite.browser);
     const guest = await homeWithGuest(page);
-    await signIn(page);
+    await signInAndGoHome(page);
     const login = (await suite.shop.log()).find((entry) => entry.path.endsWith('/login'))!;
     expect(login.body).toEqual({
-      email: DEMO_CUSTOMER_EMAIL,
-      password: DEMO_CUSTOMER_PASSWORD,
+      email: DEMO_CUSTOMER.email,
+      password: DEMO_CUSTOMER.password,
       guestId: guest._id,
     });
     expect(login.headers['authorization']).toBe('Bearer ' + guest.token);
     const credentials = await storedJson(page, 'credentials');
     expect(credentials).toMatchObject({
       _id: 'cus-0001',
-      email: DEMO_CUSTOMER_EMAIL,
+      email: DEMO_CUSTOMER.email,
       name: 'Layla Haddad',
     });
 
@@ -100,7 +97,7 @@ describe('customer session', () => {
   it('logout: streams and storage emptied, a fresh guest asked with the customer token, cookies expired, home', async () => {
     const { page, problems, context } = await openPage(suite.browser);
     await homeWithGuest(page);
-    await signIn(page);
+    await signInAndGoHome(page);
     const credentials = await storedJson(page, 'credentials');
     const oldGuest = await storedJson(page, 'guestcredentials');
     await page.evaluate(() => {
@@ -190,7 +187,7 @@ describe('guarded pages', () => {
   it('a signed-in customer who reloads an account page stays on it', async () => {
     const { page, problems, context } = await openPage(suite.browser);
     await homeWithGuest(page);
-    await signIn(page);
+    await signInAndGoHome(page);
     await go(page, '/account/my/orders');
     await page.waitForSelector('[data-page=MyOrderModule]');
     const answer = await page.reload();
@@ -229,7 +226,7 @@ describe('toasts', () => {
   it('a toast the pointer passed over still leaves on time', async () => {
     const { page, problems, context } = await openPage(suite.browser);
     await homeWithGuest(page);
-    await signIn(page);
+    await signInAndGoHome(page);
     const toast = page.locator('.toast-container .ngx-toastr');
     await toast.waitFor();
     await toast.hover();

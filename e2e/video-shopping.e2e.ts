@@ -1,10 +1,15 @@
 import { Page } from 'playwright-core';
-import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
+import {
+  DESKTOP,
+  PHONE,
+  openPage,
+  unexpected,
+  useStorefront,
+  PHONE_USER_AGENT,
+} from './support/storefront';
 
 const suite = useStorefront();
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const SITE_CART = { url: 'https://www.orvane.ae/products/cart', currency: 'AED' };
 const LOADER = /\/outside\/video-shopping\/fwn\.js$/;
 
@@ -126,7 +131,7 @@ describe('video-shopping bridge', () => {
   );
 
   for (const [layout, options] of [
-    ['390 px', { viewport: PHONE, userAgent: IPHONE }],
+    ['390 px', { viewport: PHONE, userAgent: PHONE_USER_AGENT }],
     ['1280 px', { viewport: DESKTOP }],
   ] as const) {
     it.each(['en-US', 'ar-AE'])(

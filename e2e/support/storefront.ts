@@ -1,4 +1,5 @@
 import { ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
@@ -155,6 +156,18 @@ export async function go(page: Page, path: string): Promise<void> {
 
 export const PHONE = { width: 390, height: 844 };
 export const DESKTOP = { width: 1280, height: 900 };
+/** A phone's user agent: the server takes the phone form from it, not from the window's width. */
+export const PHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+
+/** Where every journey's screenshots go (git-ignored). */
+export const SCREENSHOTS = join(root, 'test-results/screenshots');
+
+/** The file of a screenshot in the screenshot folder, which is made when missing. */
+export function screenshotPath(name: string): string {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return join(SCREENSHOTS, name);
+}
 
 /** A page that records console errors and warnings (hydration trouble shows there). */
 export interface WatchedPage {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ComponentRef } from '@angular/core';
+import { ComponentRef, signal } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -18,7 +18,10 @@ async function setUp() {
       provideRouter(routes),
       { provide: RouteReuseStrategy, useClass: ListingReuseStrategy },
       // The listing page waits for a configuration that never comes: the page alone is held.
-      { provide: AppService, useValue: { appConfiguration: NEVER } },
+      {
+        provide: AppService,
+        useValue: { appConfiguration: NEVER, state: { appConfiguration: signal(undefined) } },
+      },
     ],
   });
   const harness = await RouterTestingHarness.create();

@@ -65,9 +65,13 @@ export class ListingEngine {
   private generation = 0;
   /** The grid's width, measured once it is known (420 on the server). */
   private gridWidth = 0;
+  private started = false;
 
   /** Reads the route and the URL, follows the configuration and asks the first page. */
   start(): void {
+    // A layout drawn again in the same page (another design chosen) finds the page under way.
+    if (this.started) return;
+    this.started = true;
     const page = this.page;
     page.sortingData.set([...marketSetting('SORTING', this.constants)]);
     const snapshot = this.route.snapshot;

@@ -19,6 +19,19 @@ import { ProductListingBase } from './product-listing-base';
 })
 class TestListing extends ProductListingBase {}
 
+@Component({ selector: 'app-bare-listing', template: '<div #gridArea></div>' })
+class BareListing extends ProductListingBase {}
+
+/** A listing page whose layout can be taken away and drawn again. */
+@Component({
+  imports: [BareListing],
+  providers: [ListingPage, ListingEngine],
+  template: '@if (shown()) {<app-bare-listing />}',
+})
+class RedrawnListing {
+  readonly shown = signal(true);
+}
+
 @Component({ selector: 'app-blank', template: '' })
 class Blank {}
 
@@ -61,6 +74,13 @@ interface Setup {
 }
 
 async function start(setup: Setup) {
+  const started = await prepare(setup);
+  const fixture = TestBed.createComponent(TestListing);
+  fixture.detectChanges();
+  return { engine: fixture.componentInstance, ...started };
+}
+
+async function prepare(setup: Setup) {
   const calls: string[] = [];
   const replies = [...(setup.replies ?? [])];
   const answer = (text: string, facets: boolean) => {
@@ -118,9 +138,7 @@ async function start(setup: Setup) {
     queryParams: tree.queryParams,
   };
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(TestListing);
-  fixture.detectChanges();
-  return { engine: fixture.componentInstance, calls, backend, app, navigateByUrl, router };
+  return { calls, backend, app, navigateByUrl, router };
 }
 
 describe('ProductListingBase', () => {
@@ -296,5 +314,18 @@ describe('ProductListingBase', () => {
     navigateByUrl.mockRestore();
     await router.navigateByUrl('/home');
     expect(engine.hideMiniCart).toBe(false);
+  });
+
+  it('a layout drawn again in the same page finds it under way and asks nothing again', async () => {
+    const { calls } = await prepare({ url: '/products/products-listing?query=x' });
+    const fixture = TestBed.createComponent(RedrawnListing);
+    fixture.detectChanges();
+    const asked = [...calls];
+    expect(asked).toHaveLength(2);
+    fixture.componentInstance.shown.set(false);
+    fixture.detectChanges();
+    fixture.componentInstance.shown.set(true);
+    fixture.detectChanges();
+    expect(calls).toEqual(asked);
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
@@ -8,6 +8,8 @@ import { BrandEntry, BrandListBase } from './brand-list-base';
 
 @Component({ selector: 'app-test-brands', template: '' })
 class TestBrands extends BrandListBase {}
+
+const CONFIG = { basic: {}, metadata: { projectName: 'Orvane', tagline: 'Fine watches' } };
 
 const full = (prefix: string) =>
   Array.from({ length: 100 }, (_, i) => ({ name: prefix + i })) as BrandEntry[];
@@ -30,10 +32,8 @@ function start(answers: Array<Observable<unknown>> = [], tag?: string) {
       {
         provide: AppService,
         useValue: {
-          appConfiguration: new BehaviorSubject({
-            basic: {},
-            metadata: { projectName: 'Orvane', tagline: 'Fine watches' },
-          }),
+          appConfiguration: new BehaviorSubject(CONFIG),
+          state: { appConfiguration: signal(CONFIG) },
         },
       },
       {

@@ -53,7 +53,6 @@ export abstract class BrandListBase {
   ready = false;
   isTag = false;
   tags?: string;
-  appConfig?: AppConfiguration['basic'];
   queryParams?: string;
   readonly modelChanged = new Subject<string>();
   /** Bumped by every request; an answer to an older one is dropped. */
@@ -61,15 +60,17 @@ export abstract class BrandListBase {
   private pause?: ReturnType<typeof setTimeout>;
   private lastSearched?: string;
 
+  get appConfig(): AppConfiguration['basic'] | undefined {
+    return this.appService.state.appConfiguration()?.basic;
+  }
+
   constructor() {
     this.document.title = 'Find the Best Selection of Top Brands at Fair Prices';
     const snapshot = this.route.snapshot;
     this.isTag = !!snapshot.data?.['isTag'];
     this.queryParams = snapshot.queryParamMap?.get('query') ?? undefined;
     this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.appConfig = config?.basic;
       if (config) this.document.title = getPageTitle('allbrands', config);
-      this.cdr.markForCheck();
     });
     this.modelChanged.pipe(takeUntilDestroyed()).subscribe((text) => this.typedText(text));
     this.destroyRef.onDestroy(() => clearTimeout(this.pause));

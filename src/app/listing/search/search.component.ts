@@ -4,17 +4,16 @@ import {
   Component,
   ElementRef,
   PLATFORM_ID,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { DOCUMENT, Location, isPlatformBrowser } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NATIVE_SHELL } from '../../core/native/native-shell';
 import { AppService } from '../../core/state/app.service';
-import { AppConfiguration } from '../../core/state/app-records';
 import { HeaderAutoCompleteComponent } from '../../frame/search/header-auto-complete.component';
 
 /**
@@ -37,14 +36,13 @@ export class SearchComponent implements AfterViewInit {
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
   protected readonly searchData = signal('');
-  protected readonly toolbarConfig = signal<AppConfiguration['toolbar']>(undefined);
+  protected readonly toolbarConfig = computed(
+    () => this.appService.state.appConfiguration()?.toolbar,
+  );
   protected readonly isIos = signal(false);
 
   constructor() {
     inject(DOCUMENT).title = 'AUTO SUGGEST';
-    this.appService.appConfiguration
-      .pipe(takeUntilDestroyed())
-      .subscribe((config) => this.toolbarConfig.set(config?.toolbar));
     if (this.isBrowser && this.appService.isNative) void this.noteIos();
   }
 
