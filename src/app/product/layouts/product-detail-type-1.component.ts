@@ -18,8 +18,7 @@ import { InformationSectionsComponent } from '../parts/information-sections.comp
 import { OffersBlockComponent } from '../parts/offers-block.component';
 import { plainText } from '../parts/plain-text';
 import { brandHeading, categoryHeading } from '../parts/similar-headings';
-import { SimilarCarouselComponent } from '../related/similar-carousel.component';
-import { SimilarListComponent } from '../related/similar-list.component';
+import { SimilarSectionsComponent } from '../related/similar-sections.component';
 import { SponsoredComponent } from '../related/sponsored.component';
 import { ShareDialogComponent } from '../sharing/share-dialog.component';
 import { ShareLinksComponent } from '../sharing/share-links.component';
@@ -59,8 +58,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     AdditionalInfoComponent,
     OffersBlockComponent,
     InformationSectionsComponent,
-    SimilarCarouselComponent,
-    SimilarListComponent,
+    SimilarSectionsComponent,
     SponsoredComponent,
     ShareLinksComponent,
     ShareDialogComponent,

@@ -8,7 +8,7 @@ import { brandHeading } from '../parts/similar-headings';
 import { DetailsTableComponent } from '../parts/details-table.component';
 import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
-import { SimilarCarouselComponent } from '../related/similar-carousel.component';
+import { SimilarSectionsComponent } from '../related/similar-sections.component';
 import { ReviewsComponent } from '../reviews/reviews.component';
 import { ShareLinksComponent } from '../sharing/share-links.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
@@ -40,7 +40,7 @@ import { ProductDetailType2Component } from './product-detail-type-2.component';
     ProductAvailabilityComponent,
     ShareLinksComponent,
     ReviewsComponent,
-    SimilarCarouselComponent,
+    SimilarSectionsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-3.component.html',

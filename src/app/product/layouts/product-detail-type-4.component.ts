@@ -9,8 +9,7 @@ import { brandHeading } from '../parts/similar-headings';
 import { DetailsTableComponent } from '../parts/details-table.component';
 import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
-import { SimilarCarouselComponent } from '../related/similar-carousel.component';
-import { SimilarListComponent } from '../related/similar-list.component';
+import { SimilarSectionsComponent } from '../related/similar-sections.component';
 import { SponsoredComponent } from '../related/sponsored.component';
 import { ReviewsComponent } from '../reviews/reviews.component';
 import { ShareLinksComponent } from '../sharing/share-links.component';
@@ -42,8 +41,7 @@ type Tab = 'description' | 'detail';
     SponsoredComponent,
     ShareLinksComponent,
     ReviewsComponent,
-    SimilarCarouselComponent,
-    SimilarListComponent,
+    SimilarSectionsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-4.component.html',
