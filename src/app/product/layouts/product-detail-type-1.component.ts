@@ -18,10 +18,9 @@ import { InformationSectionsComponent } from '../parts/information-sections.comp
 import { OffersBlockComponent } from '../parts/offers-block.component';
 import { plainText } from '../parts/plain-text';
 import { brandHeading, categoryHeading } from '../parts/similar-headings';
+import { SponsoredBlockComponent } from '../sharing/sponsored-block.component';
 import { SimilarSectionsComponent } from '../related/similar-sections.component';
-import { SponsoredComponent } from '../related/sponsored.component';
 import { ShareDialogComponent } from '../sharing/share-dialog.component';
-import { ShareLinksComponent } from '../sharing/share-links.component';
 import { ReviewCountComponent } from '../reviews/review-count.component';
 import { CheckPincodeComponent } from '../widgets/check-pincode.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
@@ -59,8 +58,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     OffersBlockComponent,
     InformationSectionsComponent,
     SimilarSectionsComponent,
-    SponsoredComponent,
-    ShareLinksComponent,
+    SponsoredBlockComponent,
     ShareDialogComponent,
     ReviewCountComponent,
   ],
@@ -206,10 +204,6 @@ export class ProductDetailType1Component extends ProductDetailBase {
 
   protected hasExcerpt(): boolean {
     return !!this.productDetails['excerpt'];
-  }
-
-  protected sponsored(): Product | undefined {
-    return this.moreSimilarProducts.sponsored?.[0];
   }
 
   protected shareAddress(): string {
