@@ -13,7 +13,7 @@ import { ProductDetailBase } from '../product-detail-base';
 import { ShareBlockComponent } from '../sharing/share-block.component';
 import { SponsoredBlockComponent } from '../sharing/sponsored-block.component';
 import { SimilarSectionsComponent } from '../related/similar-sections.component';
-import { ReviewsComponent } from '../reviews/reviews.component';
+import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
@@ -43,7 +43,7 @@ type Panel = 'details' | 'specifications' | null;
     ProductDeliveryComponent,
     ProductServiceInfoComponent,
     ProductAvailabilityComponent,
-    ReviewsComponent,
+    ReviewsBlockComponent,
     SimilarSectionsComponent,
     SponsoredBlockComponent,
     ShareBlockComponent,

@@ -9,7 +9,7 @@ import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
 import { ShareBlockComponent } from '../sharing/share-block.component';
 import { SimilarSectionsComponent } from '../related/similar-sections.component';
-import { ReviewsComponent } from '../reviews/reviews.component';
+import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
@@ -37,7 +37,7 @@ import { ProductDetailType2Component } from './product-detail-type-2.component';
     ProductDeliveryComponent,
     ProductServiceInfoComponent,
     ProductAvailabilityComponent,
-    ReviewsComponent,
+    ReviewsBlockComponent,
     SimilarSectionsComponent,
     ShareBlockComponent,
   ],

@@ -11,7 +11,7 @@ import { ProductDetailBase } from '../product-detail-base';
 import { ShareBlockComponent } from '../sharing/share-block.component';
 import { SponsoredBlockComponent } from '../sharing/sponsored-block.component';
 import { SimilarSectionsComponent } from '../related/similar-sections.component';
-import { ReviewsComponent } from '../reviews/reviews.component';
+import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { BasketControls, StockLine, layoutFourBasket, layoutFourStock } from './layout-four-rules';
@@ -37,7 +37,7 @@ type Tab = 'description' | 'detail';
     DetailsTableComponent,
     ProductDeliveryComponent,
     ProductAvailabilityComponent,
-    ReviewsComponent,
+    ReviewsBlockComponent,
     SimilarSectionsComponent,
     SponsoredBlockComponent,
     ShareBlockComponent,

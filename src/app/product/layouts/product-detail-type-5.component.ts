@@ -14,7 +14,7 @@ import { ProductDetailBase } from '../product-detail-base';
 import { ShareBlockComponent } from '../sharing/share-block.component';
 import { SimilarSectionsComponent } from '../related/similar-sections.component';
 import { SponsoredComponent } from '../related/sponsored.component';
-import { ReviewsComponent } from '../reviews/reviews.component';
+import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
@@ -46,7 +46,7 @@ import { PriceLinesComponent } from './price-lines.component';
     ProductServiceInfoComponent,
     ProductAvailabilityComponent,
     SponsoredComponent,
-    ReviewsComponent,
+    ReviewsBlockComponent,
     SimilarSectionsComponent,
     ShareBlockComponent,
   ],
