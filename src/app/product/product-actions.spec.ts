@@ -35,7 +35,12 @@ function start(setup: Setup = {}) {
     updateQuantityCart: vi.fn(() => answers),
     getCart: vi.fn(() => of(fresh)),
   };
-  const state = { cartItems: signal<Cart | undefined>(undefined), wishList: signal(undefined) };
+  const state = {
+    cartItems: signal<Cart | undefined>(undefined),
+    wishList: signal(undefined),
+    appConfiguration: signal(undefined),
+    projectConfig: signal(undefined),
+  };
   const app = {
     appConfiguration: new ReplaySubject(1),
     projectConfig: new ReplaySubject(1),

@@ -114,14 +114,16 @@ function start(setup: Setup = {}, page: Type<unknown> = TestEngine) {
     getReviewStats: vi.fn(() => of([{ _id: 4 }, { _id: 5 }, { _id: 1 }])),
     getAllReview: vi.fn(() => of([{ title: 'Fine' }])),
   };
-  const configuration = new ReplaySubject<object>(1);
-  configuration.next({
+  const config = {
     basic: {},
     metadata: { siteUrl: 'https://shop.test', projectName: 'Orvane' },
     productDetail: { showReviews: true },
     ...setup.config,
-  });
-  const host = new BehaviorSubject({ currency: 'SAR', favIcon: 'f.png' });
+  };
+  const configuration = new ReplaySubject<object>(1);
+  configuration.next(config);
+  const store = { currency: 'SAR', favIcon: 'f.png' };
+  const host = new BehaviorSubject(store);
   const views: string[] = [];
   const widgets = new RecordingInstalmentWidgets();
   const response: ServerResponse = { headers: {} };
@@ -137,7 +139,12 @@ function start(setup: Setup = {}, page: Type<unknown> = TestEngine) {
           projectConfig: host,
           cartItems: new ReplaySubject(1),
           wishList: new ReplaySubject(1),
-          state: { cartItems: signal(undefined), wishList: signal(undefined) },
+          state: {
+            cartItems: signal(undefined),
+            wishList: signal(undefined),
+            appConfiguration: signal(config),
+            projectConfig: signal(store),
+          },
           pImg: 'placeholder.png',
           isNative: false,
         },
