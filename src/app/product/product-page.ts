@@ -70,7 +70,7 @@ export interface PageHooks {
   addOnsChanged(): void;
 }
 
-export const ADD_TEXT = 'ADD TO CART';
+const ADD_TEXT = 'ADD TO CART';
 
 /**
  * Page state: every write is a change, even of the same record, because the engine and the
