@@ -32,8 +32,15 @@ function start(setup: Setup = {}) {
     addWishlist: vi.fn(() => of([{ _id: 'p1' }, { _id: 'p2' }])),
     deleteItemFromWishList: vi.fn(() => of([])),
     notifyMe: vi.fn(() => of({})),
+    updateQuantityCart: vi.fn(() => answers),
+    getCart: vi.fn(() => of(fresh)),
   };
-  const state = { cartItems: signal<Cart | undefined>(undefined), wishList: signal(undefined) };
+  const state = {
+    cartItems: signal<Cart | undefined>(undefined),
+    wishList: signal(undefined),
+    appConfiguration: signal(undefined),
+    projectConfig: signal(undefined),
+  };
   const app = {
     appConfiguration: new ReplaySubject(1),
     projectConfig: new ReplaySubject(1),
@@ -84,6 +91,7 @@ function start(setup: Setup = {}) {
 }
 
 const guest = { guest: { token: 'g-1' } };
+const fresh: Cart = { items: [{ productId: 'p9', quantity: 1 }] };
 const cart: Cart = {
   items: [
     { productId: 'p1', quantity: 2 },
@@ -196,6 +204,22 @@ describe('product page actions', () => {
     expect(engine.getQuantity({ _id: 'p1' })).toBe(5);
     expect(engine.isAddedInCart('p2')).toBe(true);
     expect(engine.isAddedInCart('p3')).toBe(false);
+  });
+
+  it.each<[string, 'addOfferQuantity' | 'decOfferQuantity', Cart, Cart[]]>([
+    ['one more', 'addOfferQuantity', cart, [cart]],
+    ['one fewer', 'decOfferQuantity', cart, [cart]],
+    [
+      'one fewer, none left: the cart is read again',
+      'decOfferQuantity',
+      { items: [] },
+      [{ items: [] }, fresh],
+    ],
+  ])('an offer quantity step adopts the whole reply: %s', (_, step, reply, adopted) => {
+    const { engine, app, answers } = start(guest);
+    engine[step]({ _id: 'p1', sku: 'ORV-1' });
+    answers.next(reply);
+    expect(app.adoptCart.mock.calls.map(([whole]) => whole)).toEqual(adopted);
   });
 
   it('builds the click-to-chat address on the configured host', () => {

@@ -1,4 +1,5 @@
-import { Component, PLATFORM_ID, signal } from '@angular/core';
+import { Component, PLATFORM_ID, Type, signal } from '@angular/core';
+import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, ReplaySubject, of, throwError } from 'rxjs';
@@ -21,6 +22,18 @@ class TestEngine extends ProductDetailBase {
     this.prepared.push('pre');
   }
 }
+
+/** A layout without a page of its own: placed inside one that provides the engine. */
+@Component({ selector: 'app-inner-engine', template: '' })
+class InnerEngine extends ProductDetailBase {}
+
+@Component({
+  selector: 'app-nested-layouts',
+  imports: [InnerEngine],
+  providers: PRODUCT_PAGE_PROVIDERS,
+  template: '<app-inner-engine /><app-inner-engine />',
+})
+class NestedLayouts {}
 
 const variant = (key: string, fields: Product): [string, Product] => [
   key,
@@ -87,7 +100,7 @@ interface Setup {
   server?: boolean;
 }
 
-function start(setup: Setup = {}) {
+function start(setup: Setup = {}, page: Type<unknown> = TestEngine) {
   const product = setup.product ?? configItem();
   const backend = {
     productDetail: vi.fn(() =>
@@ -101,14 +114,16 @@ function start(setup: Setup = {}) {
     getReviewStats: vi.fn(() => of([{ _id: 4 }, { _id: 5 }, { _id: 1 }])),
     getAllReview: vi.fn(() => of([{ title: 'Fine' }])),
   };
-  const configuration = new ReplaySubject<object>(1);
-  configuration.next({
+  const config = {
     basic: {},
     metadata: { siteUrl: 'https://shop.test', projectName: 'Orvane' },
     productDetail: { showReviews: true },
     ...setup.config,
-  });
-  const host = new BehaviorSubject({ currency: 'SAR', favIcon: 'f.png' });
+  };
+  const configuration = new ReplaySubject<object>(1);
+  configuration.next(config);
+  const store = { currency: 'SAR', favIcon: 'f.png' };
+  const host = new BehaviorSubject(store);
   const views: string[] = [];
   const widgets = new RecordingInstalmentWidgets();
   const response: ServerResponse = { headers: {} };
@@ -124,7 +139,12 @@ function start(setup: Setup = {}) {
           projectConfig: host,
           cartItems: new ReplaySubject(1),
           wishList: new ReplaySubject(1),
-          state: { cartItems: signal(undefined), wishList: signal(undefined) },
+          state: {
+            cartItems: signal(undefined),
+            wishList: signal(undefined),
+            appConfiguration: signal(config),
+            projectConfig: signal(store),
+          },
           pImg: 'placeholder.png',
           isNative: false,
         },
@@ -143,10 +163,13 @@ function start(setup: Setup = {}) {
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(TestEngine);
+  const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   return {
-    engine: fixture.componentInstance,
+    engine: fixture.componentInstance as TestEngine,
+    layouts: fixture.debugElement
+      .queryAll(By.directive(InnerEngine))
+      .map((found) => found.componentInstance as InnerEngine),
     backend,
     views,
     widgets,
@@ -189,6 +212,16 @@ describe('ProductDetailBase', () => {
     // A variant without its own address takes the config-item's.
     expect(engine.productDetails['externalUrl']).toBe('https://shop.test/soraya');
     expect(engine.productDetails['tempStorePrice']).toBe(100);
+  });
+
+  it('a layout placed inside another shares the one engine: one load, one view, one state', () => {
+    const { layouts, backend, views } = start({}, NestedLayouts);
+    const [outer, inner] = layouts;
+    expect(backend.productDetail).toHaveBeenCalledTimes(1);
+    expect(views).toEqual(['SOR-B']);
+    inner.sizeClicked(inner.attributes[1], 'M');
+    expect(outer.productDetails.sku).toBe('SOR-C');
+    expect(outer.currentVariantAttributes).toEqual({ Color: 'Gold', Size: 'M' });
   });
 
   it('reports one product view and starts one Postpay series per page, also for a variant address', () => {

@@ -52,8 +52,8 @@ export interface ProductDetailBase extends PageStateFields {}
  * delegations to the engine. A layout adds steps by overriding `preInitHook`, `initHook`,
  * `showCurrentProduct` or `addOnsChanged`; the layout that starts the load has its steps run.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 @Directive({ host: { '(window:scroll)': 'loadReview()' } })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export abstract class ProductDetailBase implements OnInit, PageHooks {
   // Collaborators.
   readonly elementRef = inject(ElementRef);

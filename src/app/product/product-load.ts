@@ -4,7 +4,6 @@ import { Product } from '../core/backend/backend-records';
 import { AppConfiguration } from '../core/state/app-records';
 import { setResponseStatus } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
-import { wideCurrencySymbol } from '../core/utils/currency-symbol';
 import { BREADCRUMB_LD_ID, PRODUCT_LD_ID, writeJsonLd, writeProductTags } from './product-head';
 import {
   BannerImage,
@@ -51,11 +50,6 @@ export class ProductLoad {
     const page = this.page;
     page.recentlyViewedProducts.set(page.productService.getRecentViewedProd() ?? []);
     page.placeholderImg.set(page.appService.pImg);
-    page.appService.projectConfig.pipe(takeUntilDestroyed(page.destroyRef)).subscribe((host) => {
-      page.projectConfig.set(host);
-      page.currencySymbolO.set(host?.currency ?? '');
-      page.currencySymbol.set(wideCurrencySymbol(page.currencySymbolO()));
-    });
     page.appService.appConfiguration
       .pipe(takeUntilDestroyed(page.destroyRef))
       .subscribe((config) => this.takeConfiguration(config));
@@ -99,14 +93,6 @@ export class ProductLoad {
   private takeConfiguration(config: AppConfiguration): void {
     const page = this.page;
     if (config?.metadata?.['isB2B']) page.authService.processB2B(page.router.url);
-    page.metaData.set(config?.metadata);
-    page.appConfig.set(config);
-    page.pref.set(config?.pref);
-    page.appConfiguration.set(config?.basic);
-    page.prodDetailConfig.set(config?.productDetail ?? {});
-    page.toolbarConfig.set(config?.toolbar);
-    page.analytics.set(config?.pref?.general);
-    page.productCardDesign.set(config?.productListing?.card);
     this.setBannerImages(config?.pref?.bannerImages);
   }
 

@@ -23,15 +23,16 @@ import { AppConfiguration, StoreHostRecord } from '../core/state/app-records';
 import {
   BasicConfig,
   GeneralPrefs,
+  ListingSettings,
   MetadataConfig,
   PrefConfig,
   ProductDetailConfig,
-  ListingSettings,
   ToolbarConfig,
 } from '../core/state/configuration-records';
 import { WishlistList } from '../core/state/app-state';
 import { IS_MOBILE, SERVER_RESPONSE } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
+import { wideCurrencySymbol } from '../core/utils/currency-symbol';
 import { INSTALMENT_WIDGETS } from './instalment-widgets';
 import { BannerPair, couponText, hasOtherAttributes } from './product-display';
 import {
@@ -69,7 +70,7 @@ export interface PageHooks {
   addOnsChanged(): void;
 }
 
-export const ADD_TEXT = 'ADD TO CART';
+const ADD_TEXT = 'ADD TO CART';
 
 /**
  * Page state: every write is a change, even of the same record, because the engine and the
@@ -185,18 +186,36 @@ export class ProductPage {
   readonly items: Signal<unknown[]> = computed(() => this.cartData()?.items ?? []);
   readonly wishlistData: Signal<WishlistList> = computed(() => this.appService.state.wishList());
 
-  // Store and configuration.
-  readonly projectConfig = state<StoreHostRecord | undefined>(undefined);
-  readonly currencySymbol = state('');
-  readonly currencySymbolO = state('');
-  readonly metaData = state<MetadataConfig | undefined>(undefined);
-  readonly appConfig = state<AppConfiguration | undefined>(undefined);
-  readonly pref = state<PrefConfig | undefined>(undefined);
-  readonly appConfiguration = state<BasicConfig | undefined>(undefined);
-  readonly prodDetailConfig = state<ProductDetailConfig>({});
-  readonly toolbarConfig = state<ToolbarConfig | undefined>(undefined);
-  readonly analytics = state<GeneralPrefs | undefined>(undefined);
-  readonly productCardDesign = state<ListingSettings['card']>(undefined);
+  // The store and its configuration, as the shared state holds them.
+  readonly projectConfig: Signal<StoreHostRecord | undefined> = computed(() =>
+    this.appService.state.projectConfig(),
+  );
+  /** The store's currency as configured. */
+  readonly currencySymbolO = computed(() => this.projectConfig()?.currency ?? '');
+  /** The currency as shown: its narrow symbol where there is one. */
+  readonly currencySymbol = computed(() => wideCurrencySymbol(this.currencySymbolO()));
+  readonly appConfig: Signal<AppConfiguration | undefined> = computed(() =>
+    this.appService.state.appConfiguration(),
+  );
+  readonly metaData: Signal<MetadataConfig | undefined> = computed(
+    () => this.appConfig()?.metadata,
+  );
+  readonly pref: Signal<PrefConfig | undefined> = computed(() => this.appConfig()?.pref);
+  readonly appConfiguration: Signal<BasicConfig | undefined> = computed(
+    () => this.appConfig()?.basic,
+  );
+  readonly prodDetailConfig: Signal<ProductDetailConfig> = computed(
+    () => this.appConfig()?.productDetail ?? {},
+  );
+  readonly toolbarConfig: Signal<ToolbarConfig | undefined> = computed(
+    () => this.appConfig()?.toolbar,
+  );
+  readonly analytics: Signal<GeneralPrefs | undefined> = computed(
+    () => this.appConfig()?.pref?.general,
+  );
+  readonly productCardDesign: Signal<ListingSettings['card']> = computed(
+    () => this.appConfig()?.productListing?.card,
+  );
   readonly bannerImages = state<BannerPair>({ mobile: {}, desktop: {} });
   readonly width = state(this.isMobile ? 300 : 800);
   readonly isApp = state(false);

@@ -219,7 +219,7 @@ export interface ProductDetailConfig {
   showSimilarProducts?: boolean;
   /** The reviews block, and the rating beside the product's name. */
   showReviews?: boolean;
-  /** The specification table. */
+  /** The "Specifications" panel with the product's details table. */
   showSpecifications?: boolean;
   /** Links to the delivery and privacy policy pages (layout 1). */
   showPolicies?: boolean;

@@ -18,11 +18,9 @@ import { InformationSectionsComponent } from '../parts/information-sections.comp
 import { OffersBlockComponent } from '../parts/offers-block.component';
 import { plainText } from '../parts/plain-text';
 import { brandHeading, categoryHeading } from '../parts/similar-headings';
-import { SimilarCarouselComponent } from '../related/similar-carousel.component';
-import { SimilarListComponent } from '../related/similar-list.component';
-import { SponsoredComponent } from '../related/sponsored.component';
+import { SponsoredBlockComponent } from '../sharing/sponsored-block.component';
+import { SimilarSectionsComponent } from '../related/similar-sections.component';
 import { ShareDialogComponent } from '../sharing/share-dialog.component';
-import { ShareLinksComponent } from '../sharing/share-links.component';
 import { ReviewCountComponent } from '../reviews/review-count.component';
 import { CheckPincodeComponent } from '../widgets/check-pincode.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
@@ -59,10 +57,8 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     AdditionalInfoComponent,
     OffersBlockComponent,
     InformationSectionsComponent,
-    SimilarCarouselComponent,
-    SimilarListComponent,
-    SponsoredComponent,
-    ShareLinksComponent,
+    SimilarSectionsComponent,
+    SponsoredBlockComponent,
     ShareDialogComponent,
     ReviewCountComponent,
   ],
@@ -208,10 +204,6 @@ export class ProductDetailType1Component extends ProductDetailBase {
 
   protected hasExcerpt(): boolean {
     return !!this.productDetails['excerpt'];
-  }
-
-  protected sponsored(): Product | undefined {
-    return this.moreSimilarProducts.sponsored?.[0];
   }
 
   protected shareAddress(): string {

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { MarketTranslatePipe } from '../../core/pipes/market-translate.pipe';
-import { SETTINGS } from '../../core/settings';
 import { PhoneGalleryComponent } from '../gallery/phone-gallery.component';
 import { ProductModelComponent } from '../gallery/product-model.component';
 import { AddOnsBlockComponent } from '../parts/add-ons-block.component';
@@ -11,11 +10,10 @@ import { brandHeading } from '../parts/similar-headings';
 import { DetailsTableComponent } from '../parts/details-table.component';
 import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
-import { SimilarCarouselComponent } from '../related/similar-carousel.component';
-import { SimilarListComponent } from '../related/similar-list.component';
-import { SponsoredComponent } from '../related/sponsored.component';
-import { ReviewsComponent } from '../reviews/reviews.component';
-import { ShareLinksComponent } from '../sharing/share-links.component';
+import { ShareBlockComponent } from '../sharing/share-block.component';
+import { SponsoredBlockComponent } from '../sharing/sponsored-block.component';
+import { SimilarSectionsComponent } from '../related/similar-sections.component';
+import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
@@ -45,18 +43,16 @@ type Panel = 'details' | 'specifications' | null;
     ProductDeliveryComponent,
     ProductServiceInfoComponent,
     ProductAvailabilityComponent,
-    SponsoredComponent,
-    ShareLinksComponent,
-    ReviewsComponent,
-    SimilarCarouselComponent,
-    SimilarListComponent,
+    ReviewsBlockComponent,
+    SimilarSectionsComponent,
+    SponsoredBlockComponent,
+    ShareBlockComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-2.component.html',
   styleUrl: './product-detail-type-2.component.scss',
 })
 export class ProductDetailType2Component extends ProductDetailBase {
-  protected readonly shareHosts = inject(SETTINGS).hosts;
   protected readonly isServer = !this.isBrowser;
   /** The full-screen image preview of phones is open. */
   displayPopup = false;

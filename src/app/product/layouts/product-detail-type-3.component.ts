@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { SETTINGS } from '../../core/settings';
 import { ProductModelComponent } from '../gallery/product-model.component';
 import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
 import { OffersBlockComponent } from '../parts/offers-block.component';
@@ -8,9 +7,9 @@ import { brandHeading } from '../parts/similar-headings';
 import { DetailsTableComponent } from '../parts/details-table.component';
 import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
-import { SimilarCarouselComponent } from '../related/similar-carousel.component';
-import { ReviewsComponent } from '../reviews/reviews.component';
-import { ShareLinksComponent } from '../sharing/share-links.component';
+import { ShareBlockComponent } from '../sharing/share-block.component';
+import { SimilarSectionsComponent } from '../related/similar-sections.component';
+import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
@@ -38,16 +37,15 @@ import { ProductDetailType2Component } from './product-detail-type-2.component';
     ProductDeliveryComponent,
     ProductServiceInfoComponent,
     ProductAvailabilityComponent,
-    ShareLinksComponent,
-    ReviewsComponent,
-    SimilarCarouselComponent,
+    ReviewsBlockComponent,
+    SimilarSectionsComponent,
+    ShareBlockComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-3.component.html',
   styleUrl: './product-detail-type-3.component.scss',
 })
 export class ProductDetailType3Component extends ProductDetailBase {
-  protected readonly shareHosts = inject(SETTINGS).hosts;
   /** The two related-product carousels: five in view, looping. */
   desktopConfig: CarouselConfig = {
     direction: 'horizontal',

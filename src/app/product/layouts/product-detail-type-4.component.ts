@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { SETTINGS } from '../../core/settings';
 import { PhoneGalleryComponent } from '../gallery/phone-gallery.component';
 import { ProductModelComponent } from '../gallery/product-model.component';
 import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
@@ -9,11 +8,10 @@ import { brandHeading } from '../parts/similar-headings';
 import { DetailsTableComponent } from '../parts/details-table.component';
 import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
-import { SimilarCarouselComponent } from '../related/similar-carousel.component';
-import { SimilarListComponent } from '../related/similar-list.component';
-import { SponsoredComponent } from '../related/sponsored.component';
-import { ReviewsComponent } from '../reviews/reviews.component';
-import { ShareLinksComponent } from '../sharing/share-links.component';
+import { ShareBlockComponent } from '../sharing/share-block.component';
+import { SponsoredBlockComponent } from '../sharing/sponsored-block.component';
+import { SimilarSectionsComponent } from '../related/similar-sections.component';
+import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { BasketControls, StockLine, layoutFourBasket, layoutFourStock } from './layout-four-rules';
@@ -39,18 +37,16 @@ type Tab = 'description' | 'detail';
     DetailsTableComponent,
     ProductDeliveryComponent,
     ProductAvailabilityComponent,
-    SponsoredComponent,
-    ShareLinksComponent,
-    ReviewsComponent,
-    SimilarCarouselComponent,
-    SimilarListComponent,
+    ReviewsBlockComponent,
+    SimilarSectionsComponent,
+    SponsoredBlockComponent,
+    ShareBlockComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-4.component.html',
   styleUrl: './product-detail-type-4.component.scss',
 })
 export class ProductDetailType4Component extends ProductDetailBase {
-  protected readonly shareHosts = inject(SETTINGS).hosts;
   protected readonly isServer = !this.isBrowser;
   /** The phone carousel's full-screen zoom popup is open. */
   displayPopup = false;

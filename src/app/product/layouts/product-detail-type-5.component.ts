@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { LazyLoadImagesDirective } from '../../core/images/lazy-load-images.directive';
 import { SsrNoLazyLoadDirective } from '../../core/images/ssr-no-lazy-load.directive';
 import { MarketTranslatePipe } from '../../core/pipes/market-translate.pipe';
-import { SETTINGS } from '../../core/settings';
 import { PhoneGalleryComponent } from '../gallery/phone-gallery.component';
 import { ProductModelComponent } from '../gallery/product-model.component';
 import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
@@ -12,11 +11,10 @@ import { brandHeading } from '../parts/similar-headings';
 import { DetailsTableComponent } from '../parts/details-table.component';
 import { CarouselConfig } from './layout-one-rules';
 import { ProductDetailBase } from '../product-detail-base';
-import { SimilarCarouselComponent } from '../related/similar-carousel.component';
-import { SimilarListComponent } from '../related/similar-list.component';
+import { ShareBlockComponent } from '../sharing/share-block.component';
+import { SimilarSectionsComponent } from '../related/similar-sections.component';
 import { SponsoredComponent } from '../related/sponsored.component';
-import { ReviewsComponent } from '../reviews/reviews.component';
-import { ShareLinksComponent } from '../sharing/share-links.component';
+import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
@@ -48,17 +46,15 @@ import { PriceLinesComponent } from './price-lines.component';
     ProductServiceInfoComponent,
     ProductAvailabilityComponent,
     SponsoredComponent,
-    ShareLinksComponent,
-    ReviewsComponent,
-    SimilarCarouselComponent,
-    SimilarListComponent,
+    ReviewsBlockComponent,
+    SimilarSectionsComponent,
+    ShareBlockComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-detail-type-5.component.html',
   styleUrl: './product-detail-type-5.component.scss',
 })
 export class ProductDetailType5Component extends ProductDetailBase {
-  protected readonly shareHosts = inject(SETTINGS).hosts;
   protected readonly shareLabels = { facebook: 'Post', twitter: 'Tweet', whatsapp: 'Share' };
   protected readonly isServer = !this.isBrowser;
   /** The full-screen image preview of phones is open. */
