@@ -1,12 +1,4 @@
-import {
-  DestroyRef,
-  InjectionToken,
-  PLATFORM_ID,
-  Signal,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { DestroyRef, InjectionToken, PLATFORM_ID, Signal, inject, signal } from '@angular/core';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
@@ -197,14 +189,11 @@ export class DisplayCurrency {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly selection = signal<CurrencySelection>(NO_SELECTION);
-  /** The configuration as last published. */
-  private readonly configuration: Signal<AppConfiguration | undefined> =
-    this.appService.state.appConfiguration;
-  /** Read anew at every publication, even of the same record again. */
-  private readonly entries = computed(() => currenciesOf(this.configuration()));
+  private readonly entries = signal<CurrencyPref[]>([]);
+  private configuration: AppConfiguration | undefined;
 
   /** The configuration's currency entries, as last published. */
-  readonly countriesList: Signal<CurrencyPref[]> = this.entries;
+  readonly countriesList: Signal<CurrencyPref[]> = this.entries.asReadonly();
   /** The country the copy shows. */
   readonly country: Signal<CurrencySelection> = this.selection.asReadonly();
   /** The record read from storage at start, or null. */
@@ -213,14 +202,15 @@ export class DisplayCurrency {
   once = false;
 
   constructor(readonly options: DisplayCurrencyOptions) {
-    // Each configuration may build the selection (the first listing currencies, or every one).
     this.appService.appConfiguration
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.onConfiguration());
+      .subscribe((config) => this.onConfiguration(config));
   }
 
-  private onConfiguration(): void {
-    const list = this.entries();
+  private onConfiguration(config: AppConfiguration): void {
+    this.configuration = config;
+    const list = currenciesOf(config);
+    this.entries.set(list);
     if (this.options.buildForm === 'everyConfiguration' || (!this.once && list.length)) {
       this.headerStripForm();
     }
@@ -353,9 +343,8 @@ export class DisplayCurrency {
 
   private publishCountry(code: string): void {
     this.appService.setCurrentCountry(code);
-    const configuration = this.configuration();
-    if (this.options.republishConfiguration && configuration) {
-      this.appService.setAppConfig(configuration);
+    if (this.options.republishConfiguration && this.configuration) {
+      this.appService.setAppConfig(this.configuration);
     }
   }
 
