@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { CardActions } from './card-actions';
 import { CardBase } from './card-base';
 import { setCardData } from './card-records';
@@ -128,6 +129,21 @@ describe('card cart actions', () => {
       ['adoptCart', { items: [] }],
     ]);
     expect([card.cartCount, card.isReady, card.webLoader]).toEqual(['0', true, false]);
+  });
+
+  it('a reply that arrives after the card has gone is still adopted, without a redraw', () => {
+    TestBed.resetTestingModule();
+    const fakes = cardFakes();
+    const reply = new Subject<unknown>();
+    fakes.products.addToKart = () => reply as never;
+    TestBed.configureTestingModule({ providers: fakes.providers });
+    const fixture = TestBed.createComponent(Probe);
+    const redraws: number[] = [];
+    fixture.componentInstance.outputEventHere.subscribe(() => redraws.push(1));
+    fixture.componentInstance.addToKartPage('p1', 'S1');
+    fixture.destroy();
+    reply.next(cart);
+    expect([fakes.app.writes, redraws]).toEqual([[['adoptCart', cart]], []]);
   });
 
   it('a failed cart load still ends the loading state', () => {

@@ -113,10 +113,9 @@ export class IndexService {
   realHometemplate: HomeTemplate | undefined;
   /** The template `getHome` published last. */
   homeConfig: HomeTemplate | undefined;
-  appConfig: AppConfiguration | undefined;
-
-  constructor() {
-    this.appService.appConfiguration.subscribe((config) => (this.appConfig = config));
+  /** The configuration as last published. */
+  get appConfig(): AppConfiguration | undefined {
+    return this.appService.state.appConfiguration();
   }
 
   get currentProjectHash(): string {

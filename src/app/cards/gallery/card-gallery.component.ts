@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ProductService } from '../../core/backend/product.service';
 import { LazyLoadImagesDirective } from '../../core/images/lazy-load-images.directive';
 import { SsrNoLazyLoadDirective } from '../../core/images/ssr-no-lazy-load.directive';
@@ -109,7 +108,7 @@ function designOf(type: string): CardDesign {
 export class CardGalleryComponent {
   private readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
   private readonly products = signal<CardSource[]>([]);
-  private readonly configuration = toSignal(inject(AppService).appConfiguration);
+  private readonly configuration = inject(AppService).state.appConfiguration;
 
   constructor() {
     inject(ProductService)

@@ -9,12 +9,13 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { NavigationEnd, Router } from '@angular/router';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { filter } from 'rxjs';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { TOASTS } from '../../core/notify/toasts';
 import { AppConfiguration } from '../../core/state/app-records';
@@ -160,9 +161,18 @@ export abstract class FooterBase {
   readonly countriesList = this.currency.countriesList;
   /** The country the copy shows. */
   readonly country = this.currency.country;
-  readonly langs = signal<FooterLanguage[]>([]);
-  readonly isHtml = signal(false);
-  readonly html = signal<SafeHtml | null>(null);
+  /** The configuration as published (the input is not read here). */
+  private readonly published = computed(() => this.appService.state.appConfiguration());
+  /** The language links; a configuration without any keeps the last ones. */
+  readonly langs = linkedSignal<AppConfiguration | undefined, FooterLanguage[]>({
+    source: this.published,
+    computation: (config, previous) => languagesOf(config) ?? previous?.value ?? [],
+  });
+  readonly isHtml = computed(() => !!this.published()?.toolbar?.['isHtml']);
+  readonly html = computed<SafeHtml | null>(() => {
+    const html = this.published()?.toolbar?.['html'];
+    return html ? this.sanitizer.bypassSecurityTrustHtml(String(html)) : null;
+  });
   /** The text of the layouts' newsletter field. */
   readonly subscribeEmail = signal('');
   /** The router's address, followed. */
@@ -201,9 +211,6 @@ export abstract class FooterBase {
 
   constructor() {
     this.storeDemo = this.isBrowser && /pwa|ssr|localhost/.test(this.document.location?.href ?? '');
-    this.appService.appConfiguration
-      .pipe(distinctUntilChanged(), takeUntilDestroyed())
-      .subscribe((config) => this.onConfiguration(config));
     this.url1.set(this.router.url);
     this.router.events
       .pipe(
@@ -238,22 +245,6 @@ export abstract class FooterBase {
 
   getMessage(): string {
     return this.currency.getMessage();
-  }
-
-  private onConfiguration(config: AppConfiguration | undefined): void {
-    const toolbar = config?.toolbar ?? {};
-    this.isHtml.set(!!toolbar['isHtml']);
-    const html = toolbar['html'];
-    this.html.set(html ? this.sanitizer.bypassSecurityTrustHtml(String(html)) : null);
-    const langs = config?.metadata?.lang;
-    if (Array.isArray(langs) && langs.length) {
-      this.langs.set(
-        langs.map((entry) => {
-          const lang = record<FooterLanguage>(entry);
-          return { ...lang, siteUrl: String(lang.siteUrl ?? '').split(',')[0] };
-        }),
-      );
-    }
   }
 
   /** The store-markup hooks: the leave check after the first render, the "abcd" click once. */
@@ -370,4 +361,14 @@ export abstract class FooterBase {
       extendedTimeOut: 0,
     });
   }
+}
+
+/** The configuration's language links, none when it lists none. */
+function languagesOf(config: AppConfiguration | undefined): FooterLanguage[] | undefined {
+  const langs = config?.metadata?.lang;
+  if (!Array.isArray(langs) || !langs.length) return undefined;
+  return langs.map((entry) => {
+    const lang = record<FooterLanguage>(entry);
+    return { ...lang, siteUrl: String(lang.siteUrl ?? '').split(',')[0] };
+  });
 }

@@ -22,10 +22,10 @@ export function headerTitleOf(root: ActivatedRouteSnapshot | null | undefined): 
 }
 
 /**
- * The page's address. Until the first navigation has ended the router still holds "/", while the
+ * The page's URL. Until the first navigation has ended the router still holds "/", while the
  * browser (and the server's request) already shows the page being opened: pieces created during
  * start-up would otherwise draw the wrong page kind and take it back after hydration.
  */
-export function currentAddress(router: Router, location: Location): string {
+export function currentUrl(router: Router, location: Location): string {
   return router.navigated ? router.url : location.path() || '/';
 }

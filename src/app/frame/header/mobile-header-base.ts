@@ -9,7 +9,7 @@ import { getLogoImage } from '../../core/utils/image-address';
 import { MenuNode, menuOf, toolbarOf } from '../frame-config';
 import { MenuConfig, ToolbarConfig } from '../../core/state/configuration-records';
 import { CartAtStart } from './cart-at-start';
-import { HeaderType, currentAddress, headerTitleOf, headerTypeOf } from './header-mode';
+import { HeaderType, currentUrl, headerTitleOf, headerTypeOf } from './header-mode';
 
 /** A count shows unless it is absent, the number 0 or empty text; the text "0" shows. */
 export function showsBadge(count: number | string | null | undefined): boolean {
@@ -43,7 +43,7 @@ export abstract class MobileHeaderBase {
   readonly headerTitle = signal('');
   readonly headerType = signal<HeaderType>('mainHeader');
   /** The router's address, followed after every completed navigation. */
-  protected readonly url = signal(currentAddress(this.router, this.location));
+  protected readonly url = signal(currentUrl(this.router, this.location));
   protected readonly showBadge = showsBadge;
 
   constructor() {
@@ -80,7 +80,7 @@ export abstract class MobileHeaderBase {
   }
 
   setHeaderTitle(): void {
-    const url = currentAddress(this.router, this.location);
+    const url = currentUrl(this.router, this.location);
     this.url.set(url);
     this.headerTitle.set(headerTitleOf(this.router.routerState.snapshot.root));
     this.headerType.set(headerTypeOf(url));

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { AppService } from '../../core/state/app.service';
 import { templateOf } from '../home-records';
 import { DynamicContentComponent } from '../index/dynamic-content.component';
@@ -26,7 +25,7 @@ import { SaleCountdownComponent } from './sale-countdown.component';
   `,
 })
 export class HomeGalleryComponent {
-  private readonly config = toSignal(inject(AppService).appConfiguration);
+  private readonly config = inject(AppService).state.appConfiguration;
 
   /** The sections drawn by a grid of the sale ("RudolfLake"). */
   protected readonly saleSections = computed(() => {

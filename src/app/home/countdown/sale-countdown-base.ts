@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AppService } from '../../core/state/app.service';
@@ -18,9 +18,11 @@ export abstract class SaleCountdownBase {
   protected readonly appService = inject(AppService);
   protected readonly router = inject(Router);
   protected readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
-  protected readonly changeDetector = inject(ChangeDetectorRef);
 
-  globalSale: GlobalSale | undefined;
+  /** The store-wide sale of the configuration as last published. */
+  get globalSale(): GlobalSale | undefined {
+    return this.appService.state.appConfiguration()?.pref?.['globalSale'] as GlobalSale | undefined;
+  }
   readonly isSaleRunning = signal(false);
   total = 0;
   readonly days = signal<string | number | undefined>(undefined);
@@ -30,14 +32,11 @@ export abstract class SaleCountdownBase {
   private ticker: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.globalSale = (config?.pref?.['globalSale'] as GlobalSale | undefined) ?? undefined;
+    // Each configuration with a sale ahead restarts the one ticker.
+    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe(() => {
       if (!this.calculateTimmer()) return;
       this.stop();
-      this.ticker = setInterval(() => {
-        this.getTimeStartRemaining();
-        this.changeDetector.markForCheck();
-      }, 1000);
+      this.ticker = setInterval(() => this.getTimeStartRemaining(), 1000);
     });
     inject(DestroyRef).onDestroy(() => this.stop());
   }

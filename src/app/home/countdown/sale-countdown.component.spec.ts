@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ReplaySubject } from 'rxjs';
+import { FakeSlot } from '../../cards/testing/fake-slot';
 import { AppService } from '../../core/state/app.service';
 import { SaleCountdownComponent } from './sale-countdown.component';
 
@@ -10,7 +10,7 @@ const END = '2026-12-28T12:00:00.000Z';
 
 function setUp(now: string) {
   vi.useFakeTimers({ now: new Date(now) });
-  const configuration = new ReplaySubject<unknown>(1);
+  const configuration = new FakeSlot<unknown>();
   const published: boolean[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -20,6 +20,7 @@ function setUp(now: string) {
         provide: AppService,
         useValue: {
           appConfiguration: configuration,
+          state: { appConfiguration: configuration.value },
           setshowHideTimer: (value: boolean) => published.push(value),
         },
       },

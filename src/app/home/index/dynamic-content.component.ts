@@ -3,14 +3,16 @@ import {
   Component,
   ComponentRef,
   DestroyRef,
+  Injector,
   OnChanges,
   PendingTasks,
   Type,
   ViewContainerRef,
+  effect,
   inject,
   input,
+  untracked,
 } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { prefetchDesign } from '../../cards/card-designs';
 import { UnknownComponent } from '../../cards/unknown.component';
 import { AppService } from '../../core/state/app.service';
@@ -41,15 +43,14 @@ export class DynamicContentComponent implements OnChanges {
   private readonly appService = inject(AppService);
   private readonly container = inject(ViewContainerRef);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly injector = inject(Injector);
   private widget: ComponentRef<unknown> | undefined;
   private started = false;
   private destroyed = false;
-  private subscription: Subscription | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.subscription?.unsubscribe();
       this.widget?.destroy();
     });
   }
@@ -91,8 +92,17 @@ export class DynamicContentComponent implements OnChanges {
     const widget = this.container.createComponent(type);
     this.widget = widget;
     widget.setInput('data', this.context());
-    this.subscription = this.appService.appConfiguration.subscribe((config) =>
-      this.hand(widget, config),
+    const configuration = this.appService.state.appConfiguration;
+    // At once, so the widget's first drawing (on the server too) has its records...
+    const now = configuration();
+    if (now) this.hand(widget, now);
+    // ...then again at every later publication (handing the same records twice changes nothing).
+    effect(
+      () => {
+        const config = configuration();
+        if (config) untracked(() => this.hand(widget, config));
+      },
+      { injector: this.injector },
     );
   }
 

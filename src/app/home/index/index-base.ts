@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -26,21 +26,22 @@ export abstract class IndexBase {
   protected readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
   private readonly environment = inject(ENVIRONMENT);
 
-  readonly searchData = signal<HomeSection[]>([]);
+  /** The sections of the configuration as last published; a new route clears them. */
+  readonly searchData = linkedSignal<HomeSection[]>(() =>
+    visibleSections(templateOf(this.appService.state.appConfiguration()), this.isMobile),
+  );
   readonly ready = signal(false);
   id = '';
   customCategoryName = '';
   /** The address when the page was created, path and query. */
   readonly url = this.router.url;
-  projConfig: AppConfiguration | undefined;
+  get projConfig(): AppConfiguration | undefined {
+    return this.appService.state.appConfiguration();
+  }
   private catalogue: Subscription | undefined;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    this.appService.appConfiguration.pipe(takeUntilDestroyed()).subscribe((config) => {
-      this.projConfig = config;
-      this.searchData.set(visibleSections(templateOf(config), this.isMobile));
-    });
     this.route.paramMap
       .pipe(takeUntilDestroyed())
       .subscribe((params) => this.onRoute(params.get('name') ?? '', params.get('id') ?? ''));

@@ -125,7 +125,7 @@ export abstract class CustomPageBase implements OnInit {
       return;
     }
     this.title.set(page.title ?? '');
-    writeContentPageHead(this.document, page, this.siteUrl() + this.currentAddress());
+    writeContentPageHead(this.document, page, this.siteUrl() + this.currentUrl());
     this.slugDetails.set(true);
     this.customPage.set(page.desc);
   }
@@ -135,8 +135,8 @@ export abstract class CustomPageBase implements OnInit {
     return typeof url === 'string' ? url.replace(/\/+$/, '') : '';
   }
 
-  /** The address being shown: during a navigation, the one it goes to. */
-  private currentAddress(): string {
+  /** The URL being shown: during a navigation, the one it goes to. */
+  private currentUrl(): string {
     const going = this.router.currentNavigation()?.finalUrl;
     return going ? this.router.serializeUrl(going) : this.router.url;
   }

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, linkedSignal, signal } from '@angular/core';
 import type { CardDesign, CardSource } from '../../cards/card-records';
 import { newCardItem, setCardData } from '../../cards/card-records';
 import { CardsComponent } from '../../cards/cards.component';
@@ -96,14 +95,11 @@ export class GridProductsComponent extends HomeWidgetBase implements OnInit {
   readonly sectionCardDesigns = signal<(CardDesign | undefined)[]>([]);
   readonly columnCount = signal(0);
   readonly cardWidth = signal(0);
-  readonly displayTimer = signal(false);
-
-  constructor() {
-    super();
-    this.appService.showHideTimer
-      .pipe(takeUntilDestroyed())
-      .subscribe((value) => this.displayTimer.set(!!value));
-  }
+  /** Follows every publication of `showHideTimer`; a running sale turns it on at start. */
+  readonly displayTimer = linkedSignal({
+    source: this.appService.state.showHideTimer,
+    computation: (value) => !!value,
+  });
 
   protected get sectionDesign() {
     return this.design()?.design;

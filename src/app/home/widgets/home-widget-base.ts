@@ -1,6 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, PLATFORM_ID, inject, input } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { CardDesign, CardSource } from '../../cards/card-records';
 import { AppService } from '../../core/state/app.service';
 import { IS_MOBILE } from '../../core/tokens';
@@ -26,7 +26,7 @@ export abstract class HomeWidgetBase {
   protected readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
   protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  protected readonly appConfig = toSignal(this.appService.appConfiguration);
+  protected readonly appConfig = this.appService.state.appConfiguration;
   protected readonly destroyRef = inject(DestroyRef);
 
   /** The section's downloaded cards, once; a failure leaves the widget without them. */

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, PLATFORM_ID, Provider, signal } from '@angular/core';
+import { EnvironmentProviders, PLATFORM_ID, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { CurrencyStateFake } from '../../header/testing/currency-fakes';
@@ -14,15 +14,11 @@ import { IS_MOBILE } from '../../../core/tokens';
  * recording fake.
  */
 export class FakeFooterAppService extends CurrencyStateFake {
-  private readonly config = signal<AppConfiguration | undefined>(undefined);
-
   constructor(host?: StoreHostRecord) {
     super(null, host);
-    Object.assign(this.state, { appConfiguration: this.config.asReadonly() });
   }
 
   publish(config: AppConfiguration): void {
-    this.config.set(config);
     this.appConfiguration.next(config);
   }
 }

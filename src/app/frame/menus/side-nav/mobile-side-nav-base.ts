@@ -20,7 +20,7 @@ import { calculateFont, getStyleOfFonts } from '../../../core/utils/font-style';
 import { MenuNode, menuOf, toolbarOf } from '../../frame-config';
 import { MenuConfig, ToolbarConfig } from '../../../core/state/configuration-records';
 import { CurrencyPref, SIDE_NAV_CURRENCY, displayCurrency } from '../../header/display-currency';
-import { currentAddress } from '../../header/header-mode';
+import { currentUrl } from '../../header/header-mode';
 import { MobileMenuControl } from './mobile-menu-control';
 import {
   ROOT_LEVEL,
@@ -81,7 +81,7 @@ export abstract class MobileSideNavBase {
   readonly countriesList = this.currency.countriesList;
   readonly country = this.currency.country;
 
-  private readonly url = signal(currentAddress(this.router, this.location));
+  private readonly url = signal(currentUrl(this.router, this.location));
   private readonly rightToLeft = computed(() => this.appService.state.isRtl() === 'rtl');
   readonly panelStyle = computed(() => panelStyle(this.panel(), this.rightToLeft()));
   readonly overlayWidth = computed(() => overlayWidth(this.panel()));
@@ -116,7 +116,7 @@ export abstract class MobileSideNavBase {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.url.set(currentAddress(this.router, this.location)));
+      .subscribe(() => this.url.set(currentUrl(this.router, this.location)));
     inject(DestroyRef).onDestroy(this.control.register(() => this.openNav()));
     // Applies the remembered currency (in the browser, when the store lists currencies).
     this.currency.start();

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, PLATFORM_ID, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { cardFakes } from '../../../cards/testing/card-fakes';
+import { FakeAppService, cardFakes } from '../../../cards/testing/card-fakes';
 import { Observable, Subject } from 'rxjs';
 import { FakeSlot } from '../../../cards/testing/fake-slot';
 import { ProductService } from '../../../core/backend/product.service';
@@ -9,26 +9,19 @@ import { AppService } from '../../../core/state/app.service';
 import { IS_MOBILE } from '../../../core/tokens';
 
 /** The shared streams the search pieces read. */
-export class FakeSearchAppService {
-  readonly appConfiguration = new FakeSlot<unknown>();
-  readonly projectConfig = new FakeSlot<unknown>();
-  readonly cartItems = new FakeSlot<unknown>();
-  readonly wishList = new FakeSlot<unknown>();
-  readonly rate = new FakeSlot<number>();
+export class FakeSearchAppService extends FakeAppService {
   readonly userName = new FakeSlot<string>();
   readonly cartCount = new FakeSlot<number>();
   readonly wishCount = new FakeSlot<number>();
-  readonly state = {
-    appConfiguration: this.appConfiguration.value,
-    projectConfig: this.projectConfig.value,
-    cartItems: this.cartItems.value,
-    wishList: this.wishList.value,
-    rate: this.rate.value,
-    userName: this.userName.value,
-    cartCount: this.cartCount.value,
-    wishCount: this.wishCount.value,
-  };
-  pImg = 'placeholder.png';
+
+  constructor() {
+    super();
+    Object.assign(this.state, {
+      userName: this.userName.value,
+      cartCount: this.cartCount.value,
+      wishCount: this.wishCount.value,
+    });
+  }
 }
 
 /**

@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { DesktopMenuComponent } from '../../../menus/desktop-menu.component';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { DesktopHeaderBase } from '../desktop-header-base';
-import { HeaderBadgeComponent } from '../parts/header-badge.component';
+import { HeaderActionComponent } from '../parts/header-action.component';
 import { HeaderSearchComponent } from '../parts/header-search.component';
 
 /** Desktop header design 1. */
@@ -12,7 +12,7 @@ import { HeaderSearchComponent } from '../parts/header-search.component';
   imports: [
     RouterLink,
     FrameIconComponent,
-    HeaderBadgeComponent,
+    HeaderActionComponent,
     HeaderSearchComponent,
     DesktopMenuComponent,
   ],

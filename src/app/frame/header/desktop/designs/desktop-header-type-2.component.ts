@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 import { DesktopMenuComponent } from '../../../menus/desktop-menu.component';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { DesktopHeaderBase } from '../desktop-header-base';
+import { HeaderActionComponent } from '../parts/header-action.component';
 import { HeaderBadgeComponent } from '../parts/header-badge.component';
 import { HeaderDropDirective } from '../parts/header-drop.directive';
 import { HeaderSearchComponent } from '../parts/header-search.component';
@@ -13,6 +14,7 @@ import { HeaderSearchComponent } from '../parts/header-search.component';
   imports: [
     RouterLink,
     FrameIconComponent,
+    HeaderActionComponent,
     HeaderBadgeComponent,
     HeaderSearchComponent,
     HeaderDropDirective,

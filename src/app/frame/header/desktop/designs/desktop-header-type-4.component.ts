@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { DesktopHeaderBase } from '../desktop-header-base';
-import { HeaderBadgeComponent } from '../parts/header-badge.component';
+import { HeaderActionComponent } from '../parts/header-action.component';
 import { HeaderDropDirective } from '../parts/header-drop.directive';
 import { HeaderSearchComponent } from '../parts/header-search.component';
 
@@ -12,7 +12,7 @@ import { HeaderSearchComponent } from '../parts/header-search.component';
   imports: [
     RouterLink,
     FrameIconComponent,
-    HeaderBadgeComponent,
+    HeaderActionComponent,
     HeaderSearchComponent,
     HeaderDropDirective,
   ],

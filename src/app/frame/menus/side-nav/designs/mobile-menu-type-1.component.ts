@@ -17,7 +17,7 @@ import { AppService } from '../../../../core/state/app.service';
 import { getStyleOfFonts } from '../../../../core/utils/font-style';
 import { MenuNode, menuOf, toolbarOf } from '../../../frame-config';
 import { MenuConfig, ToolbarConfig } from '../../../../core/state/configuration-records';
-import { currentAddress } from '../../../header/header-mode';
+import { currentUrl } from '../../../header/header-mode';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { MobileMenuControl } from '../mobile-menu-control';
 import {
@@ -66,7 +66,7 @@ export class MobileMenuType1Component {
   readonly menuConfig = computed<MenuConfig>(() => menuOf(this.config()));
   readonly toolbarConfig = computed<ToolbarConfig>(() => toolbarOf(this.config()));
   readonly open = signal(false);
-  private readonly url = signal(currentAddress(this.router, this.location));
+  private readonly url = signal(currentUrl(this.router, this.location));
 
   /** The menu icon on exactly "/home" (a query string makes another address). */
   protected readonly onHome = computed(() => this.url() === '/home');
@@ -86,7 +86,7 @@ export class MobileMenuType1Component {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.url.set(currentAddress(this.router, this.location)));
+      .subscribe(() => this.url.set(currentUrl(this.router, this.location)));
     inject(DestroyRef).onDestroy(this.control.register(() => this.toggle()));
   }
 

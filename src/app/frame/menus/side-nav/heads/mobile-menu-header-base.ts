@@ -15,7 +15,7 @@ import {
   MobileMenuHeadConfig,
   ToolbarConfig,
 } from '../../../../core/state/configuration-records';
-import { HeaderType, currentAddress, headerTypeOf } from '../../../header/header-mode';
+import { HeaderType, currentUrl, headerTypeOf } from '../../../header/header-mode';
 
 /** Each word with its first letter in capitals, the rest as written. */
 export function capitalizeWords(text: string): string {
@@ -92,7 +92,7 @@ export abstract class MobileMenuHeaderBase {
   }
 
   private pageKind(): HeaderType {
-    return headerTypeOf(currentAddress(this.router, this.location));
+    return headerTypeOf(currentUrl(this.router, this.location));
   }
 
   closeNav(): void {
