@@ -21,6 +21,7 @@ import { StoreHostRecord } from '../core/state/app-records';
 import { IS_MOBILE } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
 import { qsParse } from '../core/utils/query-string';
+import { quantityInCart } from '../core/utils/cart-lines';
 import { getPromoPrice } from '../core/utils/price';
 import { CardActions } from './card-actions';
 import { CardAttribute, CardConfig, CardItem, newCardConfig, newCardItem } from './card-records';
@@ -230,9 +231,7 @@ export abstract class CardBase {
   }
 
   getQuantity(product: { _id?: string }): number {
-    return this.items
-      .filter((line) => line?.['productId'] === product?._id)
-      .reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+    return quantityInCart(this.items, product?._id);
   }
 
   /**
