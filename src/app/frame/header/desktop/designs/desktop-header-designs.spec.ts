@@ -253,3 +253,95 @@ describe('the account drop-down', () => {
     },
   );
 });
+
+describe('the drop-down entries', () => {
+  /** Each entry of the design's drop-down panel as [text, icon or '', raised action]. */
+  async function entries(component: Type<DesktopHeaderBase>, signedIn: boolean) {
+    const shop = await mountDesign(component);
+    shop.fixture.componentRef.setInput('isUserLogIn', signedIn);
+    await shop.settle();
+    const raised: string[] = [];
+    shop.design.routeToIconMenuEvent.subscribe((word) => raised.push(word));
+    return [...shop.element.querySelectorAll<HTMLButtonElement>('.dropPanel .entry')].map(
+      (entry) => {
+        entry.click();
+        const icon = entry.querySelector('app-frame-icon')?.getAttribute('name') ?? '';
+        return [entry.querySelector('.t')!.textContent, icon, raised.pop()];
+      },
+    );
+  }
+
+  it.each<[number, boolean, Type<DesktopHeaderBase>, string[][]]>([
+    [
+      2,
+      false,
+      DesktopHeaderType2Component,
+      [
+        ['My Orders', 'bag', 'orders'],
+        [' My Account', 'user', 'account'],
+      ],
+    ],
+    [
+      2,
+      true,
+      DesktopHeaderType2Component,
+      [
+        ['My Orders', 'bag', 'orders'],
+        [' My Account', 'user', 'account'],
+        [' Logout', 'signOut', 'logOut'],
+      ],
+    ],
+    [
+      3,
+      false,
+      DesktopHeaderType3Component,
+      [
+        [' Login ', '', 'logIn'],
+        [' Create account ', '', 'logIn'],
+      ],
+    ],
+    [
+      3,
+      true,
+      DesktopHeaderType3Component,
+      [
+        [' My Account ', 'user', 'account'],
+        [' Log out ', 'signOut', 'logOut'],
+      ],
+    ],
+    [
+      4,
+      false,
+      DesktopHeaderType4Component,
+      [
+        [' My Orders', '', 'orders'],
+        ['Login', '', 'logIn'],
+      ],
+    ],
+    [
+      4,
+      true,
+      DesktopHeaderType4Component,
+      [
+        ['My Account', '', 'account'],
+        ['Logout', '', 'logOut'],
+        [' My Orders', '', 'orders'],
+      ],
+    ],
+    [5, false, DesktopHeaderType5Component, [['Login', '', 'logIn']]],
+    [
+      6,
+      true,
+      DesktopHeaderType6Component,
+      [
+        ['My Account', '', 'account'],
+        ['Logout', '', 'logOut'],
+      ],
+    ],
+  ])(
+    'design %s, signed in %s: text, icon and action of each entry',
+    async (_n, signedIn, component, expected) => {
+      expect(await entries(component, signedIn)).toEqual(expected);
+    },
+  );
+});

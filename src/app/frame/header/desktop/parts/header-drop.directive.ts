@@ -1,15 +1,10 @@
 import { Directive, signal } from '@angular/core';
 
 /**
- * A label with a panel of entries under it, both written in the design's own view: open while the
- * pointer is over either, or after a click on the label; a choice in the panel or Escape closes
- * it. (The design holds the label and panel itself rather than projecting them into a component:
- * projection code would otherwise come with the first bundle for this one use.)
- *
- *   <div appHeaderDrop #drop="headerDrop">
- *     <button class="dropHead" (click)="drop.open.set(true)">…</button>
- *     <div class="dropPanel" [class.open]="drop.open()" (click)="drop.open.set(false)">…</div>
- *   </div>
+ * The open state of a header drop-down, on the element that holds it: open while the pointer is
+ * over the label or its panel, or after a click on the label; a choice in the panel or Escape
+ * closes it. The drop-down part (`appHeaderDropMenu`) on the same element draws the label and the
+ * panel from it; the design writes the attribute itself so the element keeps it in the page.
  */
 @Directive({
   selector: '[appHeaderDrop]',
