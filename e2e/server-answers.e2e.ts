@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { PHONE, openPage, unexpected, useStorefront } from './support/storefront';
+import { PAGE_READY } from './support/pages';
 
 const suite = useStorefront();
 
@@ -73,13 +74,30 @@ describe('bad addresses', () => {
   it.each([
     ['en-AE/%E0%A4%A', 'en-AE'],
     ['ar-SA/products/products-listing/%ZZ/12', 'ar-SA'],
-    ['home?q=%E0%A4', ''],
     ['%ZZ/firebase-messaging-sw.js', ''],
+    ['%ZZ/home?q=1', ''],
   ])('%s: 400 with the page of its build, nothing of the server inside', async (path, market) => {
     const answer = await get(path, { 'accept-encoding': 'gzip' });
     expect(answer.status).toBe(400);
     expect(answer.text).toContain(`<base id="baseH" href="/${market ? market + '/' : ''}">`);
     expect(answer.text).not.toMatch(/URIError|\bat \S+ \(|\/work\/|\.mjs|node_modules/);
+  });
+
+  it.each([
+    ['en-AE/home?utm_campaign=50%off', PAGE_READY.home],
+    ['en-AE/products/products-listing?query=100%', PAGE_READY.listing],
+    ['home?q=%E0%A4', PAGE_READY.home],
+  ])('%s: a broken escape in the query keeps the page', async (path, drawn) => {
+    expect((await get(path)).status).toBe(200);
+    const { page, problems, context } = await openPage(suite.browser, { viewport: PHONE });
+    const answer = await page.goto(suite.shop.url + path);
+    expect(answer?.status()).toBe(200);
+    await page.waitForSelector(drawn);
+    await page.waitForTimeout(300);
+    expect(page.url()).not.toContain('not-found');
+    expect(await page.locator('.notFound').count()).toBe(0);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
   });
 
   it('the browser shows the not-found page for it, without errors', async () => {

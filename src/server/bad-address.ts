@@ -1,9 +1,13 @@
 import { MARKET_FOLDERS } from '../app/core/market/strings-constants';
 
-/** True when the path holds a percent sign that does not start a valid UTF-8 escape. */
-export function hasMalformedEncoding(path: string): boolean {
+/**
+ * True when the path holds a percent sign that does not start a valid UTF-8 escape. The query is
+ * not judged: a broken escape there is kept as written by the page.
+ */
+export function hasMalformedEncoding(url: string): boolean {
+  const end = url.search(/[?#]/);
   try {
-    decodeURIComponent(path);
+    decodeURIComponent(end < 0 ? url : url.slice(0, end));
     return false;
   } catch {
     return true;

@@ -1,4 +1,4 @@
-import { qsParse, queryOf } from './query-string';
+import { keepBrokenEscapes, qsParse, queryOf } from './query-string';
 
 describe('qsParse', () => {
   it.each([
@@ -46,5 +46,19 @@ describe('queryOf', () => {
     const text = queryOf(pairs);
     expect(text).not.toMatch(/[#\s]/);
     expect(qsParse(text)).toEqual(received);
+  });
+});
+
+describe('keepBrokenEscapes', () => {
+  it.each([
+    ['/home?utm_campaign=50%off', '/home?utm_campaign=50%25off'],
+    ['/products/products-listing?query=100%', '/products/products-listing?query=100%25'],
+    ['/home?a=%E0%A4&b=gold%20watch#top', '/home?a=%25E0%25A4&b=gold%20watch#top'],
+    ['/home?ok=1&50%=x', '/home?ok=1&50%25=x'],
+    ['/home?q=gold%20watch', '/home?q=gold%20watch'],
+    ['/%ZZ/home', '/%ZZ/home'],
+    ['/home', '/home'],
+  ])('%s -> %s', (url, kept) => {
+    expect(keepBrokenEscapes(url)).toBe(kept);
   });
 });

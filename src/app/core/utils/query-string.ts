@@ -10,6 +10,33 @@ export function decodeOrKeep(text: string): string {
   }
 }
 
+/**
+ * The URL with every query key or value whose escapes do not decode ("utm_campaign=50%off")
+ * kept as written: its "%" signs are escaped themselves, so the value reads back as its text.
+ * The path and the well-formed pieces are left as they are.
+ */
+export function keepBrokenEscapes(url: string): string {
+  const query = url.indexOf('?');
+  if (query < 0) return url;
+  const hash = url.indexOf('#', query);
+  const end = hash < 0 ? url.length : hash;
+  const repaired = url
+    .slice(query + 1, end)
+    .split('&')
+    .map((pair) => pair.split('=').map(keptPiece).join('='))
+    .join('&');
+  return url.slice(0, query + 1) + repaired + url.slice(end);
+}
+
+function keptPiece(piece: string): string {
+  try {
+    decodeURIComponent(piece);
+    return piece;
+  } catch {
+    return piece.replace(/%/g, '%25');
+  }
+}
+
 /** Own property even for keys such as "__proto__", so a query cannot reshape the record. */
 function put(record: QueryRecord, key: string, value: string | string[]): void {
   Object.defineProperty(record, key, {
