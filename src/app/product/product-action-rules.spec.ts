@@ -3,7 +3,6 @@ import {
   buyNowTarget,
   cartAddOns,
   cartAdditionalInfo,
-  fileType,
   offerTarget,
   ratingText,
   stockOf,
@@ -84,14 +83,6 @@ describe('product action rules', () => {
     expect(url.searchParams.get('phone')).toBe(phone);
     expect(url.searchParams.get('text')).toBe('I want to inquire about ' + page);
     expect(url.search).not.toContain('%25');
-  });
-
-  it.each([
-    ['watch.back.png', 'png'],
-    ['engraving.JPG', 'JPG'],
-    ['photo', ''],
-  ])('the file type of %s is %s', (name, type) => {
-    expect(fileType(name)).toBe(type);
   });
 
   it('builds the cart lists in the order first recorded, a picture only for its upload', () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { getStored } from '../core/browser-storage';
+import { fileType } from '../core/utils/file-type';
 import { GUEST_USER_KEY } from '../core/auth/session-records';
 import { Cart, GiftOptions, Product } from '../core/backend/backend-records';
 import { ShareSheetService } from '../core/native/share-sheet.service';
@@ -20,7 +21,6 @@ import {
   buyNowTarget,
   cartAddOns,
   cartAdditionalInfo,
-  fileType,
   offerTarget,
   whatsappUrl,
 } from './product-action-rules';

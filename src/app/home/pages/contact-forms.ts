@@ -88,12 +88,6 @@ export function messageTooShort(message: string, minLength: number): boolean {
   return minLength > 0 && message.length <= minLength;
 }
 
-/** The extension of a file name: the text after its first ".". */
-export function extensionOf(name: string): string {
-  const at = name.indexOf('.');
-  return at < 0 ? '' : name.slice(at + 1);
-}
-
 /** Reads a chosen file as a data address. */
 export function readAsDataUrl(file: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -19,6 +19,7 @@ import { marketFlag } from '../../core/market/market-defaults';
 import { MARKET_CONSTANTS, marketValue } from '../../core/market/strings-constants';
 import { AppService } from '../../core/state/app.service';
 import { SERVER_RESPONSE, setResponseStatus } from '../../core/tokens';
+import { fileType } from '../../core/utils/file-type';
 import {
   ChosenFile,
   FILE_TOO_LARGE,
@@ -26,7 +27,6 @@ import {
   MAX_FILE_BYTES,
   contactRecord,
   customRecord,
-  extensionOf,
   messageTooShort,
   readAsDataUrl,
 } from './contact-forms';
@@ -196,7 +196,7 @@ export abstract class CustomPageBase implements OnInit {
       return;
     }
     const encodedFile = await readAsDataUrl(file);
-    this.chosenFile = { encodedFile, extType: extensionOf(file.name) };
+    this.chosenFile = { encodedFile, extType: fileType(file.name) };
     this.globals.encodedFile = encodedFile;
     this.globals.extType = this.chosenFile.extType;
     this.document.getElementById('selectedImg')?.setAttribute('src', encodedFile);

@@ -161,6 +161,15 @@ describe('the content page', () => {
       expect(document.getElementById('selectedImg')?.hasAttribute('src')).toBe(kept);
     });
 
+    it('is sent with the type after its last dot', async () => {
+      const { bed } = await open('/pages/contact-us');
+      const input = document.getElementById('file') as HTMLInputElement;
+      choose(input, bytes(10, 'watch.back.png'));
+      await win.encodeImageFileAsBase64?.(input);
+      win.submitContactUs?.();
+      expect(bed.backend.sent[0]['extType']).toBe('png');
+    });
+
     it('stays for a retry after a failed send, and is dropped by a refused choice', async () => {
       const { bed } = await open('/pages/contact-us');
       const input = document.getElementById('file') as HTMLInputElement;
