@@ -84,12 +84,15 @@ export class FooterNewsletter {
     const field = this.document.getElementById('email') as HTMLInputElement | null;
     const email = (field?.value ?? '').trim();
     const view = this.document.defaultView;
-    if (!email) {
-      view?.alert(NEWSLETTER_ALERTS.empty);
-      return;
-    }
-    if (!ValidateEmail(email)) {
-      view?.alert(NEWSLETTER_ALERTS.invalid);
+    const refusal = !email
+      ? NEWSLETTER_ALERTS.empty
+      : ValidateEmail(email)
+        ? ''
+        : NEWSLETTER_ALERTS.invalid;
+    if (refusal) {
+      // An earlier sign-up's thanks must not stand beside an entry that did not pass.
+      this.hide('success');
+      view?.alert(refusal);
       return;
     }
     this.send(email, () => {

@@ -194,6 +194,17 @@ describe('footer sign-ups', () => {
     expect(visible('.pageMarkup .success')).toBe(true);
   });
 
+  it('an entry that does not pass after an accepted one takes the thanks away', async () => {
+    const field = pageMarkup('layla@orvane.info');
+    await placeDispatcher(footerConfiguration({ type: 'type2' }));
+    win.submitNewsletter!();
+    expect(visible('.pageMarkup .success')).toBe(true);
+    field.value = 'not an address';
+    win.submitNewsletter!();
+    expect(alerts.at(-1)).toBe(NEWSLETTER_ALERTS.invalid);
+    expect(visible('.pageMarkup .success')).toBe(false);
+  });
+
   it('a refusal through the window function keeps the field', async () => {
     const field = pageMarkup('layla@orvane.ae');
     const { client } = await placeDispatcher(footerConfiguration());
