@@ -37,10 +37,13 @@ export function flag(value: unknown): boolean {
 
 /**
  * The storefront's e-mail shape, written so that it cannot backtrack for long on hostile input:
- * word runs joined by single "." or "-", "@", the same for the domain, ending in "." and 2-3 word characters.
+ * word runs joined by single "." or "-", "@", the same for the domain, ending in "." and two or
+ * more letters (".ae", ".info", ".online" are real endings).
  */
 export function isEmail(s: string): boolean {
-  return s.length <= 254 && /^\w+(?:[.+-]\w+)*@\w+(?:[.-]\w+)*$/.test(s) && /\.\w{2,3}$/.test(s);
+  return (
+    s.length <= 254 && /^\w+(?:[.+-]\w+)*@\w+(?:[.-]\w+)*$/.test(s) && /\.[A-Za-z]{2,}$/.test(s)
+  );
 }
 
 export function pageOf(query: Record<string, string>, defaultSize: number, maxSize = 100) {
