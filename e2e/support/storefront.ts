@@ -43,7 +43,8 @@ async function waitFor(url: string, child: ChildProcess): Promise<void> {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error('The storefront server stopped at start');
     try {
-      await fetch(url, { method: 'HEAD' });
+      // A first answer that hangs is asked again rather than waited for past the deadline.
+      await fetch(url, { method: 'HEAD', signal: AbortSignal.timeout(5_000) });
       return;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -108,18 +109,22 @@ export async function startStorefront(
 }
 
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
-  });
+  const launch = () =>
+    chromium.launch({
+      executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...extraArgs,
+      ],
+      timeout: 25_000,
+    });
+  // A browser that does not come up on a loaded machine gets one more start.
+  return launch().catch(() => launch());
 }
 
 /** The storefront and browser of a test file, filled in before its first test. */
