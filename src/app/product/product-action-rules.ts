@@ -147,3 +147,14 @@ export function ratingText(points: unknown): string {
   const value = Number(points);
   return (Number.isFinite(value) ? value : 0).toFixed(1);
 }
+
+/**
+ * True when a refused cart addition says the product cannot be sold any more. The back end
+ * answers 500 for that and for passing faults alike, so only its message tells them apart: a
+ * passing fault must leave the cart button for another try.
+ */
+export function saysOutOfStock(failure: unknown): boolean {
+  const { status, error } = (failure ?? {}) as { status?: unknown; error?: { message?: unknown } };
+  const message = typeof error?.message === 'string' ? error.message : '';
+  return status === 500 && /out of stock|sold out|نفد/i.test(message);
+}

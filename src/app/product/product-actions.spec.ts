@@ -136,14 +136,16 @@ describe('product page actions', () => {
   });
 
   it.each([
-    [500, true],
-    [400, false],
+    [500, 'Product is out of stock', true],
+    [500, 'Internal error', false],
+    [500, undefined, false],
+    [400, 'Product is out of stock', false],
   ])(
-    'a cart failure with status %s marks out of stock: %s, and frees the button',
-    (status, out) => {
+    'a cart failure %s "%s" marks out of stock: %s, and frees the button',
+    (status, message, out) => {
       const { engine, backend } = start({
         ...guest,
-        addToKart: () => throwError(() => ({ status })),
+        addToKart: () => throwError(() => ({ status, error: { message } })),
       });
       engine.addToKart('p1', 'ORV-1');
       expect(engine.productOutOFStoke).toBe(out);

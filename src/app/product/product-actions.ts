@@ -22,6 +22,7 @@ import {
   cartAddOns,
   cartAdditionalInfo,
   offerTarget,
+  saysOutOfStock,
   whatsappUrl,
 } from './product-action-rules';
 import { ProductPage } from './product-page';
@@ -124,7 +125,7 @@ export class ProductPageActions {
 
   /**
    * Sends while the control is free and frees it when the answer or failure arrives. A cart
-   * failure with status 500 means the product can no longer be sold.
+   * failure that says the product is out of stock marks it so for the page.
    */
   private track<T>(
     control: Busy,
@@ -137,9 +138,9 @@ export class ProductPageActions {
         this.busy.delete(control);
         handlers.next(answer);
       },
-      error: (failure: { status?: number } | undefined) => {
+      error: (failure: unknown) => {
         this.busy.delete(control);
-        if (control !== 'wishlist' && failure?.status === 500)
+        if (control !== 'wishlist' && saysOutOfStock(failure))
           this.page.productOutOFStoke.set(true);
         handlers.error?.(failure);
       },

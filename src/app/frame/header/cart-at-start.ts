@@ -1,7 +1,6 @@
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { first } from 'rxjs';
-import { getStored } from '../../core/browser-storage';
 import { ProductService } from '../../core/backend/product.service';
 import { AppService } from '../../core/state/app.service';
 import { AuthenticationService } from '../../core/auth/authentication.service';
@@ -34,7 +33,7 @@ export class CartAtStart {
       // The badge keeps what it had.
       error: () => undefined,
     });
-    if (getStored('credentials')) {
+    if (this.authService.isAuthenticated()) {
       // The client publishes the name and the credits; a failure keeps them as they were.
       this.productService.getProfile().subscribe({ error: () => undefined });
     }

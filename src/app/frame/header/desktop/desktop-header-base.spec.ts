@@ -97,6 +97,14 @@ describe('DesktopHeaderBase', () => {
     expect(backend.filter(([name]) => name !== 'autocomplete').sort()).toEqual(calls.sort());
   });
 
+  it.each(['{bad json', 'null', '', '123', '[]'])(
+    'stored credentials %j that are no record load no profile',
+    async (unreadableCredentials) => {
+      const { backend } = await mountDesign(DesktopHeaderType2Component, { unreadableCredentials });
+      expect(backend.filter(([name]) => name === 'getProfile')).toEqual([]);
+    },
+  );
+
   it('getImage is the logo at width 800 with the resource key', async () => {
     const { design } = await mountDesign(DesktopHeaderType2Component);
     expect(design.getImage('orvane/logo.png')).toMatch(

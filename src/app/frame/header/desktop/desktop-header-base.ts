@@ -9,7 +9,6 @@ import { StoreHostRecord } from '../../../core/state/app-records';
 import { ProductService } from '../../../core/backend/product.service';
 import { AuthDataService } from '../../../core/http/auth-data.service';
 import { Cart, UserProfile } from '../../../core/backend/backend-records';
-import { getStored } from '../../../core/browser-storage';
 import { MARKET_CONSTANTS } from '../../../core/market/strings-constants';
 import { marketWord } from '../../../core/market/market-defaults';
 import { ConstantFunction } from '../../../core/utils/constant-function';
@@ -123,7 +122,8 @@ export abstract class DesktopHeaderBase {
 
   constructor() {
     this.currency.setPreCurr();
-    if (this.isBrowser && getStored('credentials')) this.getProfile();
+    // The session record as start-up read it: stored text that does not parse is no customer.
+    if (this.isBrowser && this.authData.credentials) this.getProfile();
     this.setHeaderMode();
     this.translate.set(String(marketWord('Cart', this.table)));
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {

@@ -68,6 +68,8 @@ export interface DesktopSetup {
   cart?: Cart | Error;
   url?: string;
   credentials?: boolean;
+  /** Text under "credentials" that is no session record (the session stays the guest's). */
+  unreadableCredentials?: string;
   storedCurrency?: unknown;
   /** No session at all (a first visit): no customer, no guest. */
   noSession?: boolean;
@@ -79,6 +81,8 @@ export async function mountDesign<T>(component: Type<T>, setup: DesktopSetup = {
   TestBed.resetTestingModule();
   localStorage.clear();
   if (setup.credentials) localStorage.setItem('credentials', JSON.stringify({ token: 't' }));
+  if (setup.unreadableCredentials !== undefined)
+    localStorage.setItem('credentials', setup.unreadableCredentials);
   if (setup.storedCurrency) localStorage.setItem('currency', JSON.stringify(setup.storedCurrency));
   const state = new DesktopStateFake(null);
   state.appConfiguration.next(setup.config ?? DESKTOP_CONFIG);
