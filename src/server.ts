@@ -12,9 +12,11 @@ import { pushWorker } from './server/push-worker';
 import { completeShell, earlyHints } from './server/page-shell';
 import { engineRequest, renderContext } from './server/render-context';
 import { staticFiles } from './server/static-files';
-import { sendPage } from './server/page-answer';
+import { sendPage, sendUnavailable } from './server/page-answer';
 import { hasMalformedEncoding, notFoundAddress } from './server/bad-address';
 import { runProcesses } from './server/processes';
+import { failureLine, missingFiles, requestGuards } from './server/request-guards';
+import { CARRIER_CHECK_PATH } from './app/core/backend/carrier-check';
 
 const settings = readServerSettings(process.env);
 const browserDistFolder = join(import.meta.dirname, '../browser');
@@ -29,6 +31,13 @@ const angularApp = new AngularNodeAppEngine({
   allowedHosts: settings.allowedHosts,
   trustProxyHeaders: false,
 });
+const guardSettings = {
+  previewOrigin: settings.public.isPreview ? settings.public.previewOrigin : '',
+  sitemapUrl: settings.sitemapUrl,
+  apiPaths: [CARRIER_CHECK_PATH],
+};
+
+app.use(requestGuards(guardSettings));
 
 // A path that cannot be decoded is a bad request: it gets the store's not-found page with 400,
 // before any handler below tries to decode it.
@@ -44,27 +53,49 @@ app.use(carrierAddressCheck(settings.dhl, { allowedHosts: settings.allowedHosts 
 
 app.use(staticFiles(browserDistFolder));
 
+// A file the build does not have costs no render and no back-end read.
+app.use(missingFiles(guardSettings));
+
 function render(
   req: express.Request,
   res: express.Response,
   next: express.NextFunction,
   status?: number,
 ) {
+  // A visitor who has gone, or a render past its deadline, stops the render's back-end reads.
+  const abort = new AbortController();
+  const visitorGone = () => {
+    if (!res.writableFinished) abort.abort();
+  };
+  res.on('close', visitorGone);
+  const deadline = setTimeout(() => {
+    abort.abort();
+    if (!res.headersSent) sendUnavailable(req, res);
+  }, settings.renderDeadlineMs);
+  const context = {
+    ...renderContext(req, settings.host, settings.public.isPreview),
+    abort: abort.signal,
+  };
   angularApp
-    .handle(
-      engineRequest(req, settings.host),
-      renderContext(req, settings.host, settings.public.isPreview),
-    )
+    .handle(engineRequest(req, settings.host), context)
     .then(async (response) => {
+      if (res.headersSent) return;
       if (!response) return next();
       // The engine writes the status code only; a page's own status text goes out with it.
       if (status === undefined && response.statusText) res.statusMessage = response.statusText;
       if (!(response.headers.get('content-type') ?? '').includes('text/html'))
         return writeResponseToNodeResponse(response, res);
       const html = completeShell(await response.text(), settingsBlock, hints);
+      if (res.headersSent) return;
       await sendPage(req, res, response, html, status);
     })
-    .catch(next);
+    .catch((error: unknown) => {
+      if (!res.headersSent) next(error);
+    })
+    .finally(() => {
+      clearTimeout(deadline);
+      res.off('close', visitorGone);
+    });
 }
 
 app.use((req, res, next) => render(req, res, next));
@@ -75,7 +106,7 @@ app.use((req, res, next) => render(req, res, next));
 app.use(
   (error: unknown, req: express.Request, res: express.Response, next: express.NextFunction) => {
     const status = httpStatusOf(error);
-    if (status >= 500) console.error(`${req.method} ${req.path} failed:`, error);
+    if (status >= 500) console.error(failureLine(req.method, req.path, error));
     if (res.headersSent) return next(error);
     res
       .status(status)

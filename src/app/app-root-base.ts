@@ -4,6 +4,7 @@ import {
   OnDestroy,
   OnInit,
   Injector,
+  LOCALE_ID,
   PLATFORM_ID,
   TransferState,
   inject,
@@ -21,6 +22,7 @@ import { NativeHooksService } from './core/native/native-hooks.service';
 import { ENVIRONMENT, SETTINGS } from './core/settings';
 import { IS_NATIVE, SERVER_RESPONSE, REQUEST_URL, setResponseStatus } from './core/tokens';
 import { getStored, setStored } from './core/browser-storage';
+import { answerOutage, isOutage, outageWords } from './core/outage/outage';
 import { CREDENTIALS_KEY, readSessionRecord } from './core/auth/session-records';
 import { marketValue } from './core/market/strings-constants';
 import { getImage } from './core/utils/image-address';
@@ -89,6 +91,9 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
 
   readonly ready = signal(false);
   readonly noConfig = signal(true);
+  /** The back end could not answer the store's own reads: the page asks to try again. */
+  readonly storeUnavailable = signal(false);
+  readonly outageWords = outageWords(inject(LOCALE_ID));
   /** The configuration as last published; the shell's colours come from it. */
   readonly footerContent = computed<AppConfiguration>(
     () => this.appService.state.appConfiguration() ?? { basic: {} },
@@ -230,12 +235,17 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
     const code = statusOf(error);
     if (code === 404) this.setStatus(404, 'Not Found');
     if (code === 503) this.status.set(false);
+    else if (isOutage(error)) this.storeUnavailable.set(true);
+    // A back end that cannot answer is passing: the answer says so, never "not found".
+    if (isOutage(error)) answerOutage(this.response);
     this.setRobots('noindex, nofollow');
   }
 
   private configFailed(error: unknown): void {
-    this.setStatus(404, 'Not Found');
+    if (isOutage(error)) answerOutage(this.response);
+    else this.setStatus(404, 'Not Found');
     if (statusOf(error) === 503) this.storeExpired.set(true);
+    else if (isOutage(error)) this.storeUnavailable.set(true);
   }
 
   private setRobots(content: string): void {

@@ -28,6 +28,8 @@ import { SETTINGS } from './core/settings';
 import { INTERNAL_API_URL } from './core/http/cached-http.service';
 import { readServerSettings } from '../server/server-settings';
 import { provideStoreReadCache } from '../server/store-read-backend';
+import { BACKEND_TIMEOUT_MS, BoundedBackend } from '../server/bounded-backend';
+import { HttpBackend } from '@angular/common/http';
 import { SERVER_IS_MOBILE } from './core/browser-tokens';
 import { PageHeadAccess } from './core/head/page-head-access';
 import { EagerPageHead } from './core/head/page-head.service';
@@ -77,6 +79,12 @@ const serverConfig: ApplicationConfig = {
   providers: [
     provideServerRendering(withRoutes(serverRoutes)),
     ...provideStoreReadCache(readServerSettings(process.env)),
+    {
+      provide: BACKEND_TIMEOUT_MS,
+      useFactory: () => readServerSettings(process.env).backendTimeoutMs,
+    },
+    BoundedBackend,
+    { provide: HttpBackend, useExisting: BoundedBackend },
     { provide: SETTINGS, useFactory: () => readServerSettings(process.env).public },
     { provide: INTERNAL_API_URL, useFactory: () => readServerSettings(process.env).internalApiUrl },
     { provide: HOST_NAME, useFactory: () => context().hostName },

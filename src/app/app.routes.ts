@@ -153,6 +153,8 @@ export const routes: Routes = [
     loadComponent: pages.GoogleMapNativePage,
     data: { page: 'app-google-map-native' },
   },
+  // Where a page whose back end failed is shown, at the failed page's own address.
+  { path: 'unavailable', loadComponent: pages.PageUnavailablePage },
   { path: '**', loadChildren: pages.PageNotFoundModule },
   // Reached through "**" above; kept so the URL is named in the table.
   { path: 'not-found', loadChildren: pages.PageNotFoundModule },

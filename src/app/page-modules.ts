@@ -15,6 +15,8 @@ const pages = () => import('./placeholders/placeholder-pages');
 // Storefront core.
 export const PageNotFoundModule: PageModule = () =>
   import('./core/not-found/not-found.routes').then((m) => m.pageNotFoundRoutes);
+export const PageUnavailablePage = () =>
+  import('./core/outage/page-unavailable.component').then((m) => m.PageUnavailableComponent);
 export const AppStoreModule: PageModule = () =>
   import('./core/not-found/app-store.routes').then((m) => m.appStoreRoutes);
 

@@ -1,4 +1,5 @@
 import type { Request, Response as ExpressResponse } from 'express';
+import { RETRY_AFTER_SECONDS, outageWords } from '../app/core/outage/outage';
 import { MIN_COMPRESSED_SIZE, chooseEncoding, compressOnTheFly } from './compression';
 
 /**
@@ -28,4 +29,27 @@ export async function sendPage(
   res.setHeader('Content-Length', body.length);
   res.statusCode = status;
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/**
+ * The short page of a render that ran out of time: 503 with Retry-After, so that crawlers keep
+ * the page and come back, in the language of the market folder asked for.
+ */
+export function sendUnavailable(req: Request, res: ExpressResponse): void {
+  const arabic = /^\/ar-/.test(req.path);
+  const words = outageWords(arabic ? 'ar' : 'en');
+  const html =
+    `<!doctype html><html lang="${arabic ? 'ar' : 'en'}" dir="${arabic ? 'rtl' : 'ltr'}">` +
+    '<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<meta name="robots" content="noindex"><title>${words.title}</title>` +
+    '<style>body{font-family:system-ui,sans-serif;text-align:center;padding:64px 16px;color:#222}' +
+    'a{display:inline-block;margin-top:16px;padding:12px 24px;border:1px solid #222;color:#222;' +
+    'text-decoration:none}</style></head>' +
+    `<body><h1>${words.title}</h1><p>${words.text}</p><a href="">${words.again}</a></body></html>`;
+  res
+    .status(503)
+    .set('Retry-After', String(RETRY_AFTER_SECONDS))
+    .set('Cache-Control', 'no-store')
+    .type('text/html')
+    .send(html);
 }

@@ -24,6 +24,12 @@ export interface ServerSettings {
   storeReadStaleSeconds: number;
   /** Server processes that share the port (1: this process alone). */
   processes: number;
+  /** Milliseconds a server-side read of the back end may take before it counts as failed. */
+  backendTimeoutMs: number;
+  /** Milliseconds a render may take in all; past that the visitor gets 503 and the render is dropped. */
+  renderDeadlineMs: number;
+  /** Address of the store's sitemap, named in the robots text (none by default). */
+  sitemapUrl: string;
   public: StorefrontSettings;
 }
 
@@ -164,6 +170,9 @@ export function readServerSettings(env: Env): ServerSettings {
     storeReadCacheSeconds: count(env['STORE_READ_CACHE_SECONDS'], 60),
     storeReadStaleSeconds: count(env['STORE_READ_STALE_SECONDS'], 300),
     processes: Math.max(1, count(env['SERVER_PROCESSES'], 1)),
+    backendTimeoutMs: Math.max(1, count(env['BACKEND_TIMEOUT_MS'], 8000)),
+    renderDeadlineMs: Math.max(1, count(env['RENDER_DEADLINE_MS'], 12000)),
+    sitemapUrl: env['SITEMAP_URL'] ?? '',
     dhl: {
       url: env['DHL_URL'] ?? '',
       username: env['DHL_USERNAME'] ?? '',

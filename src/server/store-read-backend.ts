@@ -47,7 +47,7 @@ class BackEndRefusal extends Error {
 }
 
 /** Asks the back end outside any render, so a background refresh outlives the render that started it. */
-async function loadAnswer(request: HttpRequest<unknown>): Promise<StoredAnswer> {
+async function loadAnswer(request: HttpRequest<unknown>, timeoutMs: number): Promise<StoredAnswer> {
   const headers: Record<string, string> = {};
   for (const name of request.headers.keys())
     headers[name] = request.headers.getAll(name)!.join(',');
@@ -61,6 +61,8 @@ async function loadAnswer(request: HttpRequest<unknown>): Promise<StoredAnswer> 
     method: request.method,
     headers,
     body: typeof body === 'string' ? body : undefined,
+    // Shared by renders, so bounded on its own: no render waits on it past its own timeout.
+    signal: AbortSignal.timeout(timeoutMs),
   });
   const answer: StoredAnswer = {
     status: response.status,
@@ -128,7 +130,7 @@ export class StoreReadBackend implements HttpBackend {
     if (key === null) return this.next.handle(request);
     return from(
       this.cache
-        .read(key, () => loadAnswer(request))
+        .read(key, () => loadAnswer(request, this.settings.backendTimeoutMs))
         .catch((error: unknown) => {
           throw asHttpError(error, request.urlWithParams);
         }),
@@ -152,7 +154,7 @@ export function provideStoreReadCache(settings: ServerSettings): Provider[] {
   if (settings.public.isPreview || settings.storeReadCacheSeconds <= 0) return [];
   return [
     { provide: STORE_READ_SETTINGS, useValue: settings },
+    // Reached through the bounded back end, which every render has.
     StoreReadBackend,
-    { provide: HttpBackend, useExisting: StoreReadBackend },
   ];
 }

@@ -52,4 +52,6 @@ export interface RenderContext {
   url: string;
   countryCode: string | null;
   isMobile: boolean;
+  /** Aborted when the visitor has gone or the render ran out of time: its reads stop. */
+  abort?: AbortSignal;
 }

@@ -94,7 +94,8 @@ function configItem(): Product {
 
 interface Setup {
   id?: string;
-  product?: Product | 'missing';
+  /** 'missing': the back end does not know it; a number: the back end fails with that status. */
+  product?: Product | 'missing' | number;
   constants?: MarketConstants;
   config?: object;
   server?: boolean;
@@ -104,7 +105,11 @@ function start(setup: Setup = {}, page: Type<unknown> = TestEngine) {
   const product = setup.product ?? configItem();
   const backend = {
     productDetail: vi.fn(() =>
-      product === 'missing' ? throwError(() => new Error('404')) : of(product),
+      product === 'missing'
+        ? throwError(() => new Error('404'))
+        : typeof product === 'number'
+          ? throwError(() => ({ status: product }))
+          : of(product),
     ),
     pushProductRecentView: vi.fn(),
     getRecentViewedProd: () => [],
@@ -385,6 +390,15 @@ describe('ProductDetailBase', () => {
     });
     expect(engine.loading).toBe(true);
   });
+
+  it.each([500, 503, 504, 0])(
+    'a back end failing with %s shows the could-not-load page at the same address, never 404',
+    (status) => {
+      const { response, navigate } = start({ id: 'SOR-1', product: status });
+      expect(response.statusCode).not.toBe(404);
+      expect(navigate).toHaveBeenCalledWith(['unavailable'], { skipLocationChange: true });
+    },
+  );
 
   it('writes the head once per load, with one structured-data script of each kind', () => {
     document.head.innerHTML = '<link id="my-canonical" rel="canonical" href="">';

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { isOutage, showOutage } from '../core/outage/outage';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Product } from '../core/backend/backend-records';
 import { AppConfiguration } from '../core/state/app-records';
@@ -104,7 +105,8 @@ export class ProductLoad {
       .pipe(takeUntilDestroyed(this.page.destroyRef))
       .subscribe({
         next: (product) => this.takeProduct(product),
-        error: () => this.setStatus(404, 'Product Not Found'),
+        error: (error: unknown) =>
+          isOutage(error) ? showOutage(this.page.router) : this.setStatus(404, 'Product Not Found'),
       });
   }
 

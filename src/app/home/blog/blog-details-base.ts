@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { isOutage, showOutage } from '../../core/outage/outage';
 import { ProductService } from '../../core/backend/product.service';
 import { AppService } from '../../core/state/app.service';
 import { SERVER_RESPONSE, setResponseStatus } from '../../core/tokens';
@@ -24,6 +25,7 @@ export abstract class BlogDetailsBase implements OnInit {
   protected readonly productService = inject(ProductService);
   protected readonly appService = inject(AppService);
   protected readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   protected readonly document = inject(DOCUMENT);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -65,7 +67,7 @@ export abstract class BlogDetailsBase implements OnInit {
           if (post) this.takePost(post);
           else this.notFound();
         },
-        error: () => this.notFound(),
+        error: (error: unknown) => (isOutage(error) ? showOutage(this.router) : this.notFound()),
       });
   }
 

@@ -12,6 +12,7 @@ import {
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { isOutage, showOutage } from '../../core/outage/outage';
 import { combineLatest } from 'rxjs';
 import { BackendToasts } from '../../core/backend/api.service';
 import { ProductService } from '../../core/backend/product.service';
@@ -111,7 +112,8 @@ export abstract class CustomPageBase implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (page) => this.takePage(asContentPage(page)),
-        error: () => this.takePage(null),
+        error: (error: unknown) =>
+          isOutage(error) ? showOutage(this.router) : this.takePage(null),
       });
   }
 
