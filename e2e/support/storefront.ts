@@ -24,6 +24,8 @@ export interface Storefront {
     times?: number;
   }): Promise<void>;
   override(override: { host?: object; config?: object; listingPageCap?: number }): Promise<void>;
+  /** What the server wrote to its standard output and error so far. */
+  output(): string;
   close(): Promise<void>;
 }
 
@@ -101,6 +103,7 @@ export async function startStorefront(
     reset: async () => void (await control('reset', {})),
     fail: async (failure) => void (await control('fail', failure)),
     override: async (override) => void (await control('override', override)),
+    output: () => serverOutput,
     close: async () => {
       server.kill();
       await backend.close();

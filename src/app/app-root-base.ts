@@ -242,10 +242,14 @@ export abstract class AppRootBase implements OnInit, OnDestroy {
   }
 
   private configFailed(error: unknown): void {
-    if (isOutage(error)) answerOutage(this.response);
-    else this.setStatus(404, 'Not Found');
-    if (statusOf(error) === 503) this.storeExpired.set(true);
-    else if (isOutage(error)) this.storeUnavailable.set(true);
+    // 503 here is the platform's word that the store's term has ended, not a passing fault.
+    if (statusOf(error) === 503) {
+      this.setStatus(404, 'Not Found');
+      this.storeExpired.set(true);
+    } else if (isOutage(error)) {
+      answerOutage(this.response);
+      this.storeUnavailable.set(true);
+    } else this.setStatus(404, 'Not Found');
   }
 
   private setRobots(content: string): void {
