@@ -171,3 +171,47 @@ describe('account requests and the business-only gate', () => {
       });
   });
 });
+
+describe('one session across tabs', () => {
+  /** What another tab's write looks like here: the stored value changes, then the event. */
+  const otherTab = (key: string, value: string | null) => {
+    if (value === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, value);
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+  };
+
+  it('a sign-in elsewhere moves this tab to the customer, with their cart and name', () => {
+    const { auth, authData, appService, products } = setUp({
+      storage: { guestcredentials: json(guest) },
+    });
+    const adopted = vi.spyOn(appService, 'adoptCart');
+    otherTab('credentials', json(customer));
+    expect([auth.isAuthenticated(), authData.credentials?.token]).toEqual([true, 'cust-1']);
+    expect(authData.guestCredentials).toBe('');
+    expect(products.getCart).toHaveBeenCalledTimes(1);
+    expect(products.getWishlist).toHaveBeenCalledTimes(1);
+    expect(adopted).toHaveBeenCalled();
+    expect(appService.state.userName()).toBe('Sara');
+  });
+
+  it('a sign-out elsewhere drops the customer here, then takes the new guest session', () => {
+    const { auth, authData, appService, products } = setUp({
+      storage: { credentials: json(customer), guestcredentials: json(guest) },
+    });
+    otherTab('guestcredentials', null);
+    otherTab('credentials', null);
+    expect([auth.isAuthenticated(), auth.isGuestAuthenticated()]).toEqual([false, false]);
+    expect(authData.credentials).toBeUndefined();
+    expect(appService.state.cartCount()).toBe('0');
+    otherTab('guestcredentials', json({ _id: 'gst-2', token: 'guest-2' }));
+    expect(auth.guestCredentials?.token).toBe('guest-2');
+    expect(products.getCart).toHaveBeenCalledTimes(1);
+  });
+
+  it('a write of the same session, or of another key, reloads nothing', () => {
+    const { products } = setUp({ storage: { credentials: json(customer) } });
+    otherTab('credentials', json(customer));
+    otherTab('count', '3');
+    expect(products.getCart).not.toHaveBeenCalled();
+  });
+});

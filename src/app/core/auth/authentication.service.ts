@@ -59,16 +59,52 @@ export class AuthenticationService {
 
   constructor() {
     if (!this.isBrowser) return;
-    // A stored customer wins; the guest record is taken only when nobody is signed in.
+    this.takeStoredSession();
+    this.followOtherTabs();
+  }
+
+  /** A stored customer wins; the guest record is taken only when nobody is signed in. */
+  private takeStoredSession(): void {
     const customer = readSessionRecord<Credentials>(CREDENTIALS_KEY);
+    this.customer = customer;
+    this.guest = customer ? null : readSessionRecord<GuestCredentials>(GUEST_CREDENTIALS_KEY);
+    this.authData.credentials = customer ?? undefined;
+    this.authData.guestCredentials = this.guest ?? '';
+  }
+
+  /**
+   * Tabs of one browser share one session: when another tab signs in or out, this one takes
+   * the stored records over, with their cart, wishlist and name, so that what it sends next
+   * goes to the session the shopper now has (and never to one another tab has left).
+   */
+  private followOtherTabs(): void {
+    const view = this.document.defaultView;
+    view?.addEventListener('storage', (event: StorageEvent) => {
+      const sessionKey =
+        event.key === null || event.key === CREDENTIALS_KEY || event.key === GUEST_CREDENTIALS_KEY;
+      if (sessionKey && event.storageArea === view.localStorage) this.adoptOtherTabSession();
+    });
+  }
+
+  private adoptOtherTabSession(): void {
+    const token = () => this.customer?.token ?? this.guest?.token ?? '';
+    const before = token();
+    const wasCustomer = !!this.customer;
+    this.takeStoredSession();
+    if (token() === before) return;
+    const customer = this.customer;
     if (customer) {
-      this.customer = customer;
-      this.authData.credentials = customer;
-      this.authData.guestCredentials = '';
-    } else {
-      this.guest = readSessionRecord<GuestCredentials>(GUEST_CREDENTIALS_KEY);
-      this.authData.credentials = undefined;
-      this.authData.guestCredentials = this.guest ?? '';
+      this.appService.setCred(customer);
+      this.appService.setUserName(String(customer['name'] || 'user'));
+    } else if (wasCustomer) {
+      this.appService.setCred('');
+      this.appService.setUserName('More');
+    }
+    if (token()) this.loadCartAndWishlist();
+    else {
+      // Between sessions (the other tab is still asking for its guest one): nothing is held.
+      this.appService.setCartCount('0');
+      this.appService.setWishCount('0');
     }
   }
 
@@ -344,7 +380,10 @@ export class AuthenticationService {
 
   /** The cart and wishlist loads publish their counts on the way; their answers are not needed here. */
   private loadCartAndWishlist(): void {
-    this.productService.getCart().subscribe({ error: () => undefined });
+    this.productService.getCart().subscribe({
+      next: (cart) => this.appService.adoptCart(cart),
+      error: () => undefined,
+    });
     this.productService.getWishlist().subscribe({ error: () => undefined });
   }
 
