@@ -39,7 +39,13 @@ export class BoundedBackend implements HttpBackend {
       };
       const onGone = () => cut(0, 'Visitor gone');
       const timer = setTimeout(() => cut(TIMED_OUT, 'Gateway Timeout'), this.timeoutMs);
-      const reading = this.inner.handle(request).subscribe(subscriber);
+      // An observer of its own (not the subscriber itself), so that cutting the read short
+      // leaves the subscriber open for the failure.
+      const reading = this.inner.handle(request).subscribe({
+        next: (event) => subscriber.next(event),
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
       if (this.gone?.aborted) onGone();
       else this.gone?.addEventListener('abort', onGone, { once: true });
       return () => {
