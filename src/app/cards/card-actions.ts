@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { AuthenticationService } from '../core/auth/authentication.service';
 import { ProductService } from '../core/backend/product.service';
@@ -38,6 +38,9 @@ export class CardActions {
 
   readonly changed = new Subject<void>();
 
+  /** Controls whose request is under way, by kind and product: a second press is ignored. */
+  private readonly busy = new Set<string>();
+
   /** The shared cart's lines; empty until a cart is published. */
   readonly lines = computed<CartLine[]>(() => {
     const cart = this.appService.state.cartItems();
@@ -74,7 +77,7 @@ export class CardActions {
   }
 
   addToKart(productId: string, sku: string, goToCart: boolean): void {
-    this.productService.addToKart(productId, sku, 1).subscribe({
+    this.once('cart:' + productId, () => this.productService.addToKart(productId, sku, 1), {
       next: (cart) => {
         this.setCart(cart);
         if (goToCart) void this.router.navigate(['/products/cart']);
@@ -102,7 +105,8 @@ export class CardActions {
    * more, the cart is read again so the card draws from the back end's state.
    */
   stepQuantity(item: { sku: string; _id: string }, step: 1 | -1): void {
-    this.productService.updateQuantityCart(item.sku, item._id, step, '').subscribe({
+    const send = () => this.productService.updateQuantityCart(item.sku, item._id, step, '');
+    this.once('quantity:' + item._id, send, {
       next: (cart) => {
         this.appService.adoptCart(cart);
         if (linesOf(cart).length) {
@@ -118,7 +122,7 @@ export class CardActions {
   }
 
   addToWishlist(productId: string): void {
-    this.productService.addWishlist(productId).subscribe({
+    this.once('wishlist:' + productId, () => this.productService.addWishlist(productId), {
       next: (list) => {
         this.adoptWishlist(list);
         try {
@@ -132,7 +136,8 @@ export class CardActions {
   }
 
   removeFromWishlist(productId: string): void {
-    this.productService.deleteItemFromWishList(productId).subscribe({
+    const send = () => this.productService.deleteItemFromWishList(productId);
+    this.once('wishlist:' + productId, send, {
       next: (list) => this.adoptWishlist(list),
       error: ignore,
     });
@@ -140,7 +145,7 @@ export class CardActions {
 
   /** Sends the enquiry; it is reported once it has arrived. */
   submitForm(form: CardEnquiry): void {
-    this.productService.submitForm(form).subscribe({
+    this.once('enquiry', () => this.productService.submitForm(form), {
       next: () => {
         try {
           this.analytics.subscribeCorporateGirft();
@@ -156,11 +161,38 @@ export class CardActions {
   notifyMe(name: unknown, sku: string): void {
     if (this.auth.isAuthenticated()) {
       const email = String(this.auth.credentials?.['email'] ?? '');
-      this.productService.notifyMe({ email, sku }).subscribe({ error: ignore });
+      this.once('notify:' + sku, () => this.productService.notifyMe({ email, sku }), {
+        next: ignore,
+        error: ignore,
+      });
       return;
     }
     void this.router.navigate(['/login'], {
       queryParams: { ru: productLink(name, sku).join('/') },
+    });
+  }
+
+  /**
+   * Sends unless the same control's request is under way, and frees the control when the
+   * answer or the failure arrives: one press, one request, however fast the presses come.
+   */
+  private once<T>(
+    control: string,
+    send: () => Observable<T>,
+    handlers: { next: (answer: T) => void; error: (failure: unknown) => void },
+  ): void {
+    if (this.busy.has(control)) return;
+    this.busy.add(control);
+    send().subscribe({
+      next: (answer) => {
+        this.busy.delete(control);
+        handlers.next(answer);
+      },
+      error: (failure: unknown) => {
+        this.busy.delete(control);
+        handlers.error(failure);
+      },
+      complete: () => this.busy.delete(control),
     });
   }
 

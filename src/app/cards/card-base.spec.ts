@@ -146,6 +146,36 @@ describe('card cart actions', () => {
     expect([fakes.app.writes, redraws]).toEqual([[['adoptCart', cart]], []]);
   });
 
+  it.each([
+    ['add', (card: Probe) => card.addToKartPage('p1', 'S1'), 'addToKart'],
+    [
+      'plus',
+      (card: Probe) => card.addOfferQuantity({ sku: 'S1', _id: 'p1' }),
+      'updateQuantityCart',
+    ],
+    ['heart', (card: Probe) => card.addToWishlist('p1'), 'addWishlist'],
+  ] as const)(
+    'a press of %s while its request is under way sends nothing; after the answer it sends again',
+    (_name, press, operation) => {
+      TestBed.resetTestingModule();
+      const fakes = cardFakes();
+      const reply = new Subject<unknown>();
+      (fakes.products as unknown as Record<string, unknown>)[operation] = (...args: unknown[]) => {
+        fakes.products.calls.push([operation, ...args]);
+        return reply;
+      };
+      TestBed.configureTestingModule({ providers: fakes.providers });
+      const card = TestBed.createComponent(Probe).componentInstance;
+      press(card);
+      press(card);
+      press(card);
+      expect(fakes.products.calls.length).toBe(1);
+      reply.error({ status: 500 });
+      press(card);
+      expect(fakes.products.calls.length).toBe(2);
+    },
+  );
+
   it('a failed cart load still ends the loading state', () => {
     const { card, fakes } = probe();
     fakes.products.replies['getCart'] = { fail: { status: 500 } };
