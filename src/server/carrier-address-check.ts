@@ -1,6 +1,7 @@
 import express from 'express';
 import { Buffer } from 'node:buffer';
 import { CARRIER_CHECK_PATH, isCarrierAddressQuery } from '../app/core/backend/carrier-check';
+import { machineWindowCounter } from './machine-counter';
 
 /** The carrier account: address of its API, user name and password. */
 export interface CarrierAccount {
@@ -50,35 +51,6 @@ export function fromOwnPage(
 }
 
 /**
- * A fixed window per client address, kept in memory; spent windows are swept as time goes on.
- * At most `clients` addresses are followed at once: a flood of new ones is refused, not stored.
- */
-export function windowCounter(
-  limit: number,
-  windowMs: number,
-  now: () => number,
-  clients = 10_000,
-): (client: string) => boolean {
-  const windows = new Map<string, { start: number; count: number }>();
-  let swept = now();
-  return (client) => {
-    const time = now();
-    if (time - swept >= windowMs) {
-      for (const [key, held] of windows) if (time - held.start >= windowMs) windows.delete(key);
-      swept = time;
-    }
-    let held = windows.get(client);
-    if (!held && windows.size >= clients) return false;
-    if (!held || time - held.start >= windowMs) {
-      held = { start: time, count: 0 };
-      windows.set(client, held);
-    }
-    held.count++;
-    return held.count <= limit;
-  };
-}
-
-/**
  * POST /storefront-api/validate-dhl {type, country, postal}: the carrier's address check, made
  * from here so that the account never reaches the browser. The carrier's answer is not used, so
  * the browser always gets 204 and nothing else. Without an account nothing is sent. Nothing of
@@ -93,7 +65,9 @@ export function carrierAddressCheck(
 ): express.Router {
   const router = express.Router();
   const configured = !!(account.url && account.username && account.password);
-  const withinLimit = windowCounter(
+  // Counted for the whole machine: every server process answers on the same port.
+  const withinLimit = machineWindowCounter(
+    'carrier-check',
     guard.limit ?? 20,
     guard.windowMs ?? 60_000,
     guard.now ?? Date.now,
@@ -101,10 +75,13 @@ export function carrierAddressCheck(
   const admit: express.RequestHandler = (req, res, next) => {
     if (!fromOwnPage(req.get('origin'), req.get('referer'), guard.allowedHosts)) {
       res.status(403).end();
-    } else if (!withinLimit(req.ip ?? req.socket.remoteAddress ?? '')) {
+      return;
+    }
+    void withinLimit(req.ip ?? req.socket.remoteAddress ?? '').then((allowed) => {
+      if (allowed) return next();
       res.status(429).set('Retry-After', String(Math.ceil((guard.windowMs ?? 60_000) / 1000)));
       res.end();
-    } else next();
+    });
   };
   router.post(CARRIER_CHECK_PATH, admit, express.json({ limit: '1kb' }), async (req, res) => {
     if (!isCarrierAddressQuery(req.body)) {

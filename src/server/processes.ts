@@ -1,4 +1,5 @@
 import cluster from 'node:cluster';
+import { serveMachineCounts } from './machine-counter';
 
 /**
  * Runs `listen` in `count` processes that share one port (Node's cluster: the first process hands
@@ -13,6 +14,7 @@ export function runProcesses(count: number, listen: () => void): void {
     return;
   }
   let stopping = false;
+  serveMachineCounts();
   for (let i = 0; i < count; i++) cluster.fork();
   cluster.on('exit', (worker, code, signal) => {
     if (stopping) return;

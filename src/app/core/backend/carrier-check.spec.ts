@@ -7,9 +7,9 @@ import {
   CarrierCheckGuard,
   carrierAddressCheck,
   fromOwnPage,
-  windowCounter,
 } from '../../../server/carrier-address-check';
 import { CARRIER_CHECK_PATH } from './carrier-check';
+import { windowCounter } from '../../../server/machine-counter';
 
 interface Seen {
   method: string;
