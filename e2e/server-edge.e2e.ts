@@ -27,6 +27,16 @@ describe('behind a trusted proxy', () => {
     expect(robots(html)).toBe('noindex, nofollow');
   });
 
+  it.each(['www.orvane.ae@evil.example', 'www.orvane.ae/evil', 'www.orvane.ae:abc'])(
+    'a forwarded host %j that is no host name is refused with 400',
+    async (host) => {
+      const answer = await fetch(suite.shop.url + 'home', {
+        headers: { ...behindProxy, 'X-Forwarded-Host': host },
+      });
+      expect(answer.status).toBe(400);
+    },
+  );
+
   it('a host that is not allowed is refused with 400', async () => {
     const answer = await fetch(suite.shop.url + 'home', {
       headers: { 'X-Forwarded-Host': 'evil.example' },

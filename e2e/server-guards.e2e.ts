@@ -1,5 +1,14 @@
 import { request } from 'node:http';
-import { useStorefront } from './support/storefront';
+import {
+  PHONE,
+  PHONE_USER_AGENT,
+  openPage,
+  screenshotPath,
+  unexpected,
+  useStorefront,
+} from './support/storefront';
+
+const DESKTOP_WIDE = { width: 1366, height: 900 };
 
 // Short bounds, so that a held read shows its end within a test.
 const suite = useStorefront({ BACKEND_TIMEOUT_MS: '2000', RENDER_DEADLINE_MS: '6000' });
@@ -122,4 +131,36 @@ describe('a back end that fails or hangs', () => {
     const answer = await fetch(suite.shop.url + 'en-AE/products/product-detail/x/NO-SUCH-1');
     expect(answer.status).toBe(404);
   });
+});
+
+describe('the could-not-load page in the browser', () => {
+  it.each([
+    ['en-AE', PHONE, PHONE_USER_AGENT, 'We could not load this page', 'Try again'],
+    ['ar-AE', DESKTOP_WIDE, undefined, 'تعذر تحميل هذه الصفحة', 'حاول مرة أخرى'],
+  ])(
+    '%s: a product the back end cannot load keeps its address, and Try again loads it',
+    async (market, viewport, userAgent, title, again) => {
+      const path = `${market}/products/product-detail/orvane-dune-automatic/ORV-AUT-001`;
+      await suite.shop.fail({
+        operation: 'getProduct',
+        status: 502,
+        message: 'Bad gateway',
+        times: 2,
+      });
+      const { page, problems, context } = await openPage(suite.browser, { viewport, userAgent });
+      const answer = await page.goto(suite.shop.url + path);
+      expect(answer?.status()).toBe(503);
+      await page.waitForSelector(`.unavailable >> text=${title}`);
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(suite.shop.url + path);
+      await page.screenshot({
+        path: screenshotPath(`unavailable-${market}-${viewport.width}.png`),
+      });
+      await page.click(`.unavailableRetry >> text=${again}`);
+      await page.waitForSelector('.pdpMainImage, .zoomShown');
+      expect(page.url()).toBe(suite.shop.url + path);
+      expect(unexpected(problems, [/status of 50[23]/])).toEqual([]);
+      await context.close();
+    },
+  );
 });
