@@ -119,6 +119,8 @@ describe('a back end that fails or hangs', () => {
     ['getProduct', 'en-AE/products/product-detail/orvane-dune-automatic/ORV-AUT-001'],
     ['customPage', 'en-AE/pages/about-us'],
     ['getConfigForApps', 'en-AE/home'],
+    ['getBlogList', 'en-AE/blogs/blog-list'],
+    ['single', 'en-AE/blogs/blog-details/caring-for-your-watch-in-the-gulf-summer/blg-001'],
   ])('a 500 on %s answers 503 with Retry-After and a try-again page', async (operation, path) => {
     await suite.shop.fail({ operation, status: 500, message: 'Internal error' });
     const answer = await fetch(suite.shop.url + path);

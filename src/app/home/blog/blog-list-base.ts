@@ -8,6 +8,7 @@ import { AppService } from '../../core/state/app.service';
 import { IS_MOBILE } from '../../core/tokens';
 import { getPageTitle } from '../../core/utils/page-title';
 import { linkSlug } from '../../core/utils/router-links';
+import { isOutage, showOutage } from '../../core/outage/outage';
 import { ALL_CATEGORIES, BlogPost, asBlogPage, categoryLists } from './blog-records';
 
 /** Posts per page of the whole list, and of one category's list. */
@@ -104,7 +105,9 @@ export abstract class BlogListBase implements OnInit {
         this.isReady.set(true);
         if (this.isBrowser) window.scrollTo?.(0, 0);
       },
-      error: () => {
+      error: (error: unknown) => {
+        // A back end that cannot answer is not an empty blog: the shopper is asked to try again.
+        if (isOutage(error)) return showOutage(this.router);
         this.blogLists.set([]);
         this.totalCount.set(0);
         this.isReady.set(true);
