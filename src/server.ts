@@ -1,18 +1,12 @@
-import {
-  AngularNodeAppEngine,
-  createNodeRequestHandler,
-  isMainModule,
-  writeResponseToNodeResponse,
-} from '@angular/ssr/node';
+import { AngularNodeAppEngine, createNodeRequestHandler, isMainModule } from '@angular/ssr/node';
 import express from 'express';
 import { join } from 'node:path';
 import { readServerSettings, settingsScript } from './server/server-settings';
 import { carrierAddressCheck } from './server/carrier-address-check';
 import { pushWorker } from './server/push-worker';
-import { completeShell, earlyHints } from './server/page-shell';
-import { engineRequest, renderContext } from './server/render-context';
+import { earlyHints } from './server/page-shell';
+import { pageRenderer } from './server/page-render';
 import { staticFiles } from './server/static-files';
-import { sendPage, sendUnavailable } from './server/page-answer';
 import { hasMalformedEncoding, notFoundAddress } from './server/bad-address';
 import { runProcesses } from './server/processes';
 import { failureLine, missingFiles, requestGuards } from './server/request-guards';
@@ -56,47 +50,13 @@ app.use(staticFiles(browserDistFolder));
 // A file the build does not have costs no render and no back-end read.
 app.use(missingFiles(guardSettings));
 
-function render(
-  req: express.Request,
-  res: express.Response,
-  next: express.NextFunction,
-  status?: number,
-) {
-  // A visitor who has gone, or a render past its deadline, stops the render's back-end reads.
-  const abort = new AbortController();
-  const visitorGone = () => {
-    if (!res.writableFinished) abort.abort();
-  };
-  res.on('close', visitorGone);
-  const deadline = setTimeout(() => {
-    abort.abort();
-    if (!res.headersSent) sendUnavailable(req, res);
-  }, settings.renderDeadlineMs);
-  const context = {
-    ...renderContext(req, settings.host, settings.public.isPreview),
-    abort: abort.signal,
-  };
-  angularApp
-    .handle(engineRequest(req, settings.host), context)
-    .then(async (response) => {
-      if (res.headersSent) return;
-      if (!response) return next();
-      // The engine writes the status code only; a page's own status text goes out with it.
-      if (status === undefined && response.statusText) res.statusMessage = response.statusText;
-      if (!(response.headers.get('content-type') ?? '').includes('text/html'))
-        return writeResponseToNodeResponse(response, res);
-      const html = completeShell(await response.text(), settingsBlock, hints);
-      if (res.headersSent) return;
-      await sendPage(req, res, response, html, status);
-    })
-    .catch((error: unknown) => {
-      if (!res.headersSent) next(error);
-    })
-    .finally(() => {
-      clearTimeout(deadline);
-      res.off('close', visitorGone);
-    });
-}
+const render = pageRenderer({
+  engine: angularApp,
+  settings,
+  settingsBlock,
+  hints,
+  browserFolder: browserDistFolder,
+});
 
 app.use((req, res, next) => render(req, res, next));
 

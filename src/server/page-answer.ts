@@ -9,13 +9,13 @@ import { MIN_COMPRESSED_SIZE, chooseEncoding, compressOnTheFly } from './compres
 export async function sendPage(
   req: Request,
   res: ExpressResponse,
-  page: Response,
+  headers: Headers,
   html: string,
-  status = page.status,
+  status: number,
 ): Promise<void> {
-  page.headers.forEach((value, name) => {
+  headers.forEach((value, name) => {
     if (name === 'content-length' || name === 'content-encoding') return;
-    res.setHeader(name, name === 'set-cookie' ? page.headers.getSetCookie() : value);
+    res.setHeader(name, name === 'set-cookie' ? headers.getSetCookie() : value);
   });
   if (!res.getHeader('cache-control')) res.setHeader('Cache-Control', 'no-cache');
   res.setHeader('Vary', 'Accept-Encoding');

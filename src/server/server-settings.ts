@@ -28,6 +28,10 @@ export interface ServerSettings {
   backendTimeoutMs: number;
   /** Milliseconds a render may take in all; past that the visitor gets 503 and the render is dropped. */
   renderDeadlineMs: number;
+  /** Seconds a rendered page is shared between visitors; 0 turns the sharing off. */
+  pageCacheSeconds: number;
+  /** Renders under way at once in one process; past it the browser draws the page itself. */
+  maxRenders: number;
   /** Address of the store's sitemap, named in the robots text (none by default). */
   sitemapUrl: string;
   public: StorefrontSettings;
@@ -173,6 +177,8 @@ export function readServerSettings(env: Env): ServerSettings {
     backendTimeoutMs: Math.max(1, count(env['BACKEND_TIMEOUT_MS'], 8000)),
     renderDeadlineMs: Math.max(1, count(env['RENDER_DEADLINE_MS'], 12000)),
     sitemapUrl: env['SITEMAP_URL'] ?? '',
+    pageCacheSeconds: count(env['PAGE_CACHE_SECONDS'], count(env['STORE_READ_CACHE_SECONDS'], 60)),
+    maxRenders: Math.max(1, count(env['MAX_RENDERS'], 24)),
     dhl: {
       url: env['DHL_URL'] ?? '',
       username: env['DHL_USERNAME'] ?? '',

@@ -69,6 +69,17 @@ function bannerFor(doc: Document, userAgent: string, cookies: string): Platform 
 }
 
 /**
+ * What of a request the server's banner room depends on (the phone's platform, and whether the
+ * shopper closed or installed the app), for keeping rendered pages apart.
+ */
+export function bannerRoomVariant(userAgent: string, cookies: string): string {
+  const platform = bannerPlatform(userAgent);
+  if (!platform) return '';
+  const dismissed = hasCookie(cookies, CLOSED_COOKIE) || hasCookie(cookies, INSTALLED_COOKIE);
+  return platform + (dismissed ? '-dismissed' : '');
+}
+
+/**
  * On the server: keeps the banner's room at the top of the page when the browser is going to
  * show it (the request's user agent and cookies tell), so that drawing it moves nothing.
  */

@@ -1,0 +1,150 @@
+import type { AngularNodeAppEngine } from '@angular/ssr/node';
+import type { NextFunction, Request, Response } from 'express';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { MARKET_FOLDERS } from '../app/core/market/strings-constants';
+import { bannerRoomVariant } from '../app/core/head/smart-banner';
+import { completeShell } from './page-shell';
+import { sendPage, sendUnavailable } from './page-answer';
+import { KeptPage, PageCache } from './page-cache';
+import { engineRequest, renderContext, requestOrigin } from './render-context';
+import { ServerSettings } from './server-settings';
+
+export interface PageRenderer {
+  (req: Request, res: Response, next: NextFunction, status?: number): void;
+}
+
+interface RenderParts {
+  engine: AngularNodeAppEngine;
+  settings: ServerSettings;
+  settingsBlock: string;
+  hints: string;
+  browserFolder: string;
+}
+
+/** The engine answered with something other than a page (a redirect, a file): passed on as it is. */
+class NotAPage {
+  constructor(readonly response: globalThis.Response | null) {}
+}
+
+/** Too many renders under way in this process: the visitor gets the page the browser draws. */
+class Overloaded {}
+
+/**
+ * Renders pages on the server, within bounds: each render's back-end reads stop when its visitor
+ * has gone, a visitor waits at most the render deadline (then 503), and past the cap of renders
+ * under way the page shell goes out instead, for the browser to draw, so a spike never queues
+ * renders into seconds. Rendered pages are shared between visitors for a short time.
+ */
+export function pageRenderer(parts: RenderParts): PageRenderer {
+  const { engine, settings, settingsBlock, hints } = parts;
+  const cache = new PageCache({
+    freshMs: settings.public.isPreview ? 0 : settings.pageCacheSeconds * 1000,
+    staleMs: settings.storeReadStaleSeconds * 1000,
+    maxChars: 64 * 1024 * 1024,
+  });
+  const shells = new Map<string, string>();
+  let underWay = 0;
+
+  /** The browser build's own page of the folder asked for, to be drawn in the browser. */
+  const shell = (path: string): string | null => {
+    const first = path.split('/')[1] ?? '';
+    const folder = (MARKET_FOLDERS as readonly string[]).includes(first) ? first : '';
+    if (!shells.has(folder)) {
+      const file = join(parts.browserFolder, folder, 'index.csr.html');
+      shells.set(
+        folder,
+        existsSync(file) ? completeShell(readFileSync(file, 'utf8'), settingsBlock, hints) : '',
+      );
+    }
+    return shells.get(folder) || null;
+  };
+
+  const renderOnce = async (req: Request, abort: AbortSignal): Promise<KeptPage> => {
+    if (underWay >= settings.maxRenders) throw new Overloaded();
+    underWay++;
+    try {
+      const context = {
+        ...renderContext(req, settings.host, settings.public.isPreview),
+        abort,
+      };
+      const response = await engine.handle(engineRequest(req, settings.host), context);
+      if (!response) throw new NotAPage(null);
+      const isPage = (response.headers.get('content-type') ?? '').includes('text/html');
+      const redirect = response.status >= 300 && response.status < 400;
+      if (!isPage && !redirect) throw new NotAPage(response);
+      const headers: [string, string][] = [];
+      response.headers.forEach((value, name) => {
+        if (name !== 'set-cookie') headers.push([name, value]);
+      });
+      for (const cookie of response.headers.getSetCookie()) headers.push(['set-cookie', cookie]);
+      return {
+        status: response.status,
+        statusText: response.statusText,
+        headers,
+        html: isPage ? completeShell(await response.text(), settingsBlock, hints) : '',
+      };
+    } finally {
+      underWay--;
+    }
+  };
+
+  return (req, res, next, status) => {
+    // A shared render goes on for the visitors waiting on it; a render of one's own stops with them.
+    const shared = status === undefined && cache.enabled && req.method === 'GET';
+    const abort = new AbortController();
+    const visitorGone = () => {
+      if (!res.writableFinished && !shared) abort.abort();
+    };
+    res.on('close', visitorGone);
+    const deadline = setTimeout(() => {
+      if (!shared) abort.abort();
+      if (!res.headersSent) sendUnavailable(req, res);
+    }, settings.renderDeadlineMs);
+
+    const key = [
+      requestOrigin(req, settings.host),
+      req.originalUrl,
+      renderContext(req, settings.host, settings.public.isPreview).isMobile ? 'phone' : 'desktop',
+      bannerRoomVariant(req.get('user-agent') ?? '', req.get('cookie') ?? ''),
+    ].join('|');
+    const page = shared
+      ? cache.read(key, () => renderOnce(req, abort.signal))
+      : renderOnce(req, abort.signal);
+
+    page
+      .then(async (kept) => {
+        if (res.headersSent) return;
+        // The engine writes the status code only; a page's own status text goes out with it.
+        if (status === undefined && kept.statusText) res.statusMessage = kept.statusText;
+        const headers = new Headers();
+        for (const [name, value] of kept.headers) headers.append(name, value);
+        await sendPage(req, res, headers, kept.html, status ?? kept.status);
+      })
+      .catch(async (failure: unknown) => {
+        if (res.headersSent) return;
+        if (failure instanceof NotAPage) {
+          if (!failure.response) return next();
+          const { writeResponseToNodeResponse } = await import('@angular/ssr/node');
+          return writeResponseToNodeResponse(failure.response, res);
+        }
+        const page = failure instanceof Overloaded ? shell(req.path) : null;
+        if (page !== null) {
+          res.setHeader('Cache-Control', 'no-store');
+          await sendPage(
+            req,
+            res,
+            new Headers({ 'content-type': 'text/html; charset=utf-8' }),
+            page,
+            200,
+          );
+          return;
+        }
+        next(failure);
+      })
+      .finally(() => {
+        clearTimeout(deadline);
+        res.off('close', visitorGone);
+      });
+  };
+}
