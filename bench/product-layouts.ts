@@ -82,7 +82,10 @@ export async function productLayoutsTable(
 
 if (process.argv[1]?.endsWith('product-layouts.ts')) {
   const dist = process.env['BENCH_DIST'] ?? join(import.meta.dirname, '../dist/orvane-storefront');
-  productLayoutsTable(join(dist, 'server/server.mjs'), { STORE_READ_CACHE_SECONDS: '60' })
+  productLayoutsTable(join(dist, 'server/server.mjs'), {
+    STORE_READ_CACHE_SECONDS: '60',
+    PAGE_CACHE_SECONDS: '0',
+  })
     .then(() => productChunks(join(dist, 'browser/en-AE')))
     .catch((error) => {
       console.error(error);

@@ -26,8 +26,10 @@ const RUNS = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const PROCESSES = Number(
   process.env['BENCH_PROCESSES'] ?? Math.max(2, Math.min(4, availableParallelism() - 1)),
 );
-// Shared store-level reads as a deployment has them (the test harness turns them off).
-const SERVER_ENV = { STORE_READ_CACHE_SECONDS: '60' };
+// Shared store-level reads as a deployment has them (the test harness turns them off). Rendered
+// pages are not shared here, so that each request below is a render; the shared pages get their
+// own table.
+const SERVER_ENV = { STORE_READ_CACHE_SECONDS: '60', PAGE_CACHE_SECONDS: '0' };
 
 /** One server-rendered page of each kind that exists. */
 const PAGE_KINDS: [string, string][] = [
@@ -138,6 +140,26 @@ async function loadTable(shop: Storefront) {
     console.log(
       `| /${path} | ${result.count} | ${result.failures} | ${result.perSecond.toFixed(1)} | ${result.median.toFixed(1)} | ${result.p99.toFixed(1)} |`,
     );
+  }
+}
+
+/** The same load when rendered pages are shared between visitors (every request after the first a hit). */
+async function sharedPagesTable() {
+  console.log(
+    `\nShared pages (${REQUESTS} requests, ${CONCURRENCY} at a time, one server process)\n`,
+  );
+  console.log('| page | failures | renders/s | median ms | p99 ms |');
+  console.log('|---|---|---|---|---|');
+  const shop = await startStorefront({ ...SERVER_ENV, PAGE_CACHE_SECONDS: '60' }, serverFile);
+  try {
+    for (const path of [PAGE_KINDS[0][1], PAGE_KINDS[1][1], PAGE_KINDS[2][1], PAGE_KINDS[3][1]]) {
+      const r = await renderLoad(shop.url + path);
+      console.log(
+        `| /${path} | ${r.failures} | ${r.perSecond.toFixed(1)} | ${r.median.toFixed(1)} | ${r.p99.toFixed(1)} |`,
+      );
+    }
+  } finally {
+    await shop.close();
   }
 }
 
@@ -312,6 +334,7 @@ async function main() {
     await productLayoutsTable(serverFile, SERVER_ENV);
     await loadTable(shop);
     await processesTable(shop);
+    await sharedPagesTable();
     await listingLcpTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
     console.log('| page | files | raw | gzip |');

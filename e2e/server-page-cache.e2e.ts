@@ -21,8 +21,8 @@ describe('pages shared between visitors', () => {
     const phone = await (
       await fetch(suite.shop.url + 'en-AE/home', { headers: { 'user-agent': PHONE_USER_AGENT } })
     ).text();
-    expect(desktop).toMatch(/class="desktop_container/);
-    expect(phone).not.toMatch(/class="desktop_container/);
+    expect(desktop).not.toContain('<app-mobile-header');
+    expect(phone).toContain('<app-mobile-header');
   });
 
   it('a passing failure is not kept: the next visitor gets the page', async () => {

@@ -1,7 +1,12 @@
 import { openPage, useStorefront, type LoggedRequest } from './support/storefront';
 
 // Short times so that a test can see an answer go stale and run out.
-const suite = useStorefront({ STORE_READ_CACHE_SECONDS: '2', STORE_READ_STALE_SECONDS: '3' });
+// Rendered pages are not shared here: these tests are about the reads under each render.
+const suite = useStorefront({
+  STORE_READ_CACHE_SECONDS: '2',
+  STORE_READ_STALE_SECONDS: '3',
+  PAGE_CACHE_SECONDS: '0',
+});
 
 const STORE_LEVEL = ['/register', '/platform/getConfigForApps', '/translatejson/'];
 const storeLevelReads = (log: LoggedRequest[]) =>
