@@ -163,6 +163,20 @@ async function sharedPagesTable() {
   }
 }
 
+/** A spike on one process: renders past the cap are left for the browser to draw. */
+async function overloadTable(shop: Storefront) {
+  const path = PAGE_KINDS[2][1];
+  console.log(`\nOverload (/${path}, one server process, ${REQUESTS} requests)\n`);
+  console.log('| connections | failures | drawn by the browser | answers/s | median ms | p99 ms |');
+  console.log('|---|---|---|---|---|---|');
+  for (const connections of [CONCURRENCY, 100]) {
+    const r = await renderLoad(shop.url + path, {}, connections);
+    console.log(
+      `| ${connections} | ${r.failures} | ${r.shells} | ${r.perSecond.toFixed(1)} | ${r.median.toFixed(1)} | ${r.p99.toFixed(1)} |`,
+    );
+  }
+}
+
 async function processesTable(single: Storefront) {
   const path = PAGE_KINDS[1][1];
   console.log(`\nServer processes (/${path}, ${CONCURRENCY} at a time)\n`);
@@ -335,6 +349,7 @@ async function main() {
     await loadTable(shop);
     await processesTable(shop);
     await sharedPagesTable();
+    await overloadTable(shop);
     await listingLcpTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
     console.log('| page | files | raw | gzip |');
