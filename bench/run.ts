@@ -16,6 +16,7 @@ import { productChunks } from './product-chunks';
 import { LISTING_PAGES, listingLcpTable } from './listing-lcp';
 import { productLayoutsTable } from './product-layouts';
 import { CONCURRENCY, REQUESTS, renderLoad } from './render-load';
+import { overloadTable, sharedPagesTable } from './load-tables';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
@@ -139,40 +140,6 @@ async function loadTable(shop: Storefront) {
     const result = await renderLoad(shop.url + path);
     console.log(
       `| /${path} | ${result.count} | ${result.failures} | ${result.perSecond.toFixed(1)} | ${result.median.toFixed(1)} | ${result.p99.toFixed(1)} |`,
-    );
-  }
-}
-
-/** The same load when rendered pages are shared between visitors (every request after the first a hit). */
-async function sharedPagesTable() {
-  console.log(
-    `\nShared pages (${REQUESTS} requests, ${CONCURRENCY} at a time, one server process)\n`,
-  );
-  console.log('| page | failures | renders/s | median ms | p99 ms |');
-  console.log('|---|---|---|---|---|');
-  const shop = await startStorefront({ ...SERVER_ENV, PAGE_CACHE_SECONDS: '60' }, serverFile);
-  try {
-    for (const path of [PAGE_KINDS[0][1], PAGE_KINDS[1][1], PAGE_KINDS[2][1], PAGE_KINDS[3][1]]) {
-      const r = await renderLoad(shop.url + path);
-      console.log(
-        `| /${path} | ${r.failures} | ${r.perSecond.toFixed(1)} | ${r.median.toFixed(1)} | ${r.p99.toFixed(1)} |`,
-      );
-    }
-  } finally {
-    await shop.close();
-  }
-}
-
-/** A spike on one process: renders past the cap are left for the browser to draw. */
-async function overloadTable(shop: Storefront) {
-  const path = PAGE_KINDS[2][1];
-  console.log(`\nOverload (/${path}, one server process, ${REQUESTS} requests)\n`);
-  console.log('| connections | failures | drawn by the browser | answers/s | median ms | p99 ms |');
-  console.log('|---|---|---|---|---|---|');
-  for (const connections of [CONCURRENCY, 100]) {
-    const r = await renderLoad(shop.url + path, {}, connections);
-    console.log(
-      `| ${connections} | ${r.failures} | ${r.shells} | ${r.perSecond.toFixed(1)} | ${r.median.toFixed(1)} | ${r.p99.toFixed(1)} |`,
     );
   }
 }
@@ -348,8 +315,12 @@ async function main() {
     await productLayoutsTable(serverFile, SERVER_ENV);
     await loadTable(shop);
     await processesTable(shop);
-    await sharedPagesTable();
-    await overloadTable(shop);
+    await sharedPagesTable(
+      serverFile,
+      SERVER_ENV,
+      PAGE_KINDS.slice(0, 4).map(([, path]) => path),
+    );
+    await overloadTable(shop, PAGE_KINDS[2][1]);
     await listingLcpTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
     console.log('| page | files | raw | gzip |');

@@ -1,4 +1,4 @@
-import { PHONE, PHONE_USER_AGENT, openPage, unexpected, useStorefront } from './support/storefront';
+import { PHONE_USER_AGENT, useStorefront } from './support/storefront';
 
 // Pages shared between visitors for half a minute, and at most two renders at once.
 const suite = useStorefront({ PAGE_CACHE_SECONDS: '30', MAX_RENDERS: '2' });
