@@ -86,13 +86,14 @@ function banner(name: string, phone: boolean, arabic: boolean): Drawing {
       `<rect x="300" y="880" width="200" height="56" rx="4" fill="${accent}"/>` +
       `<text x="400" y="918" text-anchor="middle" font-family="DejaVu Sans" font-size="24" fill="#1b2a41">${arabic ? 'تسوق الآن' : 'SHOP NOW'}</text>`
     : (() => {
-        // The words stand on the reading side, the watch on the other.
-        const textX = arabic ? 1780 : 140;
+        // The words stand on the reading side, the watch on the other, both inside the middle
+        // of the picture that a narrower banner box still shows.
+        const textX = arabic ? 1620 : 300;
         const anchor = arabic ? 'end' : 'start';
-        const pieceX = arabic ? 180 : 1180;
+        const pieceX = arabic ? 200 : 1120;
         return (
           `<g transform="translate(${pieceX} 20) scale(.6)">${piece}</g>` +
-          `<text x="${textX}" y="270" text-anchor="${anchor}" font-family="${font}" font-size="84" fill="${ink}">${escapeXml(title)}</text>` +
+          `<text x="${textX}" y="270" text-anchor="${anchor}" font-family="${font}" font-size="72" fill="${ink}">${escapeXml(title)}</text>` +
           `<text x="${textX}" y="350" text-anchor="${anchor}" font-family="DejaVu Sans" font-size="36" fill="${ink}" opacity=".85">${escapeXml(line)}</text>` +
           `<rect x="${arabic ? textX - 240 : textX}" y="420" width="240" height="64" rx="4" fill="${accent}"/>` +
           `<text x="${arabic ? textX - 120 : textX + 120}" y="462" text-anchor="middle" font-family="DejaVu Sans" font-size="26" fill="#1b2a41">${arabic ? 'تسوق الآن' : 'SHOP NOW'}</text>`
