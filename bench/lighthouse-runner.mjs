@@ -5,6 +5,12 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 
 const urls = JSON.parse(process.argv[2]);
+
+/** Bytes the page transferred for one kind of resource, from Lighthouse's resource summary. */
+function transferOf(audits, kind) {
+  const items = audits['resource-summary']?.details?.items ?? [];
+  return items.find((item) => item.resourceType === kind)?.transferSize ?? 0;
+}
 const runs = Number(process.argv[3] ?? 3);
 const chrome = await chromeLauncher.launch({
   chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -31,6 +37,8 @@ try {
         tbtMs: value('total-blocking-time'),
         cls: value('cumulative-layout-shift'),
         bytes: value('total-byte-weight'),
+        imageBytes: transferOf(audits, 'image'),
+        fontBytes: transferOf(audits, 'font'),
       });
     }
   }

@@ -13,6 +13,9 @@ export interface PageScore {
   tbtMs: number;
   cls: number;
   bytes: number;
+  /** Of those, pictures and font files. */
+  imageBytes: number;
+  fontBytes: number;
 }
 
 const run = promisify(execFile);

@@ -108,8 +108,8 @@ describe('the home page', () => {
       const href = (/ href="([^"]+)"/.exec(hint)?.[1] ?? '').replace(/&amp;/g, '&');
       expect(href).toMatch(
         viewport === PHONE
-          ? /banner-heritage-m\.jpg&width=1000&/
-          : /banner-heritage\.jpg&width=2000&/,
+          ? /banner-heritage(-ar)?-m\.jpg&width=1000&/
+          : /banner-heritage(-ar)?\.jpg&width=2000&/,
       );
 
       const watched = await openPage(suite.browser, { viewport, userAgent: agent });

@@ -13,5 +13,7 @@ export default defineConfig({
     maxWorkers: 4,
     reporters: ['default'],
     globals: true,
+    // The sample's pictures as SVG: the same drawings, without the time of rasterising them.
+    env: { SAMPLE_PICTURES: 'svg' },
   },
 });

@@ -244,20 +244,69 @@ describe('CORS', () => {
 });
 
 describe('static stand-ins', () => {
-  it('answers the resize service with a deterministic SVG sized by width', async () => {
-    const a = await api('resize/?key=https%3A%2F%2Fcdn%2Fa.jpg&width=350&resourceKey=r&jpeg=true');
-    const b = await api('resize/?key=https%3A%2F%2Fcdn%2Fa.jpg&width=350&resourceKey=r&jpeg=true');
-    const other = await api('resize/?key=https%3A%2F%2Fcdn%2Fb.jpg&width=350');
-    expect(a.status).toBe(200);
-    expect(a.headers.get('content-type')).toBe('image/svg+xml');
-    expect(a.body).toBe(b.body);
-    expect(a.body).toContain('width="350"');
-    expect(other.body).not.toBe(a.body);
-    expect((await api('resize/?key=x&width=junk')).body).toContain('width="600"');
+  const PRODUCT = 'resize/?key=https%3A%2F%2Fcdn%2Forvane%2Fproducts%2Forv-aut-001-san-38-1.jpg';
+  const picture = async (path: string, accept = '') => {
+    const answer = await fetch(base + path, { headers: { accept } });
+    return {
+      type: answer.headers.get('content-type'),
+      bytes: Buffer.from(await answer.arrayBuffer()),
+    };
+  };
+
+  it.each([
+    ['a browser that takes WebP', 'image/webp,image/*', 'image/webp'],
+    ['any other client', '*/*', 'image/jpeg'],
+  ])(
+    'draws a product picture for %s as %s, the same bytes each time',
+    async (_who, accept, type) => {
+      const first = await picture(PRODUCT + '&width=350&jpeg=true', accept);
+      const again = await picture(PRODUCT + '&width=350&jpeg=true', accept);
+      expect(first.type).toBe(type);
+      expect(again.bytes.equals(first.bytes)).toBe(true);
+    },
+  );
+
+  it('draws a colour variant differently from another, and logos as PNG when asked', async () => {
+    const sand = await picture(PRODUCT + '&width=200');
+    const navy = await picture(PRODUCT.replace('san-38', 'nav-38') + '&width=200');
+    expect(navy.bytes.equals(sand.bytes)).toBe(false);
+    const logo = await picture(
+      'resize/?key=https%3A%2F%2Fcdn%2Forvane%2Flogo.png&width=300&png=true',
+    );
+    expect(logo.type).toBe('image/png');
+  });
+
+  it('in SVG mode answers the same drawing as SVG, sized by the width', async () => {
+    process.env['SAMPLE_PICTURES'] = 'svg';
+    try {
+      const a = await api(PRODUCT + '&width=350');
+      const banner = await api(
+        'resize/?key=https%3A%2F%2Fcdn%2Forvane%2Fbanner-heritage.jpg&width=960',
+      );
+      expect(a.headers.get('content-type')).toBe('image/svg+xml');
+      expect(a.body).toContain('width="350" height="350"');
+      // Banners keep their wide shape at any width.
+      expect(banner.body).toContain('width="960" height="320"');
+      expect((await api('resize/?key=x&width=junk')).body).toContain('width="600"');
+    } finally {
+      delete process.env['SAMPLE_PICTURES'];
+    }
+  });
+
+  it('serves the stylesheet of the named fonts and their files, and nothing else', async () => {
+    const css = await api(
+      'outside/fonts/css?display=swap&family=Poppins:400,600|Playfair Display:700|',
+    );
+    expect(css.body).toContain("font-family: 'Poppins'");
+    expect(css.body).toContain('font-display: swap');
+    expect(css.body).toContain('url(files/almarai-arabic-400-normal.woff2)');
+    const file = await fetch(base + 'outside/fonts/files/poppins-latin-400-normal.woff2');
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'font/woff2']);
+    for (const bad of ['..%2F..%2Fpackage.json', 'poppins-latin-400-normal.woff2.map', 'x.woff2'])
+      expect((await fetch(base + 'outside/fonts/files/' + bad)).status).toBe(404);
   });
 
   it.each([
-    ['cdn/orvane/logo.png', 'image/svg+xml'],
     ['cdn/icons/default/10/styles.css', 'text/css'],
     ['fonts/css?display=swap&family=Poppins:400|', 'text/css'],
     ['outside/analytics/analytics.js', 'application/javascript'],

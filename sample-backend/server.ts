@@ -33,7 +33,7 @@ import {
   type StoreOverrides,
 } from './state';
 import { routes as allRoutes, routeTable, type RouteTable } from './routes';
-import { isStaticPath, staticAnswer } from './static-assets';
+import { assetAnswer, isStaticPath } from './static-assets';
 import { translations } from './data/translations';
 import { catalogPage } from './data/home-extras';
 import { MARKET_RECORDS } from './data/store-host';
@@ -159,10 +159,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, env: Env): Prom
 
   if (isStaticPath(path)) {
     if (method !== 'GET' && method !== 'HEAD') return send(res, refuse(405, 'Method not allowed'));
-    const a = staticAnswer(path, new URLSearchParams(rawQuery));
+    const a = await assetAnswer(path, new URLSearchParams(rawQuery), req.headers.accept ?? '');
     res.writeHead(a.status, {
       'Content-Type': a.contentType,
-      'Cache-Control': 'public, max-age=3600',
+      'Cache-Control': a.immutable ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+      // A picture's format follows what the browser takes.
+      Vary: 'Accept',
     });
     res.end(method === 'HEAD' ? undefined : a.body);
     return;

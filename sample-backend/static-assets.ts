@@ -3,11 +3,49 @@
  * so that a page under test never reaches another host. Every answer is generated and deterministic.
  */
 import { videoShoppingLoader } from './video-shopping-loader';
+import { fontFile, fontStylesheet } from './pictures/fonts';
+import { drawingFor } from './pictures/scene-picture';
+import { formatFor, picture } from './pictures/raster';
 
 export interface StaticAnswer {
   status: number;
   contentType: string;
-  body: string;
+  body: string | Buffer;
+  /** Kept by browsers for good (font files never change). */
+  immutable?: boolean;
+}
+
+/**
+ * Pictures are rasterised as a real shop's (WebP or JPEG of photographic weight); the browser
+ * tests set SAMPLE_PICTURES=svg and get the same drawings as SVG, which costs no drawing time.
+ */
+function pictureMode(): 'raster' | 'svg' {
+  return process.env['SAMPLE_PICTURES'] === 'svg' ? 'svg' : 'raster';
+}
+
+/** Every answer of the stand-in hosts: pictures and font files, else the text answers below. */
+export async function assetAnswer(
+  path: string,
+  query: URLSearchParams,
+  accept: string,
+): Promise<StaticAnswer> {
+  const fontFolder = /^\/(?:outside\/)?fonts\//.test(path);
+  if (fontFolder && /\/css2?$/.test(path))
+    return { status: 200, contentType: 'text/css; charset=utf-8', body: fontStylesheet(query) };
+  if (fontFolder && path.includes('/files/')) {
+    const file = fontFile(path.slice(path.lastIndexOf('/') + 1));
+    return file
+      ? { status: 200, contentType: 'font/woff2', body: file, immutable: true }
+      : { status: 404, contentType: 'text/plain; charset=utf-8', body: 'No such font' };
+  }
+  const key = path.startsWith('/resize') ? (query.get('key') ?? '') : path;
+  const drawing = path.startsWith('/resize') || path.startsWith('/cdn/') ? drawingFor(key) : null;
+  if (drawing) {
+    const format = formatFor(query, accept, pictureMode());
+    const made = await picture(key, drawing, Number(query.get('width')), format);
+    return { status: 200, contentType: made.contentType, body: made.body };
+  }
+  return staticAnswer(path, query);
 }
 
 /** The video-shopping widget's loader on its stand-in host. */

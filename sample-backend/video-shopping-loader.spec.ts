@@ -22,7 +22,7 @@ function runLoader(query = '') {
     JSON,
   };
   page['window'] = page;
-  runInNewContext(answer.body, page);
+  runInNewContext(String(answer.body), page);
   const shopping = () =>
     (page['_fwn'] as { shopping?: Record<string, (arg: unknown) => void> } | undefined)?.shopping;
   return { answer, events, shopping, fake: page['__videoShoppingFake'] as Fake };

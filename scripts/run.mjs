@@ -72,9 +72,10 @@ function ensureChromium() {
   let found = chromiumPath();
   if (found) return found;
   if (process.getuid?.() === 0) {
-    console.log('Installing Chromium (apt-get install chromium)...');
+    // DejaVu draws the words of the sample store's pictures, Latin and Arabic.
+    console.log('Installing Chromium (apt-get install chromium fonts-dejavu-core)...');
     run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    run('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-dejavu-core'], {
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
     found = chromiumPath();

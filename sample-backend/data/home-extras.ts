@@ -46,8 +46,8 @@ export const CATALOG_PAGES: CatalogPageSource[] = [
         items: [
           {
             name: t(lang, 'Ramadan Edit', 'مختارات رمضان'),
-            image: `${cdn}banner-ramadan-m.jpg`,
-            desktopImage: `${cdn}banner-ramadan.jpg`,
+            image: `${cdn}banner-ramadan${lang === 'ar' ? '-ar' : ''}-m.jpg`,
+            desktopImage: `${cdn}banner-ramadan${lang === 'ar' ? '-ar' : ''}.jpg`,
             action: 'openCollectionProducts',
             id: 'col-ramadan',
           },

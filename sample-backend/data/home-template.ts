@@ -97,8 +97,9 @@ export function homeSections(cdn: string, baseUrl: string, lang: Lang) {
   const t = (en: string, ar: string) => (lang === 'ar' ? ar : en);
   const banner = (slug: string, en: string, ar: string, action: string, id: string) => ({
     name: t(en, ar),
-    image: `${cdn}banner-${slug}-m.jpg`,
-    desktopImage: `${cdn}banner-${slug}.jpg`,
+    // Each language has its own pictures: the banner's words are drawn into them.
+    image: `${cdn}banner-${slug}${lang === 'ar' ? '-ar' : ''}-m.jpg`,
+    desktopImage: `${cdn}banner-${slug}${lang === 'ar' ? '-ar' : ''}.jpg`,
     action,
     id,
   });
