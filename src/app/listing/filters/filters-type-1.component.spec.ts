@@ -96,14 +96,20 @@ describe('app-filters-type-1', () => {
     box(desk, 'Brands', 'B').click();
     fixture.detectChanges();
     expect(host.handed.at(-1)).toEqual([{ name: 'Brands', values: ['A', 'B'] }]);
+    // The entry keeps the router's state, by which Back finds the scroll position.
     expect(replace).toHaveBeenLastCalledWith(
       '/products/products-listing',
       'query=chrono%20steel&Brands=A%2CB&',
+      expect.objectContaining({ navigationId: expect.any(Number) }),
     );
     box(desk, 'Brands', 'A').click();
     box(desk, 'Brands', 'B').click();
     expect(host.handed.at(-1)).toEqual([]);
-    expect(replace).toHaveBeenLastCalledWith('/products/products-listing', 'query=chrono%20steel&');
+    expect(replace).toHaveBeenLastCalledWith(
+      '/products/products-listing',
+      'query=chrono%20steel&',
+      expect.objectContaining({ navigationId: expect.any(Number) }),
+    );
   });
 
   it('ticks, searches and Clear leave the groups and the selection it was handed as they were', async () => {

@@ -201,7 +201,12 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     const current = this.router.parseUrl(this.router.url);
     const path = this.router.url.split('?')[0].split('#')[0];
     const query = paramText(current.queryParams['query']);
-    this.location.replaceState(path, filterBarQuery(query, this.allSelectedFilters));
+    // The entry keeps its history state: the router finds its scroll position on the way back.
+    this.location.replaceState(
+      path,
+      filterBarQuery(query, this.allSelectedFilters),
+      this.location.getState(),
+    );
     this.filterProducts.emit(this.allSelectedFilters.map(copyFacet));
   }
 
