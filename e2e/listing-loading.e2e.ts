@@ -1,25 +1,14 @@
-import { Page } from 'playwright-core';
 import {
   LoggedRequest,
-  PHONE,
-  PHONE_USER_AGENT,
   go,
   openPage,
   screenshotPath,
   unexpected,
   useStorefront,
 } from './support/storefront';
+import { FORMS, type Form, MEN, WIDE, openListing, settle } from './support/listing';
 
 const suite = useStorefront();
-
-const MEN = 'products/products-listing/men/cat-men';
-const WIDE = { width: 1366, height: 900 };
-
-type Form = 'desktop' | 'phone';
-const FORMS: Array<[Form, 'en' | 'ar']> = [
-  ['desktop', 'en'],
-  ['phone', 'ar'],
-];
 
 const pagesAsked = (log: LoggedRequest[]) =>
   log
@@ -28,22 +17,7 @@ const pagesAsked = (log: LoggedRequest[]) =>
     .filter((query) => query.has('perPage'))
     .map((query) => query.get('page'));
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-}
-
-async function open(form: Form, lang: string, address: string) {
-  if (lang === 'ar') await suite.shop.override({ host: { lang: 'ar-AE' } });
-  const watched = await openPage(suite.browser, {
-    viewport: form === 'phone' ? PHONE : WIDE,
-    userAgent: form === 'phone' ? PHONE_USER_AGENT : undefined,
-  });
-  await watched.page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + address);
-  // Either layout.
-  await watched.page.waitForSelector('.listingBody');
-  return watched;
-}
+const open = (form: Form, lang: string, address: string) => openListing(suite, form, lang, address);
 
 describe('paging when the pages hold fewer products than the count', () => {
   it.each(FORMS)(

@@ -1,25 +1,9 @@
 import { Page } from 'playwright-core';
-import {
-  LoggedRequest,
-  PHONE,
-  PHONE_USER_AGENT,
-  openPage,
-  screenshotPath,
-  unexpected,
-  useStorefront,
-} from './support/storefront';
+import { LoggedRequest, screenshotPath, unexpected, useStorefront } from './support/storefront';
+import { FORMS, type Form, MEN, openListing, settle } from './support/listing';
 import { waitForListing, waitForProductDetail } from './support/pages';
 
 const suite = useStorefront();
-
-const MEN = 'products/products-listing/men/cat-men';
-const WIDE = { width: 1366, height: 900 };
-
-type Form = 'desktop' | 'phone';
-const FORMS: Array<[Form, 'en' | 'ar']> = [
-  ['desktop', 'en'],
-  ['phone', 'ar'],
-];
 
 /** The product requests of the log, as operation and query. */
 const productCalls = (log: LoggedRequest[]) =>
@@ -33,19 +17,8 @@ const listingCalls = (log: LoggedRequest[]) =>
 
 const cards = (page: Page) => page.locator('.gridCell').count();
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-}
-
 async function open(form: Form, lang: string, address: string) {
-  if (lang === 'ar') await suite.shop.override({ host: { lang: 'ar-AE' } });
-  const watched = await openPage(suite.browser, {
-    viewport: form === 'phone' ? PHONE : WIDE,
-    userAgent: form === 'phone' ? PHONE_USER_AGENT : undefined,
-  });
-  await watched.page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + address);
-  await waitForListing(watched.page);
+  const watched = await openListing(suite, form, lang, address);
   await watched.page.waitForSelector('.gridCell app-cards');
   return watched;
 }
