@@ -57,9 +57,10 @@ describe('listing layout 2', () => {
       const express = page.locator('.filterDesk [data-group="Fulfillment"]');
       if (!(await express.locator('.sectionBody').count()))
         await express.locator('.sectionHead').click();
-      expect(
-        await express.locator('img.expressBadge[alt="express delivery"]').count(),
-      ).toBeGreaterThan(0);
+      const badge = express.locator('.expressBadge').first();
+      expect((await badge.textContent())?.trim()).toBe(arabic ? 'توصيل سريع' : 'Express');
+      // A label the size of a value's name, not a tile.
+      expect((await badge.boundingBox())!.height).toBeLessThan(30);
       await page.screenshot({ path: screenshotPath(`listing2-desktop-${lang}.png`) });
       expect(unexpected(problems)).toEqual([]);
       await context.close();
@@ -111,7 +112,7 @@ describe('listing layout 2', () => {
     // The pane is redrawn after the click has returned: wait for the tab to turn active.
     await page.waitForSelector('.filterSheet .mobTab.active[data-group="Fulfillment"]');
     expect(await page.locator('.filterSheet .mobPane .searchField').count()).toBe(0);
-    expect(await page.locator('.filterSheet .mobPane img.expressBadge').count()).toBeGreaterThan(0);
+    expect(await page.locator('.filterSheet .mobPane .expressBadge').count()).toBeGreaterThan(0);
     await page.locator('.filterSheet .mobPane .mobRow input').first().click();
     await page.waitForURL(/Fulfillment=/);
     await page.locator('.filterSheet .saveButton').click();
@@ -203,7 +204,9 @@ describe('the brand directory', () => {
     });
     await page.goto(suite.shop.url + (arabic ? 'ar-AE/' : '') + 'products/brand-lists/tag/vintage');
     await page.waitForSelector('app-brand-list .brandTile');
-    expect((await page.textContent('.brandHeading'))?.trim()).toBe('vintage BRANDS');
+    expect((await page.textContent('.brandHeading'))?.trim()).toBe(
+      arabic ? 'vintage الماركات' : 'vintage BRANDS',
+    );
     await page.locator('.letter', { hasText: /^\s*A\s*$/ }).click();
     await page.waitForTimeout(300);
     const asked = await brandCalls();
@@ -213,6 +216,28 @@ describe('the brand directory', () => {
       () => getComputedStyle(document.querySelector('.letterBar')!).direction,
     );
     expect(direction).toBe(arabic ? 'rtl' : 'ltr');
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
+  it('in Arabic the directory speaks Arabic and keeps each name in its own order', async () => {
+    await suite.shop.override({ host: { lang: 'ar-AE' } });
+    const { page, context, problems } = await openPage(suite.browser, {
+      viewport: PHONE,
+      userAgent: PHONE_USER_AGENT,
+    });
+    await page.goto(suite.shop.url + 'ar-AE/products/brand-lists');
+    await page.waitForSelector('app-brand-list .brandTile');
+    expect((await page.textContent('.brandHeading'))?.trim()).toBe('تسوق حسب الماركة');
+    const name = page.locator('.brandName', { hasText: '1920' }).first();
+    expect(await name.getAttribute('dir')).toBe('auto');
+    // A name that starts with digits and Latin letters reads left to right inside the tile.
+    expect(await name.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    await page.screenshot({ path: screenshotPath('brand-directory-phone-ar.png') });
+    await page.fill('.brandField', 'zzzz');
+    await page.waitForSelector('.noBrands');
+    expect(await page.textContent('.noBrands')).toContain('عذراً، لم يتم العثور على ماركات');
+    expect(await page.textContent('.noBrands')).toContain('يرجى البحث عن شيء آخر');
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

@@ -25,6 +25,14 @@ export const LISTING_WORDS_EN: Record<string, string> = {
   Size: 'Strap width',
   Fulfillment: 'Delivery',
   Sahra: 'Sahra of Dubai',
+  could_not_load_products: 'We could not load these products.',
+  try_again: 'Try again',
+  express_delivery: 'Express',
+  'SHOP BY BRANDS': 'SHOP BY BRANDS',
+  BRANDS: 'BRANDS',
+  'Sorry, no brands found': 'Sorry, no brands found',
+  'Please try searching for something else': 'Please try searching for something else',
+  'Load More Brands': 'Load More Brands',
 };
 
 export const LISTING_WORDS_AR: Record<string, string> = {
@@ -50,4 +58,12 @@ export const LISTING_WORDS_AR: Record<string, string> = {
   Size: 'عرض الحزام',
   Fulfillment: 'التوصيل',
   Sahra: 'صحراء',
+  could_not_load_products: 'تعذر تحميل هذه المنتجات.',
+  try_again: 'حاول مرة أخرى',
+  express_delivery: 'توصيل سريع',
+  'SHOP BY BRANDS': 'تسوق حسب الماركة',
+  BRANDS: 'الماركات',
+  'Sorry, no brands found': 'عذراً، لم يتم العثور على ماركات',
+  'Please try searching for something else': 'يرجى البحث عن شيء آخر',
+  'Load More Brands': 'عرض المزيد من الماركات',
 };

@@ -32,7 +32,7 @@ export const HAS_RUN_ONCE = makeStateKey<boolean>('HAS_RUN_ONCE');
 
 /** Addresses the server renders with their content; every other page is rendered with the spinner. */
 export function rendersWithContent(url: string): boolean {
-  return ['-listing/', 'product-detail', 'reviews-list/', 'pages', 'blogs'].some((part) =>
+  return ['-listing', 'product-detail', 'reviews-list/', 'pages', 'blogs'].some((part) =>
     url.includes(part),
   );
 }

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ComponentRef, signal } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouteReuseStrategy, provideRouter } from '@angular/router';
 import { NEVER } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { routes } from './app.routes';
+import { AddressRewrites } from './core/routing/address-rewrites';
 import { HELD_PATTERNS, ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { AppService } from './core/state/app.service';
 import { PlaceholderPageComponent } from './placeholders/placeholder-page.component';
@@ -102,5 +103,17 @@ describe('ListingReuseStrategy in the route table', () => {
     expect(destroyed(category)).toBe(false);
     expect(destroyed(shown[1])).toBe(true);
     expect(new Set(shown).size).toBe(4);
+  });
+
+  it('a page that rewrote its address bar is held under the address it shows', async () => {
+    const { listing, leave } = await setUp();
+    const first = await listing('/products/products-listing/watches/12?sortBy=price_asc');
+    let shown: ActivatedRouteSnapshot = TestBed.inject(Router).routerState.snapshot.root;
+    while (shown.firstChild) shown = shown.firstChild;
+    TestBed.inject(AddressRewrites).note(shown, { Movement: 'Automatic' });
+    await leave();
+    expect(await listing('/products/products-listing/watches/12?Movement=Automatic')).toBe(first);
+    await leave();
+    expect(await listing('/products/products-listing/watches/12?sortBy=price_asc')).not.toBe(first);
   });
 });

@@ -45,6 +45,8 @@ describe('shell rules', () => {
 
   it.each([
     ['/products/products-listing/watches/12', true],
+    ['/products/products-listing?query=chro', true],
+    ['/products/products-listing', true],
     ['/products/product-detail/a/b', true],
     ['/products/reviews-list/prd-020', true],
     ['/pages/about', true],

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, PLATFORM_ID, inject } from '@angular/core';
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, Location, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { encoded, recoded } from '../core/backend/query-values';
 import { listingBanner, marketSetting } from '../core/market/market-defaults';
 import { MARKET_CONSTANTS, marketValue } from '../core/market/strings-constants';
 import { NATIVE_SHELL } from '../core/native/native-shell';
+import { AddressRewrites } from '../core/routing/address-rewrites';
 import { AppService } from '../core/state/app.service';
 import { AppConfiguration } from '../core/state/app-records';
 import { getPageTitle } from '../core/utils/page-title';
@@ -48,6 +49,8 @@ export class ListingEngine {
   private readonly authService = inject(AuthenticationService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly rewrites = inject(AddressRewrites);
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService, { optional: true });
   private readonly shell = inject(NATIVE_SHELL);
@@ -66,6 +69,15 @@ export class ListingEngine {
   /** The grid's width, measured once it is known (420 on the server). */
   private gridWidth = 0;
   private started = false;
+  /** The address the bar shows after the panel rewrote it in place (as the router writes it). */
+  private barAddress?: string;
+  /** The router addresses at which this page is the one shown (see `onScrollDown`). */
+  private shownAt: string[] = [];
+  /** The document's height when the last page was asked; a page is asked once per height. */
+  private askedAtHeight?: number;
+  /** An empty page came back: the back end has no more, whatever its count says. */
+  private exhausted = false;
+  private facetsFailed = false;
 
   /** Reads the route and the URL, follows the configuration and asks the first page. */
   start(): void {
@@ -78,6 +90,7 @@ export class ListingEngine {
     page.id.set(snapshot.paramMap.get('id') ?? undefined);
     page.name.set(snapshot.paramMap.get('name') ?? undefined);
     this.pageAddress = this.router.url;
+    this.shownAt = [this.pageAddress];
     this.kind = listingKind(this.pageAddress, page.id());
     this.appService.setListingDrawerPlaced(false);
 
@@ -90,6 +103,8 @@ export class ListingEngine {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((event) => {
+        // Whatever was shown before, after a navigation this page is shown only at its own address.
+        this.shownAt = [this.barAddress ?? this.pageAddress];
         this.appService.setShowHideMiniCart(false);
         if ((event as NavigationEnd).urlAfterRedirects.includes('listing')) this.setCardWidth();
       });
@@ -190,14 +205,22 @@ export class ListingEngine {
       next: (reply) => {
         if (generation !== this.generation) return;
         this.page.pager.set(page);
+        this.page.loadFailed.set(false);
+        if (!Array.isArray(reply?.hits) || reply.hits.length === 0) this.exhausted = true;
         this.handleProductsData(reply ?? {});
         if (takeRange) {
           this.page.minPrice.set(reply?.minPrice);
           this.page.maxPrice.set(reply?.maxPrice);
         }
       },
-      // A failed page leaves the list and the page number as they were: the next scroll asks again.
-      error: () => this.settle(generation),
+      // A failed page leaves the list and the page number as they were: the next scroll (or, with
+      // nothing shown yet, the notice's retry) asks again.
+      error: () => {
+        if (generation !== this.generation) return;
+        this.askedAtHeight = undefined;
+        if (this.page.products().length === 0) this.page.loadFailed.set(true);
+        this.settle(generation);
+      },
       complete: () => this.settle(generation),
     });
   }
@@ -231,7 +254,11 @@ export class ListingEngine {
     if (id) request = this.byKind(id, '');
     else if (query) request = this.productService.searchProducts(searchStart(query));
     else request = this.productService.searchProducts(this.addAdditionalTagsInUrl(''));
-    request.subscribe({ next: (reply) => this.handleFilters(reply ?? {}), error: () => undefined });
+    this.facetsFailed = false;
+    request.subscribe({
+      next: (reply) => this.handleFilters(reply ?? {}),
+      error: () => (this.facetsFailed = true),
+    });
   }
 
   handleFilters(reply: ListingResult): void {
@@ -258,11 +285,34 @@ export class ListingEngine {
   onScrollDown(): void {
     const page = this.page;
     const url = this.router.url;
-    if (!url.includes('-listing') || url !== this.pageAddress || page.loadingPage()) return;
-    if (!(page.products().length < (page.resultsCount() ?? 0))) return;
+    if (!url.includes('-listing') || !this.shownAt.includes(url) || page.loadingPage()) return;
+    if (page.loadFailed()) {
+      this.retry();
+      return;
+    }
+    if (this.exhausted || !(page.products().length < (page.resultsCount() ?? 0))) return;
+    // The scroll trigger may fire again at the same place (it is re-armed after every load):
+    // a body that has not grown since the last page was asked asks nothing more.
+    const height = this.documentHeight();
+    if (height && height === this.askedAtHeight) return;
+    this.askedAtHeight = height;
     const next = Number(page.pager()) + 1;
     if (page.id()) this.productsById(false, next);
     else this.productBySearch(next);
+  }
+
+  /** The page that failed before anything was shown, asked again (the facets too if they failed). */
+  retry(): void {
+    const page = this.page;
+    if (page.loadingPage()) return;
+    page.loadFailed.set(false);
+    if (this.facetsFailed) this.getAllFilters();
+    if (page.id()) this.productsById(false);
+    else this.productBySearch();
+  }
+
+  private documentHeight(): number {
+    return this.isBrowser ? this.document.documentElement.scrollHeight : 0;
   }
 
   // Header and tags.
@@ -314,7 +364,8 @@ export class ListingEngine {
       siteUrl: metadata.siteUrl ?? '',
       seoImage: this.seoImage,
       mainLogo: String(metadata['mainLogo'] ?? ''),
-      storeDesc: String(metadata['desc'] ?? ''),
+      // The store's own SEO text first: it is what the store wrote for search engines.
+      storeDesc: String(this.page.appConfig()?.pref?.seo?.desc || metadata['desc'] || ''),
     };
     writeListingTags(this.document, this.page.currentBrandDetail(), context, path);
   }
@@ -336,10 +387,17 @@ export class ListingEngine {
   filterProducts(selection: FacetSelection[]): void {
     const page = this.page;
     page.currentlySelectedFilters.set(selection);
-    if (Number(page.pager()) === 1) {
+    // On page 1, and in the phone sheet whatever the page (a navigation would close the sheet),
+    // the list starts again in place, behind the address bar the panel has rewritten.
+    if (Number(page.pager()) === 1 || page.showFiltersInMobile()) {
+      this.barRewritten();
       this.generation++;
       page.products.set([]);
+      page.pager.set(1);
       page.loadingPage.set(false);
+      page.loadFailed.set(false);
+      this.exhausted = false;
+      this.askedAtHeight = undefined;
       if (page.id()) this.productsById(true, 1);
       else this.productBySearch(1);
       return;
@@ -348,10 +406,25 @@ export class ListingEngine {
     this.navigateWith(selection, { page: 1 });
   }
 
+  /** The page's address with `Categories` set to `key`, keeping the selection as it stands. */
   filterCategory(key: string): void {
-    const tree = this.router.parseUrl(this.pageAddress);
-    tree.queryParams = { ...tree.queryParams, Categories: key };
-    void this.router.navigateByUrl(tree);
+    const chosen: FacetSelection = { name: 'Categories', values: [key] };
+    const selection = this.page.currentlySelectedFilters();
+    const kept = selection.some((facet) => facet.name === chosen.name)
+      ? selection.map((facet) => (facet.name === chosen.name ? chosen : facet))
+      : [...selection, chosen];
+    this.navigateWith(kept, {});
+  }
+
+  /**
+   * The page stays but its address bar changed: it counts as shown there, and the held-page
+   * store is told, so Back from a product brings this very page back at that address.
+   */
+  private barRewritten(): void {
+    const tree = this.router.parseUrl(this.location.path());
+    this.barAddress = this.router.serializeUrl(tree);
+    this.shownAt = [this.router.url, this.barAddress];
+    this.rewrites.note(this.route.snapshot, tree.queryParams);
   }
 
   private navigateWith(selection: FacetSelection[], extra: Record<string, string | number>): void {

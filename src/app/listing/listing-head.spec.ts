@@ -38,6 +38,12 @@ describe('listing titles', () => {
       'Orvane - Buy products from Orvane Online | Orvane',
     ],
     ['collection', { name: 'Heritage' }, { kind: 'collection' }, 'Heritage - Fine watches'],
+    [
+      'collection with an empty or failed header takes the id',
+      {},
+      { kind: 'collection', lead: 'col-nope' },
+      'col-nope - Fine watches',
+    ],
     ['placeholder name "p"', { name: 'Dive' }, { name: 'p' }, 'Dive- Buy products online | Orvane'],
     [
       'placeholder name "undefined", no header',
@@ -110,5 +116,14 @@ describe('listing tags', () => {
     expect(document.getElementById('my-canonical')?.getAttribute('href')).toBe(
       'https://www.orvane.ae/products/brandproducts-listing/Kestrel',
     );
+  });
+
+  it("a listing without keywords empties the previous listing's keywords tag", () => {
+    document.head.innerHTML = '<meta name="keywords" content="">';
+    const keywords = () => document.head.querySelector('meta[name="keywords"]');
+    writeListingTags(document, { metaKeywords: 'Men, watches' }, base, '/p/men/cat-men');
+    expect(keywords()?.getAttribute('content')).toBe('Men, watches');
+    writeListingTags(document, {}, { ...base, kind: 'search', lead: 'query chro' }, '');
+    expect(keywords()?.getAttribute('content')).toBe('');
   });
 });

@@ -27,7 +27,8 @@ export function listingTitle(detail: BrandDetail, context: ListingTagContext): s
       return brand + ' - Buy products from ' + brand + ' Online | ' + store;
     }
     case 'collection':
-      return (detail.name ?? '') + ' - ' + context.tagline;
+      // An empty or failed header falls back to the lead (the id), never to a bare " - ".
+      return (detail.name || context.lead || store) + ' - ' + context.tagline;
     default:
       if (context.kind === 'category' && (context.name === 'p' || context.name === 'undefined'))
         return (detail.name || store) + '- Buy products online | ' + store;
@@ -82,14 +83,21 @@ export function writeListingTags(
   const { title, url, entries } = listingTags(detail, context, path);
   const keywords = entries[0]?.[1] === 'keywords' ? entries.shift() : undefined;
   if (keywords) writeTag(head, keywords);
+  // A listing without keywords must not show those of the listing before it.
+  else findTag(head, ['name', 'keywords', ''])?.setAttribute('content', '');
   doc.title = title;
   for (const entry of entries) writeTag(head, entry);
   head.setAttribute('my-canonical', 'href', url);
 }
 
-function writeTag(head: HeadWriter, [attribute, key, content]: TagEntry): void {
+function findTag(head: HeadWriter, [attribute, key]: TagEntry): Element | undefined {
   const tags = head.head ? Array.from(head.head.getElementsByTagName('meta')) : [];
-  const existing = tags.find((tag) => tag.getAttribute(attribute) === key);
+  return tags.find((tag) => tag.getAttribute(attribute) === key);
+}
+
+function writeTag(head: HeadWriter, entry: TagEntry): void {
+  const [attribute, key, content] = entry;
+  const existing = findTag(head, entry);
   if (existing) {
     existing.setAttribute('content', content);
     return;

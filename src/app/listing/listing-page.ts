@@ -48,6 +48,8 @@ export class ListingPage {
   readonly pageSize = PAGE_SIZE;
   /** A product request is on its way; the scroll trigger waits for it. */
   readonly loadingPage = signal(false);
+  /** The first page failed: the layouts show a notice with a retry instead of a blank grid. */
+  readonly loadFailed = signal(false);
   readonly length = signal<number | undefined>(undefined);
   readonly resultsCount = signal<number | undefined>(undefined);
 

@@ -260,6 +260,82 @@ describe('ProductListingBase', () => {
     expect(engine.products).toHaveLength(4);
   });
 
+  describe('when pages hold fewer hits than the count', () => {
+    let height = 1000;
+    beforeEach(() => {
+      height = 1000;
+      vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockImplementation(() => height);
+    });
+    afterEach(() => vi.restoreAllMocks());
+    const asked = (calls: string[]) =>
+      calls.filter((c) => c.includes('perPage')).map((c) => c.split('page=').pop());
+
+    it('asks once per body height and stops after an empty page', async () => {
+      const { engine, calls } = await start({
+        url: '/products/products-listing?query=x',
+        replies: [of(page(2, 20)), of(page(2, 20)), of(page(0, 20)), of(page(2, 20))],
+      });
+      engine.onScrollDown();
+      // The trigger fires again before the body has grown: nothing more is asked.
+      engine.onScrollDown();
+      expect(asked(calls)).toEqual(['1', '2']);
+      height = 2000;
+      engine.onScrollDown();
+      for (const more of [3000, 4000, 5000]) {
+        height = more;
+        engine.onScrollDown();
+      }
+      expect(asked(calls)).toEqual(['1', '2', '3']);
+      expect(engine.products).toHaveLength(4);
+    });
+
+    it('a failed page is asked again at the same height', async () => {
+      const { engine, calls } = await start({
+        url: '/products/products-listing?query=x',
+        replies: [of(page(2, 6)), throwError(() => new Error('500')), of(page(2, 6))],
+      });
+      engine.onScrollDown();
+      engine.onScrollDown();
+      expect(asked(calls)).toEqual(['1', '2', '2']);
+      expect(engine.products).toHaveLength(4);
+    });
+  });
+
+  it.each([
+    ['the notice', (engine: ProductListingBase) => engine.retry()],
+    ['the next scroll', (engine: ProductListingBase) => engine.onScrollDown()],
+  ])('a failed first page is flagged and asked again from %s', async (_label, again) => {
+    const { engine, calls } = await start({
+      url: '/products/products-listing/men/cat-men?page=2',
+      params: { name: 'men', id: 'cat-men' },
+      replies: [throwError(() => new Error('503')), of(page(2, 2))],
+    });
+    expect(engine.loadFailed).toBe(true);
+    expect(engine.products).toEqual([]);
+    again(engine);
+    expect(engine.loadFailed).toBe(false);
+    expect(engine.products).toHaveLength(2);
+    expect(calls.filter((c) => c.includes('perPage'))).toEqual([
+      'listproducts?id=cat-men&sortBy=recent&perPage=48&page=2',
+      'listproducts?id=cat-men&sortBy=recent&perPage=48&page=2',
+    ]);
+  });
+
+  it('a tick in the phone sheet past page 1 reloads page 1 in place, keeping the sheet', async () => {
+    const { engine, calls, navigateByUrl } = await start({
+      url: '/products/products-listing?query=x',
+      replies: [of(page(2, 6)), of(page(2, 6)), of(page(1, 1))],
+    });
+    engine.onScrollDown();
+    engine.goToFilter();
+    engine.filterProducts([{ name: 'Brands', values: ['Kestrel'] }]);
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    expect(engine.showFiltersInMobile).toBe(true);
+    expect(calls.at(-1)).toBe('productsearch?query=x&Brands=Kestrel&perPage=48&page=1');
+    expect(engine.products).toHaveLength(1);
+    expect(engine.pager).toBe(1);
+  });
+
   it('drops a reply of an older selection that arrives after the new one started', async () => {
     const late = new Subject<ListingResult>();
     const { engine, calls } = await start({
@@ -295,8 +371,23 @@ describe('ProductListingBase', () => {
     const urls = navigateByUrl.mock.calls.map(([tree]) => router.serializeUrl(tree as never));
     expect(urls).toEqual([
       '/products/products-listing?query=x&Brands=A&sortBy=price_asc&page=1',
-      '/products/products-listing?query=x&Brands=A&page=2&Categories=Men',
+      '/products/products-listing?query=x&page=2&Brands=A&Categories=Men',
     ]);
+  });
+
+  it('the strip keeps the ticks made in place and replaces the category', async () => {
+    const { engine, navigateByUrl, router } = await start({
+      url: '/products/products-listing/men/cat-men?sortBy=price_asc&Categories=Men',
+      params: { name: 'men', id: 'cat-men' },
+    });
+    engine.filterProducts([
+      { name: 'Categories', values: ['Men'] },
+      { name: 'Brands', values: ['Kestrel'] },
+    ]);
+    engine.filterCategory('Dress');
+    expect(router.serializeUrl(navigateByUrl.mock.calls[0][0] as never)).toBe(
+      '/products/products-listing/men/cat-men?sortBy=price_asc&Categories=Dress&Brands=Kestrel',
+    );
   });
 
   it('stores the grid choice and closes the drawer after every navigation', async () => {

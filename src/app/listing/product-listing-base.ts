@@ -79,6 +79,9 @@ export abstract class ProductListingBase implements OnInit, AfterViewInit {
   get loadingPage(): boolean {
     return this.page.loadingPage();
   }
+  get loadFailed(): boolean {
+    return this.page.loadFailed();
+  }
   get length(): number | undefined {
     return this.page.length();
   }
@@ -246,6 +249,10 @@ export abstract class ProductListingBase implements OnInit, AfterViewInit {
   }
   onScrollDown(): void {
     this.engine.onScrollDown();
+  }
+  /** The notice's retry after a failed first page. */
+  retry(): void {
+    this.engine.retry();
   }
   getMoreInfo(): void {
     this.engine.getMoreInfo();

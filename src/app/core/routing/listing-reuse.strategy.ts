@@ -1,5 +1,11 @@
-import { Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, DetachedRouteHandle, RouteReuseStrategy } from '@angular/router';
+import { Injectable, inject } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  DetachedRouteHandle,
+  Params,
+  RouteReuseStrategy,
+} from '@angular/router';
+import { AddressRewrites } from './address-rewrites';
 
 /** Listing pages held alive when left, by route pattern (the trailing "/" is the module's page). */
 export const HELD_PATTERNS = [
@@ -24,23 +30,29 @@ export function patternOf(route: ActivatedRouteSnapshot): string {
 }
 
 /** The URL segments from the root down to this route, then "?" and the query. */
-export function fullUrlOf(route: ActivatedRouteSnapshot): string {
+export function fullUrlOf(
+  route: ActivatedRouteSnapshot,
+  queryParams: Params = route.queryParams,
+): string {
   const path = route.pathFromRoot
     .map((part) => part.url.map((segment) => segment.path).join('/'))
     .join('/');
-  const query = Object.entries(route.queryParams)
+  const query = Object.entries(queryParams)
     .map(([name, value]) => name + '=' + value)
     .join('&');
   return path + '?' + query;
 }
 
 /** The full URL, "////", then the segments of each first child below. */
-export function storeKeyOf(route: ActivatedRouteSnapshot): string {
+export function storeKeyOf(
+  route: ActivatedRouteSnapshot,
+  queryParams: Params = route.queryParams,
+): string {
   const below: string[] = [];
   for (let child = route.firstChild; child; child = child.firstChild) {
     below.push(child.url.map((segment) => segment.path).join('/'));
   }
-  return fullUrlOf(route) + '////' + below.join('/');
+  return fullUrlOf(route, queryParams) + '////' + below.join('/');
 }
 
 function destroy(handle: DetachedRouteHandle | undefined): void {
@@ -54,6 +66,7 @@ function destroy(handle: DetachedRouteHandle | undefined): void {
  */
 @Injectable()
 export class ListingReuseStrategy implements RouteReuseStrategy {
+  private readonly rewrites = inject(AddressRewrites);
   readonly held: Record<string, HeldPages> = Object.fromEntries(
     HELD_PATTERNS.map((pattern) => [pattern, { max: 1, handles: {}, handleKeys: [] }]),
   );
@@ -66,7 +79,8 @@ export class ListingReuseStrategy implements RouteReuseStrategy {
     if (!route.routeConfig) return;
     const pages = this.held[patternOf(route)];
     if (!pages) return;
-    const key = storeKeyOf(route);
+    // A page that rewrote its address bar is held under the address it shows.
+    const key = storeKeyOf(route, handle ? this.rewrites.queryOf(route) : route.queryParams);
     if (!handle) {
       // The router has put the page back on screen: it is live again, no longer held. Keeping it
       // here would let a later clean-up destroy the page while it is shown.

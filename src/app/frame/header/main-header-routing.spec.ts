@@ -211,6 +211,15 @@ describe('the cart icon', () => {
       false,
     ],
     [
+      'listing of the second form with its mini-cart column',
+      {
+        url: DIVE,
+        listingDrawerPlaced: true,
+        config: { productListing: { showMiniCart: true, screenType: 'type2' } },
+      },
+      true,
+    ],
+    [
       'home, drawer switched off',
       { url: '/home', config: { productListing: { showMiniCart: false, screenType: 'type1' } } },
       false,

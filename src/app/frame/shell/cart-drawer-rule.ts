@@ -27,7 +27,8 @@ export interface CartTapContext {
  * nothing, so it goes to the cart page.
  */
 export function opensDrawerInPlace(context: CartTapContext): boolean {
-  if (!context.showMiniCart || context.listType !== 'type1' || context.isMobile) return false;
-  if (carriesDrawer(context.url)) return true;
-  return context.url.includes('-listing') && context.listingDrawerPlaced;
+  if (!context.showMiniCart || context.isMobile) return false;
+  // A listing of either layout hosts its own drawer (layout 2 as its mini-cart column).
+  if (context.url.includes('-listing')) return context.listingDrawerPlaced;
+  return context.listType === 'type1' && carriesDrawer(context.url);
 }

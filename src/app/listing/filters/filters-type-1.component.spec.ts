@@ -21,8 +21,8 @@ const group = (name: string, ...keys: string[]): FacetGroup => ({
   template: `<app-filters-type-1
     [allFilters]="groups()"
     [currentlySelectedFilters]="selection()"
-    [minPrice]="100"
-    [maxPrice]="5000"
+    [minPrice]="range()[0]"
+    [maxPrice]="range()[1]"
     (filterProducts)="handed.push($event)"
     (closeFilter)="closed.push($event)"
   />`,
@@ -30,6 +30,7 @@ const group = (name: string, ...keys: string[]): FacetGroup => ({
 class Host {
   readonly groups = signal<FacetGroup[]>([]);
   readonly selection = signal<FacetSelection[]>([]);
+  readonly range = signal([100, 5000]);
   handed: FacetSelection[][] = [];
   closed: boolean[] = [];
 }
@@ -95,14 +96,20 @@ describe('app-filters-type-1', () => {
     box(desk, 'Brands', 'B').click();
     fixture.detectChanges();
     expect(host.handed.at(-1)).toEqual([{ name: 'Brands', values: ['A', 'B'] }]);
+    // The entry keeps the router's state, by which Back finds the scroll position.
     expect(replace).toHaveBeenLastCalledWith(
       '/products/products-listing',
       'query=chrono%20steel&Brands=A%2CB&',
+      expect.objectContaining({ navigationId: expect.any(Number) }),
     );
     box(desk, 'Brands', 'A').click();
     box(desk, 'Brands', 'B').click();
     expect(host.handed.at(-1)).toEqual([]);
-    expect(replace).toHaveBeenLastCalledWith('/products/products-listing', 'query=chrono%20steel&');
+    expect(replace).toHaveBeenLastCalledWith(
+      '/products/products-listing',
+      'query=chrono%20steel&',
+      expect.objectContaining({ navigationId: expect.any(Number) }),
+    );
   });
 
   it('ticks, searches and Clear leave the groups and the selection it was handed as they were', async () => {
@@ -180,6 +187,41 @@ describe('app-filters-type-1', () => {
     typeIn(low, '0');
     (desk.querySelector('.goButton.active') as HTMLElement).click();
     expect(host.handed).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'first',
+      [
+        { name: 'Store Price', values: ['500-3000'] },
+        { name: 'Brands', values: ['A'] },
+      ],
+    ],
+    [
+      'second',
+      [
+        { name: 'Brands', values: ['A'] },
+        { name: 'Store Price', values: ['500-3000'] },
+      ],
+    ],
+  ])('the fields show the selected range standing %s in the selection', async (_, selection) => {
+    const { desk } = await start([group('Brands', 'A')], selection);
+    const fields = Array.from(desk.querySelectorAll<HTMLInputElement>('.priceField'));
+    expect(fields.map((field) => field.value)).toEqual(['500', '3000']);
+  });
+
+  it('what the shopper typed stays through a new range until GO', async () => {
+    const { fixture, host, desk } = await start([group('Brands', 'A')]);
+    const fields = () => Array.from(desk.querySelectorAll<HTMLInputElement>('.priceField'));
+    fields()[0].value = '700';
+    fields()[0].dispatchEvent(new Event('input'));
+    // A page lands and hands over another range and the same selection anew.
+    host.selection.set([]);
+    host.range.set([390, 3000]);
+    fixture.detectChanges();
+    expect(fields().map((field) => field.value)).toEqual(['700', '5000']);
+    (desk.querySelector('.goButton.active') as HTMLElement).click();
+    expect(host.handed.at(-1)).toEqual([{ name: 'Store Price', values: ['700-5000'] }]);
   });
 
   it('the server draws the price heading without fields', async () => {

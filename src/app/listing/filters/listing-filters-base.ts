@@ -71,6 +71,10 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   /** The group list the copies were made from. */
   private copiedFrom?: FacetGroup[];
   private copies: FacetGroup[] = [];
+  /** The panel's selection has been taken from the listing (`renderFilters`). */
+  private rendered = false;
+  /** The shopper has typed in a price field: the fields keep the text until GO or Clear. */
+  private priceTyped = false;
 
   ngOnChanges(): void {
     this.sortFilters();
@@ -133,8 +137,7 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
 
   /** Input-change step: the price fields from the range, the groups in their order. */
   sortFilters(): void {
-    this.minValue = this.minPrice();
-    this.maxValue = this.maxPrice();
+    this.showPriceRange();
     const groups = this.allFilters();
     if (groups !== this.copiedFrom) {
       this.copiedFrom = groups;
@@ -148,14 +151,27 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     this.allListedFilters = this.filters;
     this.selectedFilter = this.filters[0];
     this.filterName = this.selectedFilter?.name ?? '';
-    const selection = this.currentlySelectedFilters();
-    const first = selection[0];
-    if (first?.name === PRICE_FACET) {
-      const [low, high] = String(first.values[0] ?? '').split('-');
+    this.allSelectedFilters = this.currentlySelectedFilters().map(copyFacet);
+    this.rendered = true;
+    this.showPriceRange();
+  }
+
+  /**
+   * The price fields: the selected range wherever the price facet stands in the selection, else
+   * the listing's whole range; what the shopper is typing is left alone.
+   */
+  private showPriceRange(): void {
+    if (this.priceTyped) return;
+    const selection = this.rendered ? this.allSelectedFilters : this.currentlySelectedFilters();
+    const price = selection.find((facet) => facet.name === PRICE_FACET);
+    if (price) {
+      const [low, high] = String(price.values[0] ?? '').split('-');
       this.minValue = numberOrNull(low);
       this.maxValue = numberOrNull(high);
+      return;
     }
-    this.allSelectedFilters = selection.map(copyFacet);
+    this.minValue = this.minPrice();
+    this.maxValue = this.maxPrice();
   }
 
   /** Whether a value is ticked: the panel's selection holds it under its group's name. */
@@ -185,7 +201,12 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
     const current = this.router.parseUrl(this.router.url);
     const path = this.router.url.split('?')[0].split('#')[0];
     const query = paramText(current.queryParams['query']);
-    this.location.replaceState(path, filterBarQuery(query, this.allSelectedFilters));
+    // The entry keeps its history state: the router finds its scroll position on the way back.
+    this.location.replaceState(
+      path,
+      filterBarQuery(query, this.allSelectedFilters),
+      this.location.getState(),
+    );
     this.filterProducts.emit(this.allSelectedFilters.map(copyFacet));
   }
 
@@ -196,6 +217,7 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
 
   changeRange(range: PriceRange): void {
     if (!Number(range.value) || !Number(range.highValue)) return;
+    this.priceTyped = false;
     const value = range.value + '-' + range.highValue;
     const selection = this.allSelectedFilters.map(copyFacet);
     const price = selection.find((entry) => entry.name === PRICE_FACET);
@@ -206,6 +228,7 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   }
 
   clear(): void {
+    this.priceTyped = false;
     this.minValue = this.minPrice();
     this.maxValue = this.maxPrice();
     this.allSelectedFilters = [];
@@ -274,6 +297,13 @@ export abstract class ListingFiltersBase implements OnChanges, OnInit {
   /** The typed value of a number field; an emptied field holds nothing. */
   protected fieldValue(event: Event): number | null {
     return numberOrNull((event.target as HTMLInputElement | null)?.value);
+  }
+
+  /** A keystroke in the lower or upper price field. */
+  protected typePrice(field: 'min' | 'max', event: Event): void {
+    this.priceTyped = true;
+    if (field === 'min') this.minValue = this.fieldValue(event);
+    else this.maxValue = this.fieldValue(event);
   }
 }
 

@@ -6,6 +6,7 @@ import { LazyLoadImagesDirective } from '../../core/images/lazy-load-images.dire
 import { SsrNoLazyLoadDirective } from '../../core/images/ssr-no-lazy-load.directive';
 import { NothingFoundComponent } from '../../frame/search/nothing-found.component';
 import { FiltersType2Component } from '../filters/filters-type-2.component';
+import { ListingFailedComponent } from '../parts/listing-failed.component';
 import { ListingToolbarComponent } from '../parts/listing-toolbar.component';
 import { ProductGridComponent } from '../parts/product-grid.component';
 import { ProductListingBase } from '../product-listing-base';
@@ -21,6 +22,7 @@ import { ProductListingBase } from '../product-listing-base';
     TranslatePipe,
     InfiniteScrollDirective,
     ListingToolbarComponent,
+    ListingFailedComponent,
     ProductGridComponent,
     MiniKartComponent,
     LazyLoadImagesDirective,
