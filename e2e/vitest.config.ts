@@ -13,7 +13,8 @@ export default defineConfig({
     maxWorkers: 4,
     reporters: ['default'],
     globals: true,
-    // The sample's pictures as SVG: the same drawings, without the time of rasterising them.
-    env: { SAMPLE_PICTURES: 'svg' },
+    // The sample's pictures as SVG (the same drawings, without the time of rasterising them), and
+    // pages in the browser's own fonts, so that layouts measure the same on every machine.
+    env: { SAMPLE_PICTURES: 'svg', SAMPLE_FONTS: 'none' },
   },
 });

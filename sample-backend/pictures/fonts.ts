@@ -39,8 +39,13 @@ function face(
   );
 }
 
-/** The stylesheet for `family=Poppins:400,500|Playfair Display:400,700|`. */
+/**
+ * The stylesheet for `family=Poppins:400,500|Playfair Display:400,700|`. With SAMPLE_FONTS=none
+ * it is empty, and pages draw in the browser's own fonts: the browser tests measure layouts that
+ * way, the same on every machine.
+ */
 export function fontStylesheet(query: URLSearchParams): string {
+  if (process.env['SAMPLE_FONTS'] === 'none') return '';
   const display = /^(swap|block|fallback|optional|auto)$/.test(query.get('display') ?? '')
     ? query.get('display')!
     : 'swap';
