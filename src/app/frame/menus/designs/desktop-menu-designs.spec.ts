@@ -104,6 +104,26 @@ describe.each([
     expect(all('.panel')).toEqual([]);
     expect(chosen.map((n) => n.title)).toEqual(['Watches', 'Dive', 'Women']);
   });
+
+  it('Escape from inside a panel closes it and leaves focus on its top label', async () => {
+    const { all, hover, fixture, el, chosen } = await place(
+      design as Type<DesktopMenuBase>,
+      tree(),
+    );
+    document.body.appendChild(el);
+    try {
+      hover(all('.topLabel')[0]);
+      const leaf = all('.panel .leaf')[0];
+      leaf.focus();
+      leaf.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      fixture.detectChanges();
+      expect(all('.panel')).toEqual([]);
+      expect(document.activeElement).toBe(all('.topLabel')[0]);
+      expect(chosen).toEqual([]);
+    } finally {
+      el.remove();
+    }
+  });
 });
 
 describe('market form', () => {

@@ -75,6 +75,11 @@ export class DesktopMenuMarketComponent extends DesktopMenuBase {
     return this.router.isActive(tree, EXACTLY_HERE);
   }
 
+  protected override closePanel(event: Event): void {
+    super.closePanel(event);
+    this.hovered.set(-1);
+  }
+
   protected logoClicked(): void {
     this.linkClicked();
     this.hideMenu();
