@@ -157,6 +157,22 @@ describe('market form', () => {
     expect(all('.panel')).toEqual([]);
   });
 
+  it('design 2 shows a logo group as its pictures, not their addresses', async () => {
+    const logos = node('Top Brands', [
+      node('/resize/harlow.png', undefined, { type: 'brand', id: 'Harlow', name: 'Harlow' }),
+    ]);
+    const { all, hover, click, chosen } = await place(DesktopMenuType2Component, [
+      node('Brands', [logos, node('Luxury Brands', [node('Aurel')])]),
+    ]);
+    hover(all('.topLabel')[0]);
+    const leaves = all('.panel .leaf');
+    expect(leaves.map((leaf) => leaf.textContent!.trim())).toEqual(['', 'Aurel']);
+    const picture = leaves[0].querySelector('img')!;
+    expect([picture.getAttribute('src'), picture.alt]).toEqual(['/resize/harlow.png', 'Harlow']);
+    click(leaves[0]);
+    expect(chosen.map((n) => n.id)).toEqual(['Harlow']);
+  });
+
   it.each([
     ['/products/brandproducts-listing/Harlow', [true, false]],
     ['/products/brandproducts-listing/Harlow?sort=price', [false, false]],
