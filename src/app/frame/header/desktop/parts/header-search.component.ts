@@ -22,7 +22,6 @@ import { ToolbarConfig } from '../../../../core/state/configuration-records';
         [placeholder]="placeholder()"
         [style]="fieldStyle()"
         [attr.aria-label]="placeholder() || 'Search'"
-        dir="auto"
         (input)="textChange.emit($any($event.target).value); openChange.emit(true)"
         (mouseover)="openChange.emit(true)"
         (focus)="openChange.emit(true)"
