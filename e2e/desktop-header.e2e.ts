@@ -173,10 +173,14 @@ describe('the desktop menus in the header', () => {
       await page.waitForSelector(`${design(n)} app-desktop-menu ${items}`);
       expect(await page.locator(`${design(n)} app-desktop-menu`).count()).toBe(1);
       expect(await page.locator(items).count()).toBeGreaterThan(2);
-      await page.locator(items).first().hover();
       const shown = page.locator(`${design(n)} app-desktop-menu ${headings}`);
+      // A pointer that arrives before the menu is taken over is not seen: point again.
       await expect
-        .poll(() => shown.allTextContents().then((t) => t.map((x) => x.trim())))
+        .poll(async () => {
+          await page.mouse.move(0, 0);
+          await page.locator(items).first().hover();
+          return (await shown.allTextContents()).map((text) => text.trim());
+        })
         .toEqual(titles);
       for (const heading of await shown.all()) expect(await heading.isVisible()).toBe(true);
       await page.screenshot({

@@ -135,9 +135,14 @@ describe('the menu panels', () => {
         await page.waitForLoadState('networkidle');
         const tops = page.locator('app-desktop-menu-market .topItem');
         for (let i = 0; i < (await tops.count()); i++) {
-          await tops.nth(i).locator('.topLabel').hover();
           if (!(await tops.nth(i).locator('.expander').count())) continue;
-          await page.waitForSelector('app-desktop-menu-market .panel .group');
+          // A pointer that arrives before the menu is taken over is not seen: point again.
+          await expect
+            .poll(async () => {
+              await tops.nth(i).locator('.topLabel').hover();
+              return tops.nth(i).locator('.panel .group').count();
+            })
+            .toBeGreaterThan(0);
           const { spans, groups } = await panelGroups(page);
           expect(spans).toBe(true);
           const label = (await tops.nth(i).locator('.topLabel').textContent())!.trim();
