@@ -9,10 +9,7 @@ describe('cart drawer content', () => {
   it('lists the lines of the shared cart as it changes', () => {
     const cartItems = signal<Cart | undefined>(undefined);
     TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: AppService, useValue: { state: { cartItems } } },
-      ],
+      providers: [provideRouter([]), { provide: AppService, useValue: { state: { cartItems } } }],
     });
     const fixture = TestBed.createComponent(MiniKartComponent);
     fixture.componentRef.setInput('listType', 'type2');
