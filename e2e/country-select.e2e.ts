@@ -70,7 +70,7 @@ describe('store chooser', () => {
     );
   }
 
-  it('a click on a name does nothing; on the Qatar flag it keeps "ar-QA" and opens /ar-QA/', async () => {
+  it('a click on a name does nothing; the Qatar flag keeps "ar-QA" and opens the Qatari shop', async () => {
     const { page, context, problems } = await openPage(suite.browser);
     await page.goto(suite.shop.url);
     await page.waitForSelector('app-country-select .chooserCell');
@@ -82,7 +82,13 @@ describe('store chooser', () => {
     await page.locator('.chooserFlag').nth(1).click();
     await page.waitForURL((url) => url.pathname.startsWith('/ar-QA/'));
     expect(await page.evaluate(() => localStorage.getItem('appLang'))).toBe('ar-QA');
-    await page.waitForSelector('app-country-select .chooserCell');
+    // The journey ends in the shop: header, page and footer, and no chooser again.
+    await page.waitForSelector('app-main-header app-market-strip', { state: 'attached' });
+    await page.waitForSelector('app-footer', { state: 'attached' });
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('app-country-select').count()).toBe(0);
+    expect(await page.locator('html').getAttribute('lang')).toBe('ar-QA');
+    await page.screenshot({ path: screenshotPath('chooser-chosen-ar-QA.png') });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

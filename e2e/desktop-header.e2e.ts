@@ -142,23 +142,56 @@ describe('desktop header search', () => {
 });
 
 describe('the desktop menus in the header', () => {
+  const WATCHES = ['Shop by type', 'For', 'All Watches', 'All Products'];
+  const WATCHES_AR = ['تسوق حسب الفئة', 'لمن', 'كل الساعات', 'كل المنتجات'];
   it.each([
-    ['', 1, 'type1', 'app-desktop-menu-type-1 .linkOne'],
-    ['', 2, 'type2', 'app-desktop-menu-type-2 .topLabel'],
-    ['ar-AE/', 1, 'type3', 'app-desktop-menu-market .topLabel'],
-  ])('%s design %s with menu %s', async (folder, n, type, items) => {
-    await suite.shop.override({
-      config: { toolbar: { typeDesktop: `type${n}` }, menu: { type } },
-    });
-    const { page, problems, context } = await openPage(suite.browser);
-    await open(page, folder + 'home', design(n));
-    await page.waitForSelector(`${design(n)} app-desktop-menu ${items}`);
-    expect(await page.locator(`${design(n)} app-desktop-menu`).count()).toBe(1);
-    expect(await page.locator(items).count()).toBeGreaterThan(2);
-    await page.locator(items).first().hover();
-    expect(unexpected(problems)).toEqual([]);
-    await context.close();
-  });
+    [
+      '',
+      1,
+      'type1',
+      'app-desktop-menu-type-1 .linkOne',
+      '.itemOne:hover .levelTwo .textTwo',
+      WATCHES,
+    ],
+    [
+      '',
+      2,
+      'type2',
+      'app-desktop-menu-type-2 .topLabel',
+      '.topItem:first-child .panel .heading',
+      WATCHES,
+    ],
+    ['ar-AE/', 1, 'type3', 'app-desktop-menu-market .topLabel', '.panel .heading', WATCHES_AR],
+  ])(
+    '%s design %s with menu %s: pointing at Watches opens its groups',
+    async (folder, n, type, items, headings, titles) => {
+      await suite.shop.override({
+        config: { toolbar: { typeDesktop: `type${n}` }, menu: { type } },
+      });
+      const { page, problems, context } = await openPage(suite.browser);
+      await open(page, folder + 'home', design(n));
+      await page.waitForSelector(`${design(n)} app-desktop-menu ${items}`);
+      expect(await page.locator(`${design(n)} app-desktop-menu`).count()).toBe(1);
+      expect(await page.locator(items).count()).toBeGreaterThan(2);
+      const shown = page.locator(`${design(n)} app-desktop-menu ${headings}`);
+      // A pointer that arrives before the menu is taken over is not seen: point again.
+      await expect
+        .poll(async () => {
+          await page.mouse.move(0, 0);
+          await page.locator(items).first().hover();
+          return (await shown.allTextContents()).map((text) => text.trim());
+        })
+        .toEqual(titles);
+      for (const heading of await shown.all()) expect(await heading.isVisible()).toBe(true);
+      await page.screenshot({
+        path: screenshotPath(
+          `desktop-menu-${n}-${type}-${folder || 'root/'}`.replace(/\/$/, '') + '.png',
+        ),
+      });
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the cart control and the profile', () => {

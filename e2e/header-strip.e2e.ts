@@ -170,7 +170,7 @@ describe('header strip: the retailer layout', () => {
       'Whatsapp',
     ]);
     expect(await social.nth(3).getAttribute('href')).toBe(
-      `${suite.shop.backendUrl.replace(/\/$/, '')}/outside/whatsapp/send?phone=+971971500000100&text=Hi%20There!`,
+      `${suite.shop.backendUrl.replace(/\/$/, '')}/outside/whatsapp/send?phone=+971500000100&text=Hi%20There!`,
     );
     for (const link of await social.all()) {
       expect(await link.getAttribute('target')).toBe('_blank');

@@ -204,5 +204,15 @@ export const CONTENT_PAGES: ContentPage[] = [
     `<p>ساعات لفريقك وعملائك، محفورة ومغلفة.</p>${GIFTS_FORM_AR}`,
   ),
   p(10, 'faq', 'Frequently Asked Questions', 'الأسئلة الشائعة', FAQ_EN, FAQ_AR),
+  // The header strip's "Our Stores" link of every market opens this page.
+  p(
+    20,
+    'store-locator',
+    'Our Stores',
+    'فروعنا',
+    '<h2>Visit a boutique</h2><ul><li><strong>Dubai Mall, Dubai</strong>: Lower Ground, daily 10:00 to 24:00, +971 4 000 0100</li><li><strong>Kingdom Centre, Riyadh</strong>: Level 1, daily 10:00 to 23:00, +966 11 000 0100</li><li><strong>Place Vendôme, Doha</strong>: Ground Floor, daily 10:00 to 23:00, +974 4000 0100</li><li><strong>The Avenues, Kuwait City</strong>: Phase 2, daily 10:00 to 22:00, +965 2000 0100</li></ul>',
+    '<h2>زوروا أحد متاجرنا</h2><ul><li><strong>دبي مول، دبي</strong>: الطابق الأرضي السفلي، يومياً من 10:00 إلى 24:00، <bdi>+971 4 000 0100</bdi></li><li><strong>مركز المملكة، الرياض</strong>: الطابق الأول، يومياً من 10:00 إلى 23:00، <bdi>+966 11 000 0100</bdi></li><li><strong>بلاس فاندوم، الدوحة</strong>: الطابق الأرضي، يومياً من 10:00 إلى 23:00، <bdi>+974 4000 0100</bdi></li><li><strong>الأفنيوز، مدينة الكويت</strong>: المرحلة الثانية، يومياً من 10:00 إلى 22:00، <bdi>+965 2000 0100</bdi></li></ul>',
+    { metaTitle: 'Our Stores | Orvane', metaDesc: 'Orvane boutiques in the Gulf.' },
+  ),
   ...POLICY_PAGES,
 ];

@@ -17,7 +17,6 @@ import { startServiceWorker } from './core/startup/service-worker';
 import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from './core/state/app-records';
 import { HOST_NAME } from './core/tokens';
-import { marketValue } from './core/market/strings-constants';
 import { getFontFamily, getFontWeight } from './core/utils/font-style';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from './core/native/force-update.component';
@@ -25,6 +24,7 @@ import { MainHeaderComponent } from './frame/header/main-header.component';
 import { FooterComponent } from './frame/footer/footer.component';
 import { MiniKartComponent } from './cart/mini-kart.component';
 import { carriesDrawer } from './frame/shell/cart-drawer-rule';
+import { injectChooserStores } from './frame/shell/country-stores';
 import { CountrySelectComponent, PopupComponent } from './frame/shell/periphery';
 
 export { carriesDrawer };
@@ -76,10 +76,8 @@ export class AppRootComponent extends AppRootBase {
   private readonly hostName = inject(HOST_NAME, { optional: true });
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  /** No market table lists stores to choose: a build that shows the chooser has them as a setting. */
-  protected readonly showCountrySelect =
-    marketValue<readonly unknown[]>('COUNTRY_SELECT_NAMES', this.settings.countrySelectNames ?? [])
-      .length > 0;
+  /** Only the build at the site root has stores to choose; a market folder shows the shop. */
+  protected readonly showCountrySelect = injectChooserStores().length > 0;
   /** Set by the first configuration that turns the popup on, and kept: the popup decides the rest. */
   protected readonly popupWanted = signal(false);
   protected readonly isCommingSoon = signal<boolean | undefined>(undefined);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { signal } from '@angular/core';
+import { provideRouter } from '@angular/router';
 import { AppService } from '../core/state/app.service';
 import { Cart } from '../core/backend/backend-records';
 import { MiniKartComponent } from './mini-kart.component';
@@ -8,7 +9,7 @@ describe('cart drawer content', () => {
   it('lists the lines of the shared cart as it changes', () => {
     const cartItems = signal<Cart | undefined>(undefined);
     TestBed.configureTestingModule({
-      providers: [{ provide: AppService, useValue: { state: { cartItems } } }],
+      providers: [provideRouter([]), { provide: AppService, useValue: { state: { cartItems } } }],
     });
     const fixture = TestBed.createComponent(MiniKartComponent);
     fixture.componentRef.setInput('listType', 'type2');
@@ -29,5 +30,19 @@ describe('cart drawer content', () => {
     });
     fixture.detectChanges();
     expect(rows()).toEqual(['Dune Automatic 2', 'Leather Strap 1']);
+  });
+
+  it('leads to the cart page, also while the cart is empty', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: AppService, useValue: { state: { cartItems: signal(undefined) } } },
+      ],
+    });
+    const fixture = TestBed.createComponent(MiniKartComponent);
+    fixture.detectChanges();
+    const link = (fixture.nativeElement as HTMLElement).querySelector('a.viewCart');
+    expect(link?.getAttribute('href')).toBe('/products/cart');
+    expect(link?.textContent).toBe('View Cart');
   });
 });

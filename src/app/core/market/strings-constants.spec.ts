@@ -1,8 +1,11 @@
+import { LOCALE_ID } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import {
   MARKET_FOLDERS,
   MarketConstants,
   MarketFolder,
-  currentMarket,
+  CURRENT_MARKET,
+  MARKET_CONSTANTS,
   marketTable,
   marketValue,
 } from './strings-constants';
@@ -65,8 +68,26 @@ describe('market tables', () => {
   });
 
   it('gives the generic build the en-AE table', () => {
-    expect(currentMarket()).toBe('');
     expect(marketTable('')).toBe(marketTable('en-AE'));
+  });
+
+  // One server process draws every market: the market comes from the locale of the request's
+  // own app, not from the process-wide locale of whichever bundle loaded last.
+  it.each<[string, MarketFolder | '']>([
+    ...MARKET_FOLDERS.map((folder): [string, MarketFolder] => [folder, folder]),
+    ['en-US', ''],
+    ['en', ''],
+  ])('takes the market of a page drawn in %s from its own locale', (locale, market) => {
+    const global = globalThis as { $localize?: { locale?: string } };
+    const before = global.$localize;
+    global.$localize = { ...before, locale: 'ar-SA' };
+    try {
+      TestBed.configureTestingModule({ providers: [{ provide: LOCALE_ID, useValue: locale }] });
+      expect(TestBed.inject(CURRENT_MARKET)).toBe(market);
+      expect(TestBed.inject(MARKET_CONSTANTS)).toBe(marketTable(market));
+    } finally {
+      global.$localize = before;
+    }
   });
 
   it('cannot be changed at run time', () => {

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, LOCALE_ID, inject } from '@angular/core';
 import { MarketKeys } from './market-keys';
 import { MARKET_TABLES } from './market-tables';
 
@@ -26,11 +26,27 @@ export type MarketFolder = (typeof MARKET_FOLDERS)[number];
 /** The market whose table the generic build at the site root carries. */
 export const GENERIC_BUILD_MARKET: MarketFolder = 'en-AE';
 
-/** The market folder of the running build, or "" for the generic build at the site root. */
-export function currentMarket(): MarketFolder | '' {
-  const locale = (globalThis as { $localize?: { locale?: string } }).$localize?.locale ?? '';
-  return (MARKET_FOLDERS as readonly string[]).includes(locale) ? (locale as MarketFolder) : '';
+/** The market folder a locale's build serves, or "" for the generic build at the site root. */
+export function marketOf(locale: string | null | undefined): MarketFolder | '' {
+  return (MARKET_FOLDERS as readonly string[]).includes(locale ?? '')
+    ? (locale as MarketFolder)
+    : '';
 }
+
+/**
+ * The market folder of this bundle, read once when it loads (its locale is set just before). One
+ * server process runs every market's bundle, and the global locale is then the last one loaded,
+ * so code running for a request asks `CURRENT_MARKET` instead.
+ */
+const BUNDLE_MARKET = marketOf(
+  (globalThis as { $localize?: { locale?: string } }).$localize?.locale,
+);
+
+/** The market of the page being drawn: the locale the server renders the request in. */
+export const CURRENT_MARKET = new InjectionToken<MarketFolder | ''>('CURRENT_MARKET', {
+  providedIn: 'root',
+  factory: () => marketOf(inject(LOCALE_ID)),
+});
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -49,12 +65,12 @@ export function marketTable(market: MarketFolder | ''): MarketConstants {
   return TABLES[market] ?? TABLES[''];
 }
 
-export const StringsConstants: MarketConstants = marketTable(currentMarket());
+export const StringsConstants: MarketConstants = marketTable(BUNDLE_MARKET);
 
 /** The running build's table, for code that is injected (tests give another market's). */
 export const MARKET_CONSTANTS = new InjectionToken<MarketConstants>('MARKET_CONSTANTS', {
   providedIn: 'root',
-  factory: () => StringsConstants,
+  factory: () => marketTable(inject(CURRENT_MARKET)),
 });
 
 /** Left out, false, 0 and "" all mean "not set". */

@@ -18,7 +18,7 @@ import { ENVIRONMENT, SETTINGS } from '../settings';
 import { IS_NATIVE } from '../tokens';
 import { getStored, setStored } from '../browser-storage';
 import { getPrimaryTextColor } from '../utils/colour';
-import { currentMarket } from '../market/strings-constants';
+import { CURRENT_MARKET } from '../market/strings-constants';
 import {
   AppConfiguration,
   DeliveryLocation,
@@ -43,6 +43,7 @@ export class AppService {
   private readonly authData = inject(AuthDataService);
   private readonly transferState = inject(TransferState);
   private readonly settings = inject(SETTINGS);
+  private readonly market = inject(CURRENT_MARKET);
   private readonly environment = inject(ENVIRONMENT);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
@@ -206,7 +207,7 @@ export class AppService {
   /** The store host record: the built-in one in the native shell, else the back end's registration. */
   getHost(): Observable<StoreHostRecord> {
     if (this.isNative) {
-      const record = this.settings.storeRecords[currentMarket()];
+      const record = this.settings.storeRecords[this.market];
       if (record) return of({ ...record });
     }
     return this.api.cached

@@ -35,6 +35,7 @@ import {
   displayCurrency,
 } from '../header/display-currency';
 import { FooterNewsletter, ValidateEmail } from './footer-newsletter';
+import { withoutScripts } from '../store-markup';
 
 /** The store's postal address (`metadata` `storeAddress`). */
 export interface StoreAddress {
@@ -149,7 +150,7 @@ export abstract class FooterBase {
    */
   readonly customFooterPage = computed<SafeHtml | null>(() => {
     const html = this.footerHtml();
-    return html ? this.sanitizer.bypassSecurityTrustHtml(html) : null;
+    return html ? this.sanitizer.bypassSecurityTrustHtml(withoutScripts(html)) : null;
   });
   readonly menuConfig = computed<MenuConfig>(() => this.config()?.menu ?? {});
   /**
@@ -171,7 +172,7 @@ export abstract class FooterBase {
   readonly isHtml = computed(() => !!this.published()?.toolbar?.['isHtml']);
   readonly html = computed<SafeHtml | null>(() => {
     const html = this.published()?.toolbar?.['html'];
-    return html ? this.sanitizer.bypassSecurityTrustHtml(String(html)) : null;
+    return html ? this.sanitizer.bypassSecurityTrustHtml(withoutScripts(String(html))) : null;
   });
   /** The text of the layouts' newsletter field. */
   readonly subscribeEmail = signal('');

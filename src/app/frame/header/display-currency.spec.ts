@@ -253,6 +253,24 @@ describe("each copy's options", () => {
     expect(sideNav.country().countryCode).toBe('AE');
   });
 
+  // A Saudi store lists the UAE first; with nothing chosen its prices are in SAR, and so is the form.
+  it.each([
+    ['SAR', {}, 'SA'],
+    ['QAR', {}, 'QA'],
+    ['AED', {}, 'AE'],
+    ['KWD', {}, 'AE'],
+    ['SAR', { currency2: 'QAR' }, 'QA'],
+  ])('a %s store %o starts every copy on its own currency', (currency, extra, form) => {
+    const state = new CurrencyStateFake(CURRENCY_CONFIG, { ...STORE_HOST, currency, ...extra });
+    const { copy } = setUp({ state });
+    for (const options of [HEADER_STRIP_CURRENCY, DESKTOP_HEADER_CURRENCY, SIDE_NAV_CURRENCY]) {
+      const currencyCopy = copy(options);
+      currencyCopy.start();
+      expect(currencyCopy.country().countryCode).toBe(form);
+    }
+    expect(state.of('convert')).toEqual([]);
+  });
+
   it('builds the selection at the first configuration that lists currencies', () => {
     const state = new CurrencyStateFake({ basic: {} });
     const { copy } = setUp({ state });

@@ -216,10 +216,21 @@ export class DisplayCurrency {
     }
   }
 
-  /** Builds the selection: from the stored record when one was read, else the first entry. */
+  /** Builds the selection: from the stored record when one was read, else the store's own entry. */
   headerStripForm(): void {
     this.once = true;
-    this.selection.set(selectionOf(this.preCur ?? this.entries()[0]));
+    this.selection.set(selectionOf(this.preCur ?? this.storeEntry()));
+  }
+
+  /**
+   * The entry of the store's own currency, the one prices are in while nothing is chosen (a
+   * Saudi store lists the UAE first, yet its prices are in SAR); the first entry when none
+   * matches. `currency2` keeps the store's currency once a display currency is published.
+   */
+  private storeEntry(): CurrencyPref | undefined {
+    const host = this.appService.state.projectConfig();
+    const own = host?.currency2 || host?.currency;
+    return this.entries().find((entry) => entry.currencyCode === own) ?? this.entries()[0];
   }
 
   /**
@@ -265,8 +276,8 @@ export class DisplayCurrency {
     const record = this.preCur;
     const entry = record ? this.entries().find((item) => item.code === record.code) : undefined;
     if (!record || !entry) {
-      // No usable record: the first entry shows and prices stay in the store's currency.
-      this.selection.set(selectionOf(this.entries()[0]));
+      // No usable record: prices stay in the store's currency, and its entry shows.
+      this.selection.set(selectionOf(this.storeEntry()));
       return;
     }
     if (!(record.expires > this.clock()) || !usable(record)) {

@@ -45,6 +45,10 @@ export abstract class MobileHeaderBase {
   /** The router's address, followed after every completed navigation. */
   protected readonly url = signal(currentUrl(this.router, this.location));
   protected readonly showBadge = showsBadge;
+  /** A control's name holds the count its badge shows, so what is read matches what is seen. */
+  protected labelWithCount(label: string, count: number | string | null | undefined): string {
+    return showsBadge(count) ? `${label} ${count}` : label;
+  }
 
   constructor() {
     this.setHeaderTitle();

@@ -92,6 +92,16 @@ export abstract class DesktopMenuBase implements OnChanges {
     this.showMegaVar.set(false);
   }
 
+  /**
+   * Escape closes the open panels. Focus goes back to the top label first: the panel that held it
+   * is about to go, and the label's own focus handler would otherwise open it again afterwards.
+   */
+  protected closePanel(event: Event): void {
+    const item = (event.target as HTMLElement | null)?.closest('.topItem');
+    item?.querySelector<HTMLElement>('.topLabel')?.focus();
+    this.hideMenu();
+  }
+
   /** Selects the first top node of the same title (equal titles count as one). */
   openMenu(node: MenuNode): void {
     this.selected.set(this.topNodes().find((top) => top.title === node?.title));

@@ -156,6 +156,11 @@ describe('suggestion box: what it shows', () => {
     expect(el.querySelector('.keywordBlock')).toBeNull();
     expect(el.querySelectorAll('.narrowRow app-cards').length).toBe(2);
     expect(el.querySelectorAll('.wideRow app-cards').length).toBe(2);
+    // A column as wide as its card: several suggestions show side by side.
+    const widths = (row: string) =>
+      [...el.querySelectorAll<HTMLElement>(`${row} .productColumn`)].map((c) => c.style.width);
+    expect(widths('.narrowRow')).toEqual(['120px', '120px']);
+    expect(widths('.wideRow')).toEqual(['150px', '150px']);
     const all = el.querySelector('.productsHeading') as HTMLAnchorElement;
     expect(all.getAttribute('href')).toBe('/products/products-listing?query=harlow');
   });

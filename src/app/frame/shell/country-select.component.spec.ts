@@ -68,4 +68,9 @@ describe('the chooser stores', () => {
   ])('from %s', (_, table, settings, stores) => {
     expect(chooserStoresOf(settings, table)).toEqual(stores);
   });
+
+  // The setting belongs to the site root: the market a choice opens must show the shop.
+  it.each(['ar-QA', 'en-AE'] as const)('none in the %s folder, whatever the setting', (market) => {
+    expect(chooserStoresOf({ countrySelectNames: STORES }, {}, market)).toEqual([]);
+  });
 });

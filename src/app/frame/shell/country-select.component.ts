@@ -2,8 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { setStored } from '../../core/browser-storage';
-import { SETTINGS } from '../../core/settings';
-import { ChooserStore, chooserStoresOf } from './country-stores';
+import { ChooserStore, injectChooserStores } from './country-stores';
 
 /**
  * The store chooser: the landing page of a build that lists stores. A choice remembers the
@@ -17,7 +16,7 @@ import { ChooserStore, chooserStoresOf } from './country-stores';
 })
 export class CountrySelectComponent {
   private readonly document = inject(DOCUMENT);
-  readonly showCountrySelect: readonly ChooserStore[] = chooserStoresOf(inject(SETTINGS));
+  readonly showCountrySelect: readonly ChooserStore[] = injectChooserStores();
 
   openApp(entry: ChooserStore): void {
     setStored('appLang', entry.locale);

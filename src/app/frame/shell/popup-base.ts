@@ -50,6 +50,8 @@ export abstract class PopupBase extends NotifyingService implements OnDestroy {
 
   /** "none" (closed) or "block" (open). */
   readonly display = signal<'none' | 'block'>('none');
+  /** Where focus was when the dialog opened; it goes back there on closing. */
+  private opener: HTMLElement | null = null;
   /** The store's popup HTML, shown as stored. */
   readonly html = signal<SafeHtml | null>(null);
   /** 1 once the subscribe handler is attached. */
@@ -71,11 +73,56 @@ export abstract class PopupBase extends NotifyingService implements OnDestroy {
   }
 
   openModal(): void {
+    const active = this.document.activeElement;
+    this.opener = active instanceof HTMLElement && active !== this.document.body ? active : null;
     this.display.set('block');
+    // A modal dialog takes focus: the close button, so a keyboard user can read on or leave.
+    afterNextRender(() => this.focusables()[0]?.focus(), { injector: this.injector });
   }
 
   onCloseHandled(): void {
+    const wasOpen = this.display() === 'block';
     this.display.set('none');
+    const opener = this.opener;
+    this.opener = null;
+    if (wasOpen && opener?.isConnected) opener.focus();
+  }
+
+  /** While the dialog is open, Tab stays inside it and Escape closes it. */
+  protected onDialogKeydown(event: KeyboardEvent): void {
+    if (this.display() !== 'block') return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      this.onCloseHandled();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const items = this.focusables();
+    if (!items.length) return;
+    const first = items[0];
+    const last = items[items.length - 1];
+    const active = this.document.activeElement;
+    if (event.shiftKey && (active === first || !this.dialog()?.contains(active))) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || !this.dialog()?.contains(active))) {
+      event.preventDefault();
+      first.focus();
+    }
+  }
+
+  private dialog(): HTMLElement | null {
+    return this.host.nativeElement.querySelector('.popupDialog');
+  }
+
+  private focusables(): HTMLElement[] {
+    const dialog = this.dialog();
+    if (!dialog) return [];
+    return [
+      ...dialog.querySelectorAll<HTMLElement>(
+        'a[href], button:not([disabled]), input:not([type="hidden"]), select, textarea, [tabindex="0"]',
+      ),
+    ];
   }
 
   /** Runs for every configuration; the cookie, written before anything is fetched, stops repeats. */

@@ -206,6 +206,40 @@ describe('timed popup', () => {
       expect(forms.sent).toEqual([]);
     });
 
+    it('takes focus, keeps Tab inside, and closes on Escape with focus back where it was', async () => {
+      const outside = document.createElement('button');
+      document.body.appendChild(outside);
+      outside.focus();
+      const { el, fixture, isOpen, publish } = await place({ enable: true });
+      document.body.appendChild(el);
+      try {
+        await publish();
+        await settle(fixture);
+        await settle(fixture);
+        expect(isOpen()).toBe(true);
+        const dialog = el.querySelector<HTMLElement>('.popupDialog')!;
+        const close = el.querySelector<HTMLElement>('.popupClose')!;
+        const button = el.querySelector<HTMLElement>('#newsLettersSubscribeBtn')!;
+        expect(document.activeElement).toBe(close);
+        const key = (key: string, shiftKey = false) =>
+          document.activeElement!.dispatchEvent(
+            new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+          );
+        key('Tab', true);
+        expect(document.activeElement).toBe(button);
+        key('Tab');
+        expect(document.activeElement).toBe(close);
+        expect(dialog.contains(document.activeElement)).toBe(true);
+        key('Escape');
+        await settle(fixture);
+        expect(isOpen()).toBe(false);
+        expect(document.activeElement).toBe(outside);
+      } finally {
+        el.remove();
+        outside.remove();
+      }
+    });
+
     it('a backdrop click does nothing', async () => {
       const { el, fixture, isOpen } = await opened();
       el.querySelector<HTMLElement>('.popupBackdrop')!.click();

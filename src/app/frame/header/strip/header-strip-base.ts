@@ -25,6 +25,7 @@ import { setStored } from '../../../core/browser-storage';
 import { toolbarOf } from '../../frame-config';
 import { SAME_WINDOW, joinAddress } from '../same-window';
 import { loadVideoShopping } from '../video-shopping/load-video-shopping';
+import { withoutScripts } from '../../store-markup';
 import {
   CurrencyPref,
   HEADER_STRIP_CURRENCY,
@@ -91,8 +92,10 @@ export abstract class HeaderStripBase {
     const html = this.toolbar()['html'];
     return typeof html === 'string' ? html : '';
   });
-  /** The store's own strip from its configuration, shown as the store wrote it. */
-  readonly html = computed<SafeHtml>(() => this.sanitizer.bypassSecurityTrustHtml(this.htmlText()));
+  /** The store's own strip from its configuration, shown as the store wrote it, scripts aside. */
+  readonly html = computed<SafeHtml>(() =>
+    this.sanitizer.bypassSecurityTrustHtml(withoutScripts(this.htmlText())),
+  );
   /** The language links; a configuration without any keeps the last ones. */
   readonly langs = linkedSignal<AppConfiguration | undefined, LanguageLink[]>({
     source: this.appConfig,

@@ -16,7 +16,7 @@ import { HeaderStripComponent } from './header-strip.component';
 import { MarketStripComponent } from './market-strip.component';
 import { languageLinks } from './header-strip-base';
 import { joinAddress } from '../same-window';
-import { marketStrip, storefrontAddress } from './market-strip-texts';
+import { marketStrip, storefrontAddress, uaeChatNumber } from './market-strip-texts';
 
 const CONFIG: AppConfiguration = {
   ...CURRENCY_CONFIG,
@@ -196,6 +196,20 @@ describe('MarketStripComponent', () => {
 });
 
 describe('strip helpers', () => {
+  // The chat link puts "+971" in front: a stored country code must not be doubled.
+  it.each([
+    ['971500000100', '+971500000100'],
+    ['+971 50 000 0100', '+971500000100'],
+    ['00971500000100', '+971500000100'],
+    ['0500000100', '+971500000100'],
+    ['500000100', '+971500000100'],
+    ['97123456', '+97197123456'],
+    ['', ''],
+    [undefined, ''],
+  ])('chat number %s → %s', (stored, number) => {
+    expect(uaeChatNumber(stored)).toBe(number);
+  });
+
   it('cuts each language address at the first ","', () => {
     expect(
       languageLinks({

@@ -75,3 +75,18 @@ export function storefrontAddress(
   const address = sites?.[folder] || `/${folder}/`;
   return address.endsWith('/') ? address : address + '/';
 }
+
+/**
+ * The store's chat number in international form for the UAE line. The store may keep it with or
+ * without the country code ("971500000100", "+971 50 000 0100", "0500000100", "500000100"): a
+ * leading "+", "00", "971" or trunk "0" is dropped before "+971" is put in front, so the code is
+ * never doubled. A national number has at most 9 digits, so a shorter one that begins with 971
+ * keeps those digits.
+ */
+export function uaeChatNumber(stored: unknown): string {
+  let digits = String(stored ?? '').replace(/\D/g, '');
+  if (!digits) return '';
+  digits = digits.replace(/^00/, '');
+  if (digits.startsWith('971') && digits.length > 10) digits = digits.slice(3);
+  return '+971' + digits.replace(/^0+/, '');
+}

@@ -2,8 +2,8 @@ import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { HeaderStripBase } from './header-strip-base';
 import { CurrencyPickerComponent } from './currency-picker.component';
-import { marketStrip, storefrontAddress } from './market-strip-texts';
-import { GENERIC_BUILD_MARKET, currentMarket } from '../../../core/market/strings-constants';
+import { marketStrip, storefrontAddress, uaeChatNumber } from './market-strip-texts';
+import { CURRENT_MARKET, GENERIC_BUILD_MARKET } from '../../../core/market/strings-constants';
 
 /** Paths of the social links' glyphs, on a 24 x 24 grid. */
 const SOCIAL_GLYPHS = {
@@ -26,7 +26,7 @@ type SocialTitle = keyof typeof SOCIAL_GLYPHS;
   styleUrl: './market-strip.component.scss',
 })
 export class MarketStripComponent extends HeaderStripBase {
-  protected readonly strip = marketStrip(currentMarket() || GENERIC_BUILD_MARKET);
+  protected readonly strip = marketStrip(inject(CURRENT_MARKET) || GENERIC_BUILD_MARKET);
   protected readonly storeMenuOpen = signal(false);
   protected readonly storefronts = this.strip.storefronts.map((link) => ({
     ...link,
@@ -50,8 +50,8 @@ export class MarketStripComponent extends HeaderStripBase {
     const account = this.appConfig()?.pref?.account as { whatsApp?: unknown } | undefined;
     const chat =
       this.settings.hosts.whatsApp.replace(/\/?$/, '/') +
-      'send?phone=+971' +
-      encodeURIComponent(String(account?.whatsApp ?? '')) +
+      'send?phone=' +
+      uaeChatNumber(account?.whatsApp) +
       '&text=Hi%20There!';
     const links: { title: SocialTitle; href: string | undefined }[] = [
       { title: 'Facebook', href: social['facebook'] },

@@ -104,6 +104,26 @@ describe.each([
     expect(all('.panel')).toEqual([]);
     expect(chosen.map((n) => n.title)).toEqual(['Watches', 'Dive', 'Women']);
   });
+
+  it('Escape from inside a panel closes it and leaves focus on its top label', async () => {
+    const { all, hover, fixture, el, chosen } = await place(
+      design as Type<DesktopMenuBase>,
+      tree(),
+    );
+    document.body.appendChild(el);
+    try {
+      hover(all('.topLabel')[0]);
+      const leaf = all('.panel .leaf')[0];
+      leaf.focus();
+      leaf.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      fixture.detectChanges();
+      expect(all('.panel')).toEqual([]);
+      expect(document.activeElement).toBe(all('.topLabel')[0]);
+      expect(chosen).toEqual([]);
+    } finally {
+      el.remove();
+    }
+  });
 });
 
 describe('market form', () => {
@@ -135,6 +155,22 @@ describe('market form', () => {
     click(logo);
     expect(chosen).toEqual([]);
     expect(all('.panel')).toEqual([]);
+  });
+
+  it('design 2 shows a logo group as its pictures, not their addresses', async () => {
+    const logos = node('Top Brands', [
+      node('/resize/harlow.png', undefined, { type: 'brand', id: 'Harlow', name: 'Harlow' }),
+    ]);
+    const { all, hover, click, chosen } = await place(DesktopMenuType2Component, [
+      node('Brands', [logos, node('Luxury Brands', [node('Aurel')])]),
+    ]);
+    hover(all('.topLabel')[0]);
+    const leaves = all('.panel .leaf');
+    expect(leaves.map((leaf) => leaf.textContent!.trim())).toEqual(['', 'Aurel']);
+    const picture = leaves[0].querySelector('img')!;
+    expect([picture.getAttribute('src'), picture.alt]).toEqual(['/resize/harlow.png', 'Harlow']);
+    click(leaves[0]);
+    expect(chosen.map((n) => n.id)).toEqual(['Harlow']);
   });
 
   it.each([

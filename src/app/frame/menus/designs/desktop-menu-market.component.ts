@@ -5,16 +5,9 @@ import { getFontFamily, getFontStyle } from '../../../core/utils/font-style';
 import { MenuNode } from '../../frame-config';
 import { FrameIconComponent } from '../../icons/frame-icon.component';
 import { DesktopMenuBase } from '../desktop-menu-base';
+import { isBrandsGroup, isLogoGroup } from './menu-groups';
 
-/** A group laid out half the area wide and scrolling: its title holds the word "Brands". */
-export function isBrandsGroup(title: unknown): boolean {
-  return typeof title === 'string' && /(^|\s)Brands(\s|$)/.test(title);
-}
-
-/** A group drawn as brand logos only. */
-export function isLogoGroup(title: unknown): boolean {
-  return title === 'Top Brands' || title === 'top brands';
-}
+export { isBrandsGroup, isLogoGroup };
 
 /** A logo is marked while its route, with its query, is exactly the current one. */
 const EXACTLY_HERE: IsActiveMatchOptions = {
@@ -73,6 +66,11 @@ export class DesktopMenuMarketComponent extends DesktopMenuBase {
       queryParams: this.queryOf(logo),
     });
     return this.router.isActive(tree, EXACTLY_HERE);
+  }
+
+  protected override closePanel(event: Event): void {
+    super.closePanel(event);
+    this.hovered.set(-1);
   }
 
   protected logoClicked(): void {

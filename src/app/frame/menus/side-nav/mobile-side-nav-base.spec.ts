@@ -106,6 +106,35 @@ describe('side navigation: drill-down', () => {
   });
 });
 
+describe('side navigation: keyboard and screen readers', () => {
+  it.each([3, 4, 5, 6] as const)(
+    'design %s: out of reach while closed, focus in on open and back on Escape',
+    async (design) => {
+      const { fixture, el, nav, settle } = await place(design);
+      document.body.appendChild(el);
+      try {
+        expect(panel(el).hasAttribute('inert')).toBe(true);
+        const opener = document.createElement('button');
+        document.body.appendChild(opener);
+        opener.focus();
+        nav.openNav();
+        await settle();
+        expect(panel(el).hasAttribute('inert')).toBe(false);
+        expect(panel(el).contains(document.activeElement)).toBe(true);
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+        await settle();
+        expect(nav.panel()).toBe('closed');
+        expect(panel(el).hasAttribute('inert')).toBe(true);
+        expect(document.activeElement).toBe(opener);
+        opener.remove();
+      } finally {
+        fixture.destroy();
+        el.remove();
+      }
+    },
+  );
+});
+
 describe('side navigation: panel and overlay', () => {
   it.each([
     ['ltr', 'left'],
@@ -202,40 +231,51 @@ describe('side navigation designs', () => {
     expect(el.querySelector('.walletLink')).toBeNull();
   });
 
-  it('design 4: children unfold in place; childless rows and child lines navigate', async () => {
+  it('design 4: children unfold in place, down to the third level; leaves navigate', async () => {
     const { el, click } = await place(4);
     const watches = el.querySelector('details.group') as HTMLDetailsElement;
     expect(watches.open).toBe(false);
-    expect([...watches.querySelectorAll('.childLine')].map((l) => l.textContent!.trim())).toEqual([
-      'Men',
-      'Women',
-    ]);
-    await click(watches.querySelector('.childLine'));
+    const lines = () =>
+      [
+        ...watches.querySelectorAll(
+          ':scope > .childBlock > .childLine, :scope > .childBlock > details > summary',
+        ),
+      ].map((line) => line.textContent!.trim());
+    expect(lines()).toEqual(['Men', 'Women']);
+    const men = watches.querySelector('details.subGroup') as HTMLDetailsElement;
+    await click(men.querySelector('summary'));
+    expect(men.open).toBe(true);
     expect(chosen).toEqual([]);
-    await click(watches.querySelectorAll('.childLine')[1]);
+    const third = [...men.querySelectorAll(':scope > .childBlock > .childLine')];
+    expect(third.map((line) => line.textContent!.trim())).toEqual(['Dress', 'Sport']);
+    await click(third[0]);
+    await click(watches.querySelector(':scope > .childBlock > button.childLine'));
     const straps = [...el.querySelectorAll('button.row')].find(
       (r) => r.textContent!.trim() === 'Straps',
     );
     await click(straps);
-    expect(chosen.map((n) => n.title)).toEqual(['Women', 'Straps']);
+    expect(chosen.map((n) => n.title)).toEqual(['Dress', 'Women', 'Straps']);
   });
 
-  it('design 6: a heading flips its group and chevron; a childless one navigates', async () => {
+  it('design 6: a heading flips its group and chevron; so does a second-level one', async () => {
     const { el, nav, click } = await place(6);
     const heading = (i: number) => el.querySelectorAll<HTMLElement>('.heading')[i];
+    const lines = () => [...el.querySelectorAll('.childLine')].map((l) => l.textContent!.trim());
     await click(heading(0));
     expect(nav.status()).toEqual({ 0: true });
     expect(heading(0).querySelector('.groupChevron.up')).not.toBeNull();
-    expect([...el.querySelectorAll('.childLine')].map((l) => l.textContent!.trim())).toEqual([
-      'Men',
-      'Women',
-    ]);
-    await click(el.querySelector('.childLine'));
+    expect(lines()).toEqual(['Men', 'Women']);
+    const men = el.querySelector<HTMLElement>('.childLine')!;
+    await click(men);
     expect(chosen).toEqual([]);
+    expect(men.getAttribute('aria-expanded')).toBe('true');
+    expect(lines()).toEqual(['Men', 'Dress', 'Sport', 'Women']);
+    await click(el.querySelectorAll('.grandchildLines .childLine')[1]);
+    expect(chosen.map((n) => n.title)).toEqual(['Sport']);
     await click(heading(0));
     expect(el.querySelector('.childLine')).toBeNull();
     await click(heading(2));
-    expect(chosen.map((n) => n.id)).toEqual(['cat-gifts']);
+    expect(chosen.map((n) => n.id)).toEqual(['sport', 'cat-gifts']);
     expect(heading(2).querySelector('.groupChevron')).not.toBeNull();
   });
 });

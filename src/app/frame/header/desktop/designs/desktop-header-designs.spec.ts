@@ -194,6 +194,20 @@ describe('the suggestion box', () => {
     },
   );
 
+  it.each([
+    ['focus', (input: HTMLInputElement) => input.dispatchEvent(new FocusEvent('focus'))],
+    ['typing', (input: HTMLInputElement) => input.dispatchEvent(new Event('input'))],
+  ])('the keyboard opens the box too (%s); Escape closes it', async (_, act) => {
+    const shop = await mountDesign(DesktopHeaderType2Component);
+    const input = field(shop.element);
+    act(input);
+    await shop.settle();
+    expect(box(shop.element)).not.toBeNull();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await shop.settle();
+    expect(box(shop.element)).toBeNull();
+  });
+
   it('typing writes the search text; Enter closes the box and opens the listing', async () => {
     const shop = await mountDesign(DesktopHeaderType2Component);
     const input = field(shop.element);

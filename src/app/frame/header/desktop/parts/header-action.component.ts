@@ -1,8 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  HostAttributeToken,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { AppService } from '../../../../core/state/app.service';
 import { toolbarOf } from '../../../frame-config';
 import { FrameIconComponent, FrameIconName } from '../../../icons/frame-icon.component';
-import { HeaderBadgeComponent } from './header-badge.component';
+import { HeaderBadgeComponent, badgeShows } from './header-badge.component';
 
 /** What a header action button counts, which picks its badge colour. */
 export type HeaderActionKind = 'cart' | 'wishlist';
@@ -14,7 +21,7 @@ export type HeaderActionKind = 'cart' | 'wishlist';
  */
 @Component({
   selector: 'button[appHeaderAction]',
-  host: { type: 'button', '[class]': 'classes()' },
+  host: { type: 'button', '[class]': 'classes()', '[attr.aria-label]': 'label()' },
   imports: [FrameIconComponent, HeaderBadgeComponent],
   template: `
     <span class="iconBadge">
@@ -50,6 +57,13 @@ export class HeaderActionComponent {
   );
   protected readonly badgeBackground = computed(() =>
     this.kind() === 'cart' ? this.toolbar().cartTextBgColor : this.toolbar().wishlistTextBgColor,
+  );
+  /** The design's name for the button, with the count its badge shows (read as seen). */
+  private readonly ownLabel = inject(new HostAttributeToken('aria-label'), { optional: true });
+  protected readonly label = computed(() =>
+    this.ownLabel && badgeShows(this.count(), this.always())
+      ? `${this.ownLabel} ${this.count() ?? ''}`.trim()
+      : this.ownLabel,
   );
   /** The classes the designs' styles and the page's tests know these buttons by. */
   protected readonly classes = computed(() =>

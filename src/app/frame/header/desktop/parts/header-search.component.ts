@@ -5,14 +5,14 @@ import { ToolbarConfig } from '../../../../core/state/configuration-records';
 
 /**
  * A design's search area: the field showing the header's search text (typing hands it back),
- * the magnifier, and the suggestion box under it. The pointer over the field opens the box (a new
- * one at each showing, its code fetched the first time); Enter searches; `closeOnLeave` closes it
- * when the pointer leaves the area.
+ * the magnifier, and the suggestion box under it. The pointer over the field, or the field taking
+ * focus or text, opens the box (a new one at each showing, its code fetched the first time); Enter
+ * searches, Escape closes; `closeOnLeave` closes it when the pointer or the focus leaves the area.
  */
 @Component({
   selector: 'app-header-search',
   imports: [FrameIconComponent, HeaderAutoCompleteComponent],
-  template: `<div class="searchArea" (mouseleave)="leave()">
+  template: `<div class="searchArea" (mouseleave)="leave()" (focusout)="focusLeaves($event)">
     <div class="fieldRow" [class.iconAfter]="iconAfter()">
       <app-frame-icon class="magnifier" name="search" [size]="iconSize()" [color]="iconColor()" />
       <input
@@ -22,9 +22,11 @@ import { ToolbarConfig } from '../../../../core/state/configuration-records';
         [placeholder]="placeholder()"
         [style]="fieldStyle()"
         [attr.aria-label]="placeholder() || 'Search'"
-        (input)="textChange.emit($any($event.target).value)"
+        (input)="textChange.emit($any($event.target).value); openChange.emit(true)"
         (mouseover)="openChange.emit(true)"
+        (focus)="openChange.emit(true)"
         (keydown.enter)="submitted.emit()"
+        (keydown.escape)="openChange.emit(false)"
       />
     </div>
     @if (open() && boxAllowed()) {
@@ -66,5 +68,12 @@ export class HeaderSearchComponent {
 
   protected leave(): void {
     if (this.closeOnLeave()) this.openChange.emit(false);
+  }
+
+  /** Focus moving on to something outside the area, as the pointer leaving it does. */
+  protected focusLeaves(event: FocusEvent): void {
+    const area = event.currentTarget as HTMLElement;
+    const next = event.relatedTarget as Node | null;
+    if (next && !area.contains(next)) this.leave();
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { SETTINGS } from '../../../../core/settings';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
 import { MenuNode } from '../../../frame-config';
+import { SideNavPanelDirective } from '../side-nav-panel.directive';
 import { MobileSideNavBase } from '../mobile-side-nav-base';
 import { SideNavHeadComponent } from '../side-nav-head.component';
 import { SideNavToggleComponent } from '../side-nav-toggle.component';
@@ -16,7 +17,13 @@ export const ABOUT_PAGE: MenuNode = { type: 'customPages', name: 'about us' };
 /** Side navigation 3: the head, the tree, the account links and the page links. */
 @Component({
   selector: 'app-mobile-menu-type-3',
-  imports: [SideNavToggleComponent, SideNavHeadComponent, SideNavTreeComponent, FrameIconComponent],
+  imports: [
+    SideNavPanelDirective,
+    SideNavToggleComponent,
+    SideNavHeadComponent,
+    SideNavTreeComponent,
+    FrameIconComponent,
+  ],
   templateUrl: './mobile-menu-type-3.component.html',
   styleUrl: './side-nav.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

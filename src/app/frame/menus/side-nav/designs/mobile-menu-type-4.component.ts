@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
+import { SideNavPanelDirective } from '../side-nav-panel.directive';
 import { MobileSideNavBase } from '../mobile-side-nav-base';
 import { SideNavHeadComponent } from '../side-nav-head.component';
 import { SideNavToggleComponent } from '../side-nav-toggle.component';
@@ -12,7 +13,13 @@ import { opensLevel } from '../side-nav-levels';
  */
 @Component({
   selector: 'app-mobile-menu-type-4',
-  imports: [SideNavToggleComponent, SideNavHeadComponent, FrameIconComponent, RouterLink],
+  imports: [
+    SideNavPanelDirective,
+    SideNavToggleComponent,
+    SideNavHeadComponent,
+    FrameIconComponent,
+    RouterLink,
+  ],
   templateUrl: './mobile-menu-type-4.component.html',
   styleUrls: ['./side-nav.scss', './mobile-menu-type-4.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { RouterLink } from '@angular/router';
 import { SETTINGS } from '../../../../core/settings';
 import { getStyleOfFonts } from '../../../../core/utils/font-style';
+import { SideNavPanelDirective } from '../side-nav-panel.directive';
 import { MobileSideNavBase } from '../mobile-side-nav-base';
 import { SideNavHeadComponent } from '../side-nav-head.component';
 import { SideNavToggleComponent } from '../side-nav-toggle.component';
@@ -13,7 +14,13 @@ import { SideNavTreeComponent } from '../side-nav-tree.component';
  */
 @Component({
   selector: 'app-mobile-menu-type-5',
-  imports: [SideNavToggleComponent, SideNavHeadComponent, SideNavTreeComponent, RouterLink],
+  imports: [
+    SideNavPanelDirective,
+    SideNavToggleComponent,
+    SideNavHeadComponent,
+    SideNavTreeComponent,
+    RouterLink,
+  ],
   templateUrl: './mobile-menu-type-5.component.html',
   styleUrls: ['./side-nav.scss', './mobile-menu-type-5.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
+import { SideNavPanelDirective } from '../side-nav-panel.directive';
 import { MobileSideNavBase } from '../mobile-side-nav-base';
 import { SideNavHeadComponent } from '../side-nav-head.component';
 import { SideNavToggleComponent } from '../side-nav-toggle.component';
@@ -10,11 +11,17 @@ import { SideNavToggleComponent } from '../side-nav-toggle.component';
  */
 @Component({
   selector: 'app-mobile-menu-type-6',
-  imports: [SideNavToggleComponent, SideNavHeadComponent, FrameIconComponent],
+  imports: [
+    SideNavPanelDirective,
+    SideNavToggleComponent,
+    SideNavHeadComponent,
+    FrameIconComponent,
+  ],
   template: `<app-side-nav-toggle [nav]="this" />
     @if (hasPanel()) {
       <nav
         id="mySidenav"
+        [appSideNavPanel]="this"
         [style]="panelStyle()"
         [style.background]="menuConfig().mobBackgroundColor"
       >
@@ -24,7 +31,7 @@ import { SideNavToggleComponent } from '../side-nav-toggle.component';
             [background]="menuConfig().mobHeader?.mobBackgroundColor"
           />
           <div class="tree" [style.color]="menuConfig().mobTextColor">
-            @for (node of sidebarMenuList(); track $index) {
+            @for (node of sidebarMenuList(); track $index; let top = $index) {
               <button type="button" class="heading" (click)="clickEvent($index); routeToLink(node)">
                 <span [style]="entryStyle()">{{ node.title }}</span>
                 @if (hasChildren(node)) {
@@ -39,14 +46,40 @@ import { SideNavToggleComponent } from '../side-nav-toggle.component';
               @if (status()[$index]) {
                 <div class="childLines">
                   @for (child of node.children; track $index) {
+                    <!-- A second-level entry with children opens them, as the first level does. -->
                     <button
                       type="button"
                       class="childLine"
                       [style]="entryStyle()"
-                      (click)="routeToLink(child)"
+                      [attr.aria-expanded]="
+                        hasChildren(child) ? !!status()[top + '-' + $index] : null
+                      "
+                      (click)="clickEvent(top + '-' + $index); routeToLink(child)"
                     >
                       {{ child.title }}
+                      @if (hasChildren(child)) {
+                        <app-frame-icon
+                          class="groupChevron"
+                          [class.up]="status()[top + '-' + $index]"
+                          name="caret"
+                          [size]="chevronSize()"
+                        />
+                      }
                     </button>
+                    @if (status()[top + '-' + $index]) {
+                      <div class="childLines grandchildLines">
+                        @for (grandchild of child.children; track $index) {
+                          <button
+                            type="button"
+                            class="childLine"
+                            [style]="entryStyle()"
+                            (click)="routeToLink(grandchild)"
+                          >
+                            {{ grandchild.title }}
+                          </button>
+                        }
+                      </div>
+                    }
                   }
                 </div>
               }
@@ -75,6 +108,9 @@ import { SideNavToggleComponent } from '../side-nav-toggle.component';
     }
     .childLine {
       padding-inline-start: 28px;
+    }
+    .grandchildLines .childLine {
+      padding-inline-start: 44px;
     }
     .groupChevron {
       margin-inline-start: auto;

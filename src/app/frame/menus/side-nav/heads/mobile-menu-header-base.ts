@@ -8,6 +8,7 @@ import { IS_MOBILE } from '../../../../core/tokens';
 import { ConstantFunction } from '../../../../core/utils/constant-function';
 import { StyleRecord, getStyleOfFonts } from '../../../../core/utils/font-style';
 import { getLogoImage } from '../../../../core/utils/image-address';
+import { getPrimaryTextColor } from '../../../../core/utils/colour';
 import { MenuNode, menuOf, toolbarOf } from '../../../frame-config';
 import {
   MenuConfig,
@@ -55,6 +56,19 @@ export abstract class MobileMenuHeaderBase {
   protected abstract readonly mark: string;
 
   protected readonly head = computed<MobileMenuHeadConfig>(() => this.menuConfig().mobHeader ?? {});
+  /**
+   * The close sign in the menu's text colour; where the store gave the head that same colour as
+   * its background, black or white instead, whichever reads on it, so the sign never vanishes.
+   */
+  protected readonly closeSignColor = computed(() => {
+    const colour = this.menuConfig().mobTextColor;
+    const background = this.head().mobBackgroundColor;
+    const same = (a: unknown, b: unknown) =>
+      typeof a === 'string' &&
+      typeof b === 'string' &&
+      a.trim().toLowerCase() === b.trim().toLowerCase();
+    return background && same(colour, background) ? getPrimaryTextColor(background) : colour;
+  });
   /** "Welcome to " and the store name, while nobody is signed in. */
   readonly welcome = computed(() =>
     this.isUserLogIn() ? null : 'Welcome to ' + (this.projectConfig().projectName ?? ''),

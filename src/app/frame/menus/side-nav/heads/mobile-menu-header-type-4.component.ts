@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FrameIconComponent } from '../../../icons/frame-icon.component';
@@ -16,5 +16,5 @@ export class MobileMenuHeaderType4Component extends MobileMenuHeaderBase {
   protected readonly mark = '!';
   protected readonly withButtons = false;
   protected readonly welcomeGap = 20;
-  protected readonly closeColor = computed(() => this.menuConfig().mobTextColor);
+  protected readonly closeColor = this.closeSignColor;
 }

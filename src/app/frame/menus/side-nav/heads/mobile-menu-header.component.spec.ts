@@ -134,4 +134,21 @@ describe('heads 3 and 4', () => {
     const { el } = await place(type);
     expect(el.querySelector<HTMLElement>('.closeSign')!.style.color).toBe(colour);
   });
+
+  // The sample store gives the head the menu's text colour as its background.
+  it.each([
+    ['type1', '#0f1b2d', 'rgb(255, 255, 255)'],
+    ['type2', '#0F1B2D', 'rgb(255, 255, 255)'],
+    ['type4', '#0f1b2d', 'rgb(255, 255, 255)'],
+    ['type4', '#f6f4ef', 'rgb(0, 0, 0)'],
+  ])('%s on a head of its own text colour %s: the sign in %s', async (type, colour, shown) => {
+    const { el } = await place(
+      type,
+      sideNavConfig({
+        mobTextColor: colour,
+        mobHeader: { mobType: type, mobBackgroundColor: colour.toLowerCase() },
+      }),
+    );
+    expect(el.querySelector<HTMLElement>('.closeSign')!.style.color).toBe(shown);
+  });
 });

@@ -1,0 +1,95 @@
+import { createRequire } from 'node:module';
+import { Page } from 'playwright-core';
+import {
+  PHONE_USER_AGENT,
+  openPage,
+  screenshotPath,
+  unexpected,
+  useStorefront,
+} from './support/storefront';
+import { waitForHome, waitForListing, waitForProductDetail } from './support/pages';
+
+const suite = useStorefront();
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The frame: the header with its strip and menus, the side panel, the footer, the drawer. */
+const FRAME = ['app-main-header', 'app-footer', '.cartDrawer', 'app-popup'];
+const LEVELS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+const WINDOWS = [
+  ['390', { width: 390, height: 844 }, PHONE_USER_AGENT],
+  ['1366', { width: 1366, height: 900 }, undefined],
+] as const;
+
+const PAGES = [
+  ['home', 'home', waitForHome],
+  ['listing', 'products/products-listing', waitForListing],
+  ['product', 'products/product-detail/orvane-dune-automatic/ORV-AUT-001', waitForProductDetail],
+] as const;
+
+interface Found {
+  id: string;
+  impact: string | null;
+  targets: string[];
+}
+
+/** A/AA violations within `include`, each rule with the elements it found. */
+async function violations(page: Page, include: string[]): Promise<Found[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(
+    async ({ include, levels }) => {
+      const axe = (window as unknown as { axe: import('axe-core').AxeCore }).axe;
+      const present = include.filter((selector) => document.querySelector(selector));
+      const result = await axe.run(
+        { include: present.map((selector) => [selector]) },
+        { runOnly: { type: 'tag', values: levels } },
+      );
+      return result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact ?? null,
+        targets: v.nodes.map((node) => node.target.join(' ')),
+      }));
+    },
+    { include, levels: LEVELS },
+  );
+}
+
+describe('the frame for keyboards and screen readers (axe, WCAG A and AA)', () => {
+  for (const folder of ['en-AE', 'ar-AE']) {
+    for (const [width, viewport, userAgent] of WINDOWS) {
+      it.each(PAGES)(`${folder} at ${width} px: %s`, async (name, path, ready) => {
+        const { page, problems, context } = await openPage(suite.browser, {
+          viewport,
+          userAgent,
+        });
+        await page.goto(`${suite.shop.url}${folder}/${path}`);
+        await ready(page);
+        await page.waitForSelector('app-footer footer, app-footer .footer, app-footer *', {
+          state: 'attached',
+        });
+        await page.waitForLoadState('networkidle');
+        expect(await violations(page, FRAME)).toEqual([]);
+        if (userAgent) {
+          // The open side panel is part of the frame too.
+          await page.locator('app-mobile-header .menuControl').first().click();
+          await page.waitForSelector('#mySidenav:not([inert])');
+          // Measured once it has slid in: half way it lies over the page.
+          await page.waitForFunction(
+            () => document.getElementById('mySidenav')!.getAnimations().length === 0,
+          );
+          expect(await violations(page, ['#mySidenav'])).toEqual([]);
+          await page.keyboard.press('Escape');
+        }
+        // What the page body holds is its own subsystem's: written down, not judged here.
+        const body = (await violations(page, ['body'])).filter(
+          (found) => !found.targets.every((t) => FRAME.some((f) => t.includes(f))),
+        );
+        if (body.length)
+          console.info(`${folder} ${width} ${name} page body:`, JSON.stringify(body));
+        await page.screenshot({ path: screenshotPath(`axe-${folder}-${width}-${name}.png`) });
+        expect(unexpected(problems)).toEqual([]);
+        await context.close();
+      });
+    }
+  }
+});
