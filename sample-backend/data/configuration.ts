@@ -84,7 +84,8 @@ export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): S
       bannerImages: [
         {
           key: 'pdpDesktop',
-          img: `${cdn}banners/pdp-desktop.jpg`,
+          // A 4:1 strip, as a store's wide banner is drawn.
+          img: `${cdn}banners/pdp-desktop-wide.jpg`,
           link: '/products/products-listing',
         },
         {

@@ -16,7 +16,7 @@ import { ProductPage } from '../product-page';
   template: `
     @let p = page;
     @let shown = p.productDetails();
-    @if (!shown['isNotSellable'] && (shown.storePrice ?? 0) > 0) {
+    @if (!shown['isNotSellable'] && !p.noSuchProduct() && (shown.storePrice ?? 0) > 0) {
       @if (design() === 'type4') {
         <div class="pdpPriceBlock">
           @if ((shown.originalPrice ?? 0) > paid()) {

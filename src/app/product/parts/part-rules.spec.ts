@@ -50,6 +50,14 @@ describe('add-on quantities', () => {
     stepQuantity(saved, payload, 'Size', '20', 1);
     expect(quantityList(saved['Size'] as Map<string, number>)).toBe('22-1,20-1,');
   });
+
+  it('stops at the most a cart line takes', () => {
+    const saved: Record<string, unknown> = {};
+    const payload: Record<string, unknown> = {};
+    for (let i = 0; i < 150; i++) stepQuantity(saved, payload, 'Spare Links', 'Short Link', 1);
+    expect(payload['Spare Links']).toBe('Short Link-99,');
+    expect(addOnTotal([LINKS], payload)).toBe(99 * 25);
+  });
 });
 
 describe('addOnTotal', () => {
