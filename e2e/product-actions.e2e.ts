@@ -9,6 +9,7 @@ import {
   unexpected,
   useStorefront,
   PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
@@ -185,18 +186,19 @@ describe('product page actions', () => {
     await context.close();
   });
 
-  it('a product that is not sellable: disabled button on the desktop, none on a phone', async () => {
+  it('a product that is not sellable: one notice and no cart button on either page', async () => {
     const desktop = await open('desktop', 'products/product-detail/p/HF-DRS-011');
-    expect(await desktop.page.locator('.pdpNotice').first().textContent()).toContain(
+    expect(await desktop.page.locator('.pdpNotice').allTextContents()).toEqual([
       'Sorry! This product is not available.',
-    );
+    ]);
+    expect(await desktop.page.locator('.pdpAddToCart, .pdpNotify, .pdpHurry').count()).toBe(0);
     await desktop.context.close();
     const phone = await open('phone', 'products/product-detail/p/HF-DRS-011');
     expect(await phone.page.locator('.pdpAddToCart').count()).toBe(0);
     await phone.context.close();
   });
 
-  it('on a phone a product already in the cart shows no add-to-cart button', async () => {
+  it('on a phone a product already in the cart says so, with its quantity and a way to the cart', async () => {
     const path = 'products/product-detail/p/KST-DIV-014';
     const { page, context } = await open('phone', path);
     await withGuest(page);
@@ -208,6 +210,16 @@ describe('product page actions', () => {
     await page.waitForLoadState('networkidle');
     await expect.poll(() => page.locator('.pdpAddToCart').count()).toBe(0);
     expect(await page.locator('.pdpHurry').count()).toBe(1);
+    expect(await page.textContent('.pdpInCart .pdpInCartText')).toBe('In your cart');
+    expect(await page.textContent('.pdpInCart .pdpQuantity')).toBe('1');
+    expect(await page.getAttribute('.pdpInCart .pdpGoToCart', 'href')).toBe('/products/cart');
+    await page.click('.pdpInCart .pdpPlus');
+    await expect.poll(() => page.textContent('.pdpInCart .pdpQuantity')).toBe('2');
+    // Two in stock, both in the cart: no more to add.
+    expect(await page.locator('.pdpInCart .pdpPlus').isDisabled()).toBe(true);
+    await page.screenshot({ path: screenshotPath('phone-in-cart.png') });
+    await page.click('.pdpInCart .pdpMinus');
+    await expect.poll(() => page.textContent('.pdpInCart .pdpQuantity')).toBe('1');
     await context.close();
   });
 });

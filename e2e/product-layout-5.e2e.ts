@@ -86,7 +86,7 @@ describe('product layout 5', () => {
     [
       'a product not sold online',
       'products/product-detail/p/HF-DRS-011',
-      { bar: [], hurry: 'Hurry, Only 2 left!', price: 0, percent: '', overview: 1, share: 1 },
+      { bar: [], hurry: '', price: 0, percent: '', overview: 1, share: 1 },
     ],
     [
       'a product priced 0',

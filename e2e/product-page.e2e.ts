@@ -304,7 +304,8 @@ describe('the product page', () => {
 
   it.each([
     ['absent', 1, null],
-    ['"type6"', 0, 'type6'],
+    // A name the storefront does not know shows the default layout, not an empty page.
+    ['"type6"', 1, 'type6'],
   ])('with screenType %s shows %i layout', async (_, layouts, screenType) => {
     await suite.shop.override({ config: { productDetail: { screenType } } });
     const { page, context, problems } = await openPage(suite.browser, { viewport: PHONE });

@@ -31,7 +31,9 @@ import { ProductPage } from '../product-page';
             }
           </p>
           @if (p.offerPercent()) {
-            <p class="pdpPercent">{{ p.offerPercent() }}% OFF</p>
+            <p class="pdpPercent">
+              <bdi>{{ p.offerPercent() }}% OFF</bdi>
+            </p>
           }
           @if ((shown.originalPrice ?? 0) > paid()) {
             <p class="pdpSaving">
@@ -57,7 +59,9 @@ import { ProductPage } from '../product-page';
             </p>
           }
           @if (p.offerPercent()) {
-            <p class="pdpPercent">({{ p.offerPercent() }}%) OFF</p>
+            <p class="pdpPercent">
+              <bdi>({{ p.offerPercent() }}%) OFF</bdi>
+            </p>
           }
         </div>
       }

@@ -77,16 +77,17 @@ describe('addOnTotal', () => {
 describe('attributeBlocks', () => {
   const attribute = (name: string, type: string): ProductAttribute => ({ name, type, values: [] });
   it.each<[string, string, AttributeBlock[], AttributeBlock[]]>([
-    ['Color', 'text', ['colourTiles', 'valueBoxes'], ['colourTiles']],
-    ['Colors', '', ['colourTiles', 'valueBoxes'], ['colourTiles']],
+    ['Color', 'text', ['colourTiles'], ['colourTiles']],
+    ['Colors', '', ['colourTiles'], ['colourTiles']],
     ['Size', 'text', ['sizeChart', 'valueBoxes'], ['sizeChart', 'valueBoxes']],
     ['sizes', '', ['sizeChart', 'valueBoxes'], ['sizeChart', 'valueBoxes']],
-    ['Strap', '', ['valueBoxes', 'dropDown'], ['dropDown']],
+    ['Strap', '', ['valueBoxes'], ['dropDown']],
     // Only the exact forms count: "COLOR" is some other attribute.
-    ['COLOR', 'text', ['valueBoxes', 'dropDown'], ['dropDown']],
+    ['COLOR', 'text', ['valueBoxes'], ['dropDown']],
     ['Color', 'hex', ['hexDots'], ['hexDots']],
     ['Bezel', 'hex', ['dropDown', 'hexDots'], ['hexDots']],
-    ['Dial', 'pattern', ['dropDown', 'patternTiles'], ['patternTiles']],
+    ['Dial', 'pattern', ['dropDown'], ['patternTiles']],
+    ['Color', 'pattern', ['patternTiles'], ['patternTiles']],
   ])('%s of type "%s"', (name, type, desktop, mobile) => {
     expect(attributeBlocks(attribute(name, type), false)).toEqual(desktop);
     expect(attributeBlocks(attribute(name, type), true)).toEqual(mobile);
