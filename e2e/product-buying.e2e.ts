@@ -4,6 +4,7 @@ import {
   PHONE,
   PHONE_USER_AGENT,
   WatchedPage,
+  go,
   openPage,
   screenshotPath,
   unexpected,
@@ -142,6 +143,24 @@ describe('every product layout sells what it offers', () => {
       }
     },
   );
+
+  it('leaving for a listing or an unknown product takes the product records out of the head', async () => {
+    const { page, context } = await openPage(suite.browser, DEVICES.desktop);
+    const records = () => page.locator('head #product-json-ld, head #breadcrumb-json-ld').count();
+    await show(page, PINS);
+    expect(await records()).toBe(2);
+    await page.locator('.pdpBreadcrumbs a').first().click();
+    await page.waitForURL(/products-listing/);
+    await page.waitForSelector('app-product-listing-type-1');
+    await expect.poll(records).toBe(0);
+    await page.goBack();
+    await page.waitForSelector('app-product-detail h1.pdpName');
+    await expect.poll(records).toBe(2);
+    await go(page, '/products/product-detail/x/NO-SUCH-WATCH');
+    await page.waitForURL(/not-found/);
+    await expect.poll(records).toBe(0);
+    await context.close();
+  });
 
   it.each(['en', 'ar'] as const)(
     'every layout at both widths in %s, drawn for the screenshots',
