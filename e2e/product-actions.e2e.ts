@@ -21,6 +21,10 @@ const DEVICES = {
 type Device = keyof typeof DEVICES;
 
 const DUNE = 'products/product-detail/orvane-dune-automatic/ORV-AUT-001';
+
+/** The Dune needs its presentation box chosen before it can go in the cart. */
+const chooseBox = (page: Page) =>
+  page.locator('[data-add-on="Presentation Box"] input[type=radio]').first().check();
 /** A config-item without add-ons to choose. */
 const CHRONO = 'products/product-detail/p/ORV-CHR-003';
 const calls = (log: LoggedRequest[], operation: string) =>
@@ -98,6 +102,7 @@ describe('product page actions', () => {
     await suite.shop.fail({ operation: 'addToCart', status, message: 'Refused' });
     const { page, context } = await open('desktop', DUNE);
     await withGuest(page);
+    await chooseBox(page);
     await page.click('.pdpAddToCart');
     await page.waitForSelector('.toast-container .ngx-toastr, #toast-container > *');
     expect(await page.locator('.pdpOutOfStock').count()).toBe(out ? 1 : 0);
@@ -109,6 +114,7 @@ describe('product page actions', () => {
   it('without credentials opens sign-in with the product address and sends nothing', async () => {
     await suite.shop.fail({ operation: 'guest', status: 500, message: 'down', times: 10 });
     const { page, context } = await open('desktop', DUNE);
+    await chooseBox(page);
     await page.click('.pdpAddToCart');
     await page.waitForURL(/\/login\?ru=/);
     expect(decodeURIComponent(new URL(page.url()).searchParams.get('ru') ?? '')).toContain(

@@ -256,6 +256,12 @@ describe('static stand-ins', () => {
     expect((await api('resize/?key=x&width=junk')).body).toContain('width="600"');
   });
 
+  it('draws a "-wide" banner four times as wide as high', async () => {
+    const banner = await api('resize/?key=https%3A%2F%2Fcdn%2Fbanners%2Fpdp-wide.jpg&width=1000');
+    expect(banner.body).toContain('width="1000" height="250"');
+    expect((await api('cdn/orvane/banners/pdp-desktop-wide.jpg')).body).toContain('height="300"');
+  });
+
   it.each([
     ['cdn/orvane/logo.png', 'image/svg+xml'],
     ['cdn/icons/default/10/styles.css', 'text/css'],
