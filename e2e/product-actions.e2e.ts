@@ -206,7 +206,7 @@ describe('product page actions', () => {
 
   it('on a phone a product already in the cart says so, with its quantity and a way to the cart', async () => {
     const path = 'products/product-detail/p/KST-DIV-014';
-    const { page, context } = await open('phone', path);
+    const { page, context, problems } = await open('phone', path);
     await withGuest(page);
     await page.click('.pdpAddToCart');
     await page.waitForURL(/\/products\/cart$/);
@@ -226,6 +226,10 @@ describe('product page actions', () => {
     await page.screenshot({ path: screenshotPath('phone-in-cart.png') });
     await page.click('.pdpInCart .pdpMinus');
     await expect.poll(() => page.textContent('.pdpInCart .pdpQuantity')).toBe('1');
+    // A fresh load draws the same row once the stored cart is read, without hydration trouble.
+    await page.reload();
+    await page.waitForSelector('.pdpInCart');
+    expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 });

@@ -137,15 +137,17 @@ describe('product layout 5', () => {
     await context.close();
   });
 
-  it('a pick without a variant offers only notify-me, and picking back offers the cart again', async () => {
+  it('a pick without a variant is not available, and picking back offers the cart again', async () => {
     const { page, context, problems } = await open(
       'desktop',
       'products/product-detail/soraya/ORV-DRS-038',
     );
     await page.click('[data-attribute="Color"] [data-value="Gold"]');
     await page.click('[data-attribute="Dial"] [data-value="Mother of Pearl"]');
-    await page.waitForSelector(`${LAYOUT} .pdpNotify`);
-    expect((await shown(page)).bar).toEqual([WISH, 'pdpNotify']);
+    // No notify-me: there is no variant of its own to be told about.
+    await page.waitForSelector(`${LAYOUT} .pdpNotAvailableButton`);
+    expect((await shown(page)).bar).toEqual([WISH, 'pdpNotAvailableButton']);
+    expect(await page.locator(`${LAYOUT} .pdpSku, ${LAYOUT} .pdpPrice`).count()).toBe(0);
     expect(await page.locator('.pdpWishlist').isDisabled()).toBe(true);
     await page.selectOption('[data-attribute="Strap"] select', 'Leather');
     await page.waitForSelector(`${LAYOUT} .pdpAddToCart`);
