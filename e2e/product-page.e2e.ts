@@ -10,6 +10,7 @@ import {
   useStorefront,
   screenshotPath,
 } from './support/storefront';
+import { pickValue } from './support/product';
 
 const suite = useStorefront();
 
@@ -233,8 +234,7 @@ describe('the product page', () => {
     const { page, context, problems } = await openPage(suite.browser, { viewport: PHONE });
     await page.goto(suite.shop.url + 'products/product-detail/soraya/ORV-DRS-038');
     await settle(page);
-    const pick = (attribute: string, value: string) =>
-      page.click(`[data-attribute="${attribute}"] [data-value="${value}"]`);
+    const pick = (attribute: string, value: string) => pickValue(page, attribute, value);
     await pick('Color', 'Gold');
     await pick('Dial', 'Mother of Pearl');
     await page.waitForSelector('.pdpNotAvailable');
