@@ -9,6 +9,7 @@ import {
   unexpected,
   useStorefront,
   PHONE_USER_AGENT,
+  screenshotPath,
 } from './support/storefront';
 
 const suite = useStorefront();
@@ -20,6 +21,10 @@ const DEVICES = {
 type Device = keyof typeof DEVICES;
 
 const DUNE = 'products/product-detail/orvane-dune-automatic/ORV-AUT-001';
+
+/** The Dune needs its presentation box chosen before it can go in the cart. */
+const chooseBox = (page: Page) =>
+  page.locator('[data-add-on="Presentation Box"] input[type=radio]').first().check();
 /** A config-item without add-ons to choose. */
 const CHRONO = 'products/product-detail/p/ORV-CHR-003';
 const calls = (log: LoggedRequest[], operation: string) =>
@@ -97,6 +102,7 @@ describe('product page actions', () => {
     await suite.shop.fail({ operation: 'addToCart', status, message: 'Refused' });
     const { page, context } = await open('desktop', DUNE);
     await withGuest(page);
+    await chooseBox(page);
     await page.click('.pdpAddToCart');
     await page.waitForSelector('.toast-container .ngx-toastr, #toast-container > *');
     expect(await page.locator('.pdpOutOfStock').count()).toBe(out ? 1 : 0);
@@ -108,6 +114,7 @@ describe('product page actions', () => {
   it('without credentials opens sign-in with the product address and sends nothing', async () => {
     await suite.shop.fail({ operation: 'guest', status: 500, message: 'down', times: 10 });
     const { page, context } = await open('desktop', DUNE);
+    await chooseBox(page);
     await page.click('.pdpAddToCart');
     await page.waitForURL(/\/login\?ru=/);
     expect(decodeURIComponent(new URL(page.url()).searchParams.get('ru') ?? '')).toContain(
@@ -185,20 +192,21 @@ describe('product page actions', () => {
     await context.close();
   });
 
-  it('a product that is not sellable: disabled button on the desktop, none on a phone', async () => {
+  it('a product that is not sellable: one notice and no cart button on either page', async () => {
     const desktop = await open('desktop', 'products/product-detail/p/HF-DRS-011');
-    expect(await desktop.page.locator('.pdpNotice').first().textContent()).toContain(
+    expect(await desktop.page.locator('.pdpNotice').allTextContents()).toEqual([
       'Sorry! This product is not available.',
-    );
+    ]);
+    expect(await desktop.page.locator('.pdpAddToCart, .pdpNotify, .pdpHurry').count()).toBe(0);
     await desktop.context.close();
     const phone = await open('phone', 'products/product-detail/p/HF-DRS-011');
     expect(await phone.page.locator('.pdpAddToCart').count()).toBe(0);
     await phone.context.close();
   });
 
-  it('on a phone a product already in the cart shows no add-to-cart button', async () => {
+  it('on a phone a product already in the cart says so, with its quantity and a way to the cart', async () => {
     const path = 'products/product-detail/p/KST-DIV-014';
-    const { page, context } = await open('phone', path);
+    const { page, context, problems } = await open('phone', path);
     await withGuest(page);
     await page.click('.pdpAddToCart');
     await page.waitForURL(/\/products\/cart$/);
@@ -208,6 +216,20 @@ describe('product page actions', () => {
     await page.waitForLoadState('networkidle');
     await expect.poll(() => page.locator('.pdpAddToCart').count()).toBe(0);
     expect(await page.locator('.pdpHurry').count()).toBe(1);
+    expect(await page.textContent('.pdpInCart .pdpInCartText')).toBe('In your cart');
+    expect(await page.textContent('.pdpInCart .pdpQuantity')).toBe('1');
+    expect(await page.getAttribute('.pdpInCart .pdpGoToCart', 'href')).toBe('/products/cart');
+    await page.click('.pdpInCart .pdpPlus');
+    await expect.poll(() => page.textContent('.pdpInCart .pdpQuantity')).toBe('2');
+    // Two in stock, both in the cart: no more to add.
+    expect(await page.locator('.pdpInCart .pdpPlus').isDisabled()).toBe(true);
+    await page.screenshot({ path: screenshotPath('phone-in-cart.png') });
+    await page.click('.pdpInCart .pdpMinus');
+    await expect.poll(() => page.textContent('.pdpInCart .pdpQuantity')).toBe('1');
+    // A fresh load draws the same row once the stored cart is read, without hydration trouble.
+    await page.reload();
+    await page.waitForSelector('.pdpInCart');
+    expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 });

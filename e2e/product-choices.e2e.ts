@@ -9,6 +9,7 @@ import {
   PHONE_USER_AGENT,
   screenshotPath,
 } from './support/storefront';
+import { chooser, pickValue } from './support/product';
 
 const suite = useStorefront();
 
@@ -38,7 +39,6 @@ const shownSku = async (page: Page) =>
   ((await page.textContent('.pdpSku')) ?? '').replace('SKU CODE#:', '').trim();
 const shownPrice = async (page: Page) =>
   Number(((await page.textContent('.pdpPrice')) ?? '').replace(/[^\d.]/g, ''));
-const chooser = (attribute: string) => `app-pdp-choosers [data-attribute="${attribute}"]`;
 
 describe('attribute choosers', () => {
   it.each([
@@ -57,9 +57,9 @@ describe('attribute choosers', () => {
       await expect.poll(() => shownSku(page)).toBe('ORV-DRS-038-GOL-SUN-STE');
       expect(await shownPrice(page)).toBe(3450);
       // Gold with mother of pearl comes on leather only: steel is no variant.
-      await page.click(`${chooser('Dial')} .pdpPatternTile[data-value="Mother of Pearl"]`);
+      await pickValue(page, 'Dial', 'Mother of Pearl');
       await page.waitForSelector('.pdpNotAvailable');
-      await page.selectOption(`${chooser('Strap')} select`, 'Leather');
+      await pickValue(page, 'Strap', 'Leather');
       await page.waitForSelector('.pdpNotAvailable', { state: 'detached' });
       await expect.poll(() => shownSku(page)).toBe('ORV-DRS-038-GOL-MOTOFPEA-LEA');
       expect(await shownPrice(page)).toBe(3200);
@@ -111,7 +111,7 @@ describe('attribute choosers', () => {
 
   it('shows the gift-card terms after the "Value" choice on the phone page', async () => {
     const { page, context } = await open('phone', 'products/product-detail/p/ORV-GFT-102');
-    await page.selectOption(`${chooser('Value')} select`, 'AED 500');
+    await pickValue(page, 'Value', 'AED 500');
     await expect.poll(() => shownPrice(page)).toBe(500);
     expect(await page.locator('app-pdp-choosers .pdpGiftTerms').count()).toBe(1);
     await context.close();

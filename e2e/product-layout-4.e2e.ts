@@ -159,7 +159,9 @@ describe('product layout 4', () => {
     await page.click('app-pdp-choosers [data-attribute="Color"] .pdpValue[data-value="Orange"]');
     await page.click('app-pdp-choosers [data-attribute="Size"] .pdpValue[data-value="44mm"]');
     await page.waitForSelector('.pdp4CartRow .pdpWishlist:disabled');
-    expect(await buying(page)).toMatchObject({ addToBasket: 0, notify: 1 });
+    // No notify-me for a pick that names no variant.
+    expect(await buying(page)).toMatchObject({ addToBasket: 0, notify: 0 });
+    expect(await page.locator('.pdp4CartRow .pdpNotAvailableButton').count()).toBe(1);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });

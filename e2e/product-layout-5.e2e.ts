@@ -86,7 +86,7 @@ describe('product layout 5', () => {
     [
       'a product not sold online',
       'products/product-detail/p/HF-DRS-011',
-      { bar: [], hurry: 'Hurry, Only 2 left!', price: 0, percent: '', overview: 1, share: 1 },
+      { bar: [], hurry: '', price: 0, percent: '', overview: 1, share: 1 },
     ],
     [
       'a product priced 0',
@@ -137,15 +137,17 @@ describe('product layout 5', () => {
     await context.close();
   });
 
-  it('a pick without a variant offers only notify-me, and picking back offers the cart again', async () => {
+  it('a pick without a variant is not available, and picking back offers the cart again', async () => {
     const { page, context, problems } = await open(
       'desktop',
       'products/product-detail/soraya/ORV-DRS-038',
     );
     await page.click('[data-attribute="Color"] [data-value="Gold"]');
     await page.click('[data-attribute="Dial"] [data-value="Mother of Pearl"]');
-    await page.waitForSelector(`${LAYOUT} .pdpNotify`);
-    expect((await shown(page)).bar).toEqual([WISH, 'pdpNotify']);
+    // No notify-me: there is no variant of its own to be told about.
+    await page.waitForSelector(`${LAYOUT} .pdpNotAvailableButton`);
+    expect((await shown(page)).bar).toEqual([WISH, 'pdpNotAvailableButton']);
+    expect(await page.locator(`${LAYOUT} .pdpSku, ${LAYOUT} .pdpPrice`).count()).toBe(0);
     expect(await page.locator('.pdpWishlist').isDisabled()).toBe(true);
     await page.selectOption('[data-attribute="Strap"] select', 'Leather');
     await page.waitForSelector(`${LAYOUT} .pdpAddToCart`);

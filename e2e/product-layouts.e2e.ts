@@ -79,8 +79,9 @@ describe('product layouts 2 and 3', () => {
       'a product not sold online',
       'products/product-detail/p/HF-DRS-011',
       {
-        type2: { addToCart: 0, notify: 0, notAvailable: 0, hurry: 'Hurry, Only 2 left!', price: 0 },
-        type3: { addToCart: 0, notify: 0, notAvailable: 0, hurry: 'Hurry, Only 2 left!', price: 0 },
+        // One state only: no stock hint beside "not available".
+        type2: { addToCart: 0, notify: 0, notAvailable: 0, hurry: '', price: 0 },
+        type3: { addToCart: 0, notify: 0, notAvailable: 0, hurry: '', price: 0 },
       },
     ],
     [

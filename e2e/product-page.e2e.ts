@@ -10,6 +10,7 @@ import {
   useStorefront,
   screenshotPath,
 } from './support/storefront';
+import { pickValue } from './support/product';
 
 const suite = useStorefront();
 
@@ -233,8 +234,7 @@ describe('the product page', () => {
     const { page, context, problems } = await openPage(suite.browser, { viewport: PHONE });
     await page.goto(suite.shop.url + 'products/product-detail/soraya/ORV-DRS-038');
     await settle(page);
-    const pick = (attribute: string, value: string) =>
-      page.click(`[data-attribute="${attribute}"] [data-value="${value}"]`);
+    const pick = (attribute: string, value: string) => pickValue(page, attribute, value);
     await pick('Color', 'Gold');
     await pick('Dial', 'Mother of Pearl');
     await page.waitForSelector('.pdpNotAvailable');
@@ -304,7 +304,8 @@ describe('the product page', () => {
 
   it.each([
     ['absent', 1, null],
-    ['"type6"', 0, 'type6'],
+    // A name the storefront does not know shows the default layout, not an empty page.
+    ['"type6"', 1, 'type6'],
   ])('with screenType %s shows %i layout', async (_, layouts, screenType) => {
     await suite.shop.override({ config: { productDetail: { screenType } } });
     const { page, context, problems } = await openPage(suite.browser, { viewport: PHONE });

@@ -306,6 +306,12 @@ describe('static stand-ins', () => {
       expect((await fetch(base + 'outside/fonts/files/' + bad)).status).toBe(404);
   });
 
+  it('draws a "-wide" banner four times as wide as high', async () => {
+    const banner = await api('resize/?key=https%3A%2F%2Fcdn%2Fbanners%2Fpdp-wide.jpg&width=1000');
+    expect(banner.body).toContain('width="1000" height="250"');
+    expect((await api('cdn/orvane/banners/pdp-desktop-wide.jpg')).body).toContain('height="300"');
+  });
+
   it.each([
     ['cdn/icons/default/10/styles.css', 'text/css'],
     ['fonts/css?display=swap&family=Poppins:400|', 'text/css'],

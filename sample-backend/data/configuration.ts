@@ -81,15 +81,16 @@ export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): S
           mobileImg: `${cdn}size-chart-straps-m.png`,
         },
       ],
+      // 4:1 strips, as a store's product-page banners are drawn.
       bannerImages: [
         {
           key: 'pdpDesktop',
-          img: `${cdn}banners/pdp-desktop.jpg`,
+          img: `${cdn}banners/pdp-desktop-wide.jpg`,
           link: '/products/products-listing',
         },
         {
           key: 'pdpMobile',
-          img: `${cdn}banners/pdp-mobile.jpg`,
+          img: `${cdn}banners/pdp-mobile-wide.jpg`,
           link: '/products/products-listing',
         },
       ],

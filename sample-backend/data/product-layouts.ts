@@ -1,6 +1,7 @@
 /**
  * Items for the edges of the product layouts: one without a description and without a list
- * price, one at price 0, and one without an excerpt. Found by id and SKU only, they stay out
+ * price, one at price 0, one without an excerpt, and one sold in fives with stock for two
+ * such additions. Found by id and SKU only, they stay out
  * of listings.
  */
 import { W, w, type WatchSpec } from './catalogue-kit';
@@ -36,5 +37,16 @@ export const PRODUCT_LAYOUT_ITEMS: WatchSpec[] = [
     1450,
     6,
     '',
+  ),
+  w(
+    'prd-143',
+    'ORV-PDP-143',
+    'Orvane Strap Pins Set',
+    'brd-orvane',
+    ['cat-accessories'],
+    40,
+    10,
+    'Spring bars for every lug width, sold in fives.',
+    { minCartQty: 5 },
   ),
 ];

@@ -7,6 +7,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { NEVER, ReplaySubject } from 'rxjs';
 import { ApiService, BackendToasts } from './core/backend/api.service';
 import { ProductService } from './core/backend/product.service';
+import { ProductDetailComponent } from './product/product-detail.component';
 import { routes } from './app.routes';
 import { AuthenticationService } from './core/auth/authentication.service';
 import { AppService } from './core/state/app.service';
@@ -14,10 +15,8 @@ import { AppService } from './core/state/app.service';
 async function open(url: string) {
   TestBed.resetTestingModule();
   const configuration = new ReplaySubject<unknown>(1);
-  // The product page's chooser shows no layout for an unknown type, so no product is loaded here.
   configuration.next({
     basic: { primaryColor: '#123456' },
-    productDetail: { screenType: 'none' },
     // One section the page cannot draw: the home page shows its placeholder and asks nothing.
     hometemplate: { homedata: [{ type: 'none' }] },
   });
@@ -63,6 +62,11 @@ async function open(url: string) {
       },
     ],
   });
+  // The product page shows its element only: its layouts load a product, which is not this test's.
+  TestBed.overrideComponent(ProductDetailComponent, {
+    set: { template: '', imports: [] },
+  });
+  await TestBed.compileComponents();
   const harness = await RouterTestingHarness.create(url);
   harness.detectChanges();
   const element = harness.routeNativeElement as HTMLElement;

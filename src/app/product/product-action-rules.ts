@@ -142,6 +142,35 @@ export function stockOf(product: Product | null | undefined): number | undefined
   return Number.isFinite(count) ? Math.max(0, count) : undefined;
 }
 
+/** The fewest units one addition may carry: the product's minimum, never below 1. */
+export function cartMinimum(product: Product | null | undefined): number {
+  const min = Math.floor(Number(product?.['minCartQty']));
+  return Number.isFinite(min) && min > 1 ? min : 1;
+}
+
+/** Counted stock that cannot cover the minimum (stock 0 included): the back end would refuse. */
+export function belowMinimum(product: Product | null | undefined): boolean {
+  const stock = stockOf(product);
+  return stock !== undefined && stock < cartMinimum(product);
+}
+
+/**
+ * The required add-ons without a choice yet, in the product's order; the back end refuses an
+ * addition while any is missing.
+ */
+export function missingAddOns(
+  addOns: ProductAddOn[] | null | undefined,
+  payload: Record<string, unknown>,
+): string[] {
+  return (addOns ?? [])
+    .filter((addOn) => addOn?.isRequired)
+    .filter((addOn) => {
+      const choice = payload[addOn.name];
+      return choice === undefined || choice === null || choice === '' || choice === 'undefined';
+    })
+    .map((addOn) => addOn.name);
+}
+
 /** The average rating with one decimal: "4.0", "4.6"; 0 when there is none. */
 export function ratingText(points: unknown): string {
   const value = Number(points);

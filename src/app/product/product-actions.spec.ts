@@ -121,6 +121,59 @@ describe('product page actions', () => {
     );
   });
 
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [1, 1],
+    [5, 5],
+    ['3', 3],
+  ])('a product with minimum %j is added %s at a time, by buy-now and the drawer', (min, units) => {
+    const { engine, backend } = start(guest);
+    engine.productDetails = { _id: 'p1', minCartQty: min };
+    engine.addToKart_address('p1', 'ORV-1', false);
+    engine.addToMiniKart('p2', 'ORV-2');
+    expect(backend.addToKart.mock.calls.map((call: unknown[]) => call[2])).toEqual([units, units]);
+  });
+
+  it('sends nothing while a required add-on has no choice, and sends once it has', () => {
+    const { engine, backend } = start(guest);
+    engine.productDetails = {
+      _id: 'p1',
+      addOns: [
+        {
+          name: 'Box',
+          type: 'radio',
+          isRequired: true,
+          addonOptions: [{ name: 'Plain', price: 0 }],
+        },
+        {
+          name: 'Strap',
+          type: 'select',
+          isRequired: true,
+          addonOptions: [{ name: 'Navy', price: 5 }],
+        },
+        { name: 'Links', type: 'multiSelect', isRequired: false, addonOptions: [] },
+      ],
+    };
+    engine.addToKart('p1', 'ORV-1');
+    engine.addOnsPayload = { Box: 'Plain', Strap: 'undefined' };
+    engine.addToKart('p1', 'ORV-1');
+    expect(backend.addToKart).not.toHaveBeenCalled();
+    expect(engine.submitted).toBe(true);
+    engine.addOnsPayload = { Box: 'Plain', Strap: 'Navy' };
+    engine.addToKart('p1', 'ORV-1');
+    expect(backend.addToKart).toHaveBeenCalledTimes(1);
+  });
+
+  it('notify-me does nothing for a pick that matches no variant', () => {
+    const { engine, backend, navigate } = start({ credentials: { token: 't', email: 'a@b.ae' } });
+    engine.productDetails = { _id: 'v-blue', sku: 'KST-BLU-44' };
+    engine.noSuchProduct = true;
+    engine.notifyMe('Kestrel', 'KST-BLU-44');
+    expect(backend.notifyMe).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('ignores further presses while the request is under way, then adopts the cart', () => {
     const { engine, backend, app, answers, navigateByUrl } = start(guest);
     engine.addToKart('p1', 'ORV-1');

@@ -20,6 +20,8 @@ import {
   applyAddOnChoices,
   buyNowTarget,
   cartAddOns,
+  cartMinimum,
+  missingAddOns,
   cartAdditionalInfo,
   offerTarget,
   saysOutOfStock,
@@ -57,7 +59,16 @@ export class ProductPageActions {
     if (this.busy.has('cart') || !this.haveCredentials()) return;
     const page = this.page;
     const info = cartAdditionalInfo(page.additionalInfo());
-    this.track('cart', page.productService.addToKart(productId, sku, 1, [], info, this.noGift()), {
+    const quantity = cartMinimum(page.productDetails());
+    const request = page.productService.addToKart(
+      productId,
+      sku,
+      quantity,
+      [],
+      info,
+      this.noGift(),
+    );
+    this.track('cart', request, {
       next: (cart) => {
         this.adoptAddition(cart);
         page.appService.setShowHideMiniCart(true);
@@ -86,6 +97,7 @@ export class ProductPageActions {
     page.submitted.set(true);
     const form = page.showGiftBox() ? page.giftDetailsForm() : undefined;
     if (form && !form.valid) return;
+    if (this.askForAddOns()) return;
     const addOns = cartAddOns(
       page.addOnsPayload(),
       page.imagesSaved() as Record<string, SavedImage>,
@@ -101,7 +113,8 @@ export class ProductPageActions {
         }
       : { giftEmail: page.giftEmail() };
     const info = cartAdditionalInfo(page.additionalInfo());
-    const request = page.productService.addToKart(productId, sku, 1, addOns, info, {
+    const quantity = cartMinimum(page.productDetails());
+    const request = page.productService.addToKart(productId, sku, quantity, addOns, info, {
       ...gift,
       isBundleSku: page.isBundleSku(),
       bundledSku: page.bundledSku(),
@@ -112,6 +125,23 @@ export class ProductPageActions {
         then();
       },
     });
+  }
+
+  /**
+   * A required add-on without a choice: nothing is sent (the back end would refuse), and the
+   * first such add-on's control is brought into view, where its "required" line shows.
+   */
+  private askForAddOns(): boolean {
+    const page = this.page;
+    const missing = missingAddOns(page.productDetails()['addOns'], page.addOnsPayload());
+    if (!missing.length) return false;
+    if (page.isBrowser) {
+      const blocks = Array.from(page.document.querySelectorAll<HTMLElement>('[data-add-on]'));
+      const block = blocks.find((entry) => entry.dataset['addOn'] === missing[0]);
+      block?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+      block?.querySelector<HTMLElement>('input, select')?.focus({ preventScroll: true });
+    }
+    return true;
   }
 
   private noGift(): GiftOptions {
@@ -248,6 +278,8 @@ export class ProductPageActions {
   notifyMe(name: string | undefined, sku: string | undefined): void {
     const page = this.page;
     const email = page.authData.credentials?.email;
+    // A pick without a variant has no sku of its own to be told about.
+    if (page.noSuchProduct()) return;
     if (!page.authData.credentials) {
       const ru = '/products/product-detail/' + slugify(name ?? '') + '/' + (sku ?? '');
       void page.router.navigate(['/login'], { queryParams: { ru } });

@@ -411,4 +411,15 @@ describe('ProductDetailBase', () => {
     );
     expect(document.title).toBe('Buy - Soraya On Orvane');
   });
+
+  it.each([
+    ['the browser leaves the product page', false, 0],
+    ['the server finishes its render', true, 2],
+  ])('structured data once %s: %s scripts stay', (_label, server, left) => {
+    document.head.innerHTML = '';
+    start({ server });
+    expect(document.head.querySelectorAll('script[type="application/ld+json"]')).toHaveLength(2);
+    TestBed.resetTestingModule();
+    expect(document.head.querySelectorAll('script[type="application/ld+json"]')).toHaveLength(left);
+  });
 });

@@ -9,13 +9,15 @@ describe('the product layout chooser', () => {
     ['', 'type1'],
     ['type1', 'type1'],
     ['type3', 'type3'],
-    ['type6', 'type6'],
+    ['type6', 'type1'],
+    ['Type2', 'type1'],
+    [2, 'type1'],
   ])('screenType %j chooses %s', (screenType, type) => {
     expect(layoutType(screenType)).toBe(type);
   });
 
   // Compiling the chooser loads every layout's code, which takes a while on a busy machine.
-  it('shows nothing for a layout it does not know, and nothing before the configuration', async () => {
+  it('shows nothing before the configuration', async () => {
     const configuration = new ReplaySubject<object>(1);
     TestBed.configureTestingModule({
       imports: [ProductDetailComponent],
@@ -25,9 +27,6 @@ describe('the product layout chooser', () => {
     const fixture = TestBed.createComponent(ProductDetailComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.children).toHaveLength(0);
-    configuration.next({ basic: {}, productDetail: { screenType: 'type6' } });
-    fixture.detectChanges();
     expect(element.children).toHaveLength(0);
   }, 30_000);
 });

@@ -9,13 +9,15 @@ import { ProductDetailType3Component } from './layouts/product-detail-type-3.com
 import { ProductDetailType4Component } from './layouts/product-detail-type-4.component';
 import { ProductDetailType5Component } from './layouts/product-detail-type-5.component';
 
-/** The configured product layout: "type1" when the configuration names none. */
+const LAYOUTS = ['type1', 'type2', 'type3', 'type4', 'type5'];
+
+/** The configured product layout: "type1" when the configuration names none or an unknown one. */
 export function layoutType(screenType: unknown): string {
-  return typeof screenType === 'string' && screenType !== '' ? screenType : 'type1';
+  return typeof screenType === 'string' && LAYOUTS.includes(screenType) ? screenType : 'type1';
 }
 
 /**
- * Shows the one product layout the configuration chooses; an unknown one shows nothing. It
+ * Shows the one product layout the configuration chooses, the default for an unknown one. It
  * provides the page's engine, which the layout and its parts share. Layouts
  * other than the default load as their own chunks: the server draws the chosen one whole and
  * the browser hydrates it at once, so a store carries only the code of the layout it uses.

@@ -35,3 +35,8 @@ export function writeJsonLd(doc: Document, id: string, record: unknown): void {
   // Escaped for a script element, so a quote or "</script>" in a name stays inside the record.
   script.textContent = scriptLiteral(record);
 }
+
+/** Takes the product's records out of the head, for a page that no longer shows the product. */
+export function removeProductJsonLd(doc: Document): void {
+  for (const id of [PRODUCT_LD_ID, BREADCRUMB_LD_ID]) doc.getElementById(id)?.remove();
+}

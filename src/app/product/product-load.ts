@@ -5,7 +5,13 @@ import { Product } from '../core/backend/backend-records';
 import { AppConfiguration } from '../core/state/app-records';
 import { setResponseStatus } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
-import { BREADCRUMB_LD_ID, PRODUCT_LD_ID, writeJsonLd, writeProductTags } from './product-head';
+import {
+  BREADCRUMB_LD_ID,
+  PRODUCT_LD_ID,
+  removeProductJsonLd,
+  writeJsonLd,
+  writeProductTags,
+} from './product-head';
 import {
   BannerImage,
   bannerPair,
@@ -55,6 +61,8 @@ export class ProductLoad {
       .pipe(takeUntilDestroyed(page.destroyRef))
       .subscribe((config) => this.takeConfiguration(config));
     if (page.isBrowser) window.scrollTo?.(0, 0);
+    // A listing or the not-found page that follows must not carry this product's records.
+    if (page.isBrowser) page.destroyRef.onDestroy(() => removeProductJsonLd(page.document));
     page.appService.cartItems
       .pipe(takeUntilDestroyed(page.destroyRef))
       .subscribe(() => page.changes.next());

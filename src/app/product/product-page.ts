@@ -138,6 +138,12 @@ export class ProductPage {
   readonly sliderImage = state<ProductMedia[]>([]);
   readonly brandImg = state<string | undefined>(undefined);
   readonly showGiftBox = state(false);
+  /** The heading: the shown record's name, the product's own while no variant matches the pick. */
+  readonly heading: Signal<string> = computed(
+    () =>
+      (this.noSuchProduct() ? this.initialProductDetails()?.name : this.productDetails().name) ??
+      '',
+  );
 
   // Reviews and related products.
   readonly reviewDetails = state<ReviewDetails | undefined>(undefined);

@@ -7,6 +7,7 @@ import {
   metaEntries,
   pageTitle,
   productJsonLd,
+  stripMarkup,
 } from './product-tags';
 
 interface ListItem {
@@ -146,6 +147,18 @@ describe('product structured data', () => {
       review: { reviewRating: { ratingValue: 4, bestRating: '5' } },
       aggregateRating: { ratingValue: 4.6, reviewCount: 3 },
     });
+  });
+
+  it.each([
+    [
+      '<p>A bezel.</p><p>Movement: Automatic<br>Water: 300 m</p>',
+      'A bezel. Movement: Automatic Water: 300 m',
+    ],
+    ['<ul><li>One</li><li>Two</li></ul>', 'One Two'],
+    ['sun<b>ray</b> dial', 'sunray dial'],
+    ['plain <i', 'plain'],
+  ])('structured-data text of %j is %j', (markup, plain) => {
+    expect(stripMarkup(markup)).toBe(plain);
   });
 
   it('leaves out the rating without reviews and falls back for brand, mpn and description', () => {

@@ -87,9 +87,17 @@ export function metaEntries(product: Product, context: TagContext): MetaEntry[] 
   return entries.map(([attribute, key, content]) => ({ attribute, key, content: text(content) }));
 }
 
-/** Markup tags out; an unclosed "<..." at the end goes too. */
+const BLOCK_TAG = /^<\/?(p|div|br|hr|li|ul|ol|dl|dt|dd|h[1-6]|tr|td|th|table|section|article)\b/i;
+
+/**
+ * Markup tags out; an unclosed "<..." at the end goes too. A tag that ends a block or a line
+ * leaves a blank, so "bezel.</p><p>Movement" reads as two sentences, not "bezel.Movement".
+ */
 export function stripMarkup(markup: unknown): string {
-  return text(markup).replace(/<\/?[^>]+(>|$)/g, '');
+  return text(markup)
+    .replace(/<\/?[^>]+(>|$)/g, (tag) => (BLOCK_TAG.test(tag) ? ' ' : ''))
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** The day after `now`, as an ISO 8601 date. */

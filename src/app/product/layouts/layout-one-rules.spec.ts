@@ -58,7 +58,10 @@ describe('layout 1 buying area', () => {
       addToCart: false,
       notifyOrNotAvailable: true,
     });
-    expect(purchaseView(product, { ...state, noSuchProduct: true })).toMatchObject({
+    expect(purchaseView(product, { ...state, noSuchProduct: true })).toEqual({
+      priced: false,
+      hurry: undefined,
+      outOfStock: false,
       addToCart: false,
       notifyOrNotAvailable: true,
     });

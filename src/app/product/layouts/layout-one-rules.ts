@@ -30,8 +30,9 @@ export function purchaseView(product: Product, state: PurchaseState): PurchaseVi
   const stock = state.refused ? 0 : stockOf(product);
   const min = product['minCartQty'];
   const single = min === undefined || min === null || Number(min) === 1;
-  const priced = Number(product.storePrice) > 0;
-  const known = stock !== undefined;
+  // A pick without a variant shows no figures of the record shown before it.
+  const priced = !state.noSuchProduct && Number(product.storePrice) > 0;
+  const known = !state.noSuchProduct && stock !== undefined;
   return {
     priced,
     hurry: known && single && stock >= 1 && stock <= 3 ? stock : undefined,
@@ -43,6 +44,6 @@ export function purchaseView(product: Product, state: PurchaseState): PurchaseVi
       known &&
       (min === undefined || min === null || !(Number(min) > stock)) &&
       stock > 0,
-    notifyOrNotAvailable: state.noSuchProduct || !state.available || stock === 0,
+    notifyOrNotAvailable: state.noSuchProduct || !state.available || (known && stock === 0),
   };
 }

@@ -17,6 +17,8 @@ describe('cart controls of layouts 2, 3 and 5', () => {
     ['negative stock', { storePrice: 100, quantity: -3 }, false, true],
     ['price 0', { storePrice: 0, quantity: 5 }, false, false],
     ['no count given', { storePrice: 100 }, true, false],
+    ['minimum 5 with stock 10', { storePrice: 100, quantity: 10, minCartQty: 5 }, true, false],
+    ['minimum 5 over stock 3', { storePrice: 100, quantity: 3, minCartQty: 5 }, false, true],
   ])('%s', (_, product, addToCart, soldOut) => {
     expect(layoutTwoCart(product, shown)).toEqual({ addToCart, soldOut });
     expect(layoutThreeCart(product, shown)).toEqual({ addToCart, soldOut });
@@ -55,6 +57,8 @@ describe('hurryCount', () => {
     [{ quantity: 2, minCartQty: 2 }, true, undefined],
     [{ quantity: 2, minCartQty: 2 }, false, 2],
     [{ quantity: 1, minCartQty: 1 }, true, 1],
+    [{ quantity: 2, isNotSellable: true }, false, undefined],
+    [{ quantity: 3, minCartQty: 5 }, false, undefined],
   ])('%j (minimum matters: %s) gives %s', (product, minimumMatters, count) => {
     expect(hurryCount(product, minimumMatters)).toBe(count);
   });

@@ -1,5 +1,5 @@
 import { Product } from '../../core/backend/backend-records';
-import { stockOf } from '../product-action-rules';
+import { belowMinimum, stockOf } from '../product-action-rules';
 
 export interface ShownState {
   noSuchProduct: boolean;
@@ -13,9 +13,12 @@ export interface CartControls {
   soldOut: boolean;
 }
 
-/** Out of stock: a count of 0 or less (a negative count reads as 0); no count says nothing. */
+/**
+ * Nothing to sell: a count of 0 or less (a negative count reads as 0), or fewer than the
+ * minimum one addition needs; no count says nothing.
+ */
 function noStock(product: Product): boolean {
-  return stockOf(product) === 0;
+  return belowMinimum(product);
 }
 
 /**
@@ -35,6 +38,14 @@ export function layoutTwoNotice(product: Product, state: ShownState): boolean {
   return !!product['isNotSellable'] || !state.available || noStock(product);
 }
 
+/**
+ * The notice's "Notify Me." only where stock may come back for this very variant: not for a
+ * product that is not sold online, nor for a pick without a variant.
+ */
+export function layoutTwoNoticeNotify(product: Product, state: ShownState): boolean {
+  return !product['isNotSellable'] && !state.noSuchProduct;
+}
+
 /** Layout 3's cart row: as layout 2 for the stock, "NOT AVAILABLE" in place of notify-me. */
 export function layoutThreeCart(product: Product, state: ShownState): CartControls {
   const priced = Number(product.storePrice) > 0;
@@ -44,8 +55,12 @@ export function layoutThreeCart(product: Product, state: ShownState): CartContro
   };
 }
 
-/** "Hurry, Only N left!": 1 to 3 in stock; layout 2 also asks for no minimum above 1. */
+/**
+ * "Hurry, Only N left!": 1 to 3 in stock of a product sold online; layout 2 also asks for no
+ * minimum above 1.
+ */
 export function hurryCount(product: Product, minimumMatters: boolean): number | undefined {
+  if (product['isNotSellable'] || belowMinimum(product)) return undefined;
   const stock = stockOf(product);
   if (stock === undefined || stock < 1 || stock > 3) return undefined;
   const min = product['minCartQty'];

@@ -16,7 +16,7 @@ import { ProductPage } from '../product-page';
   template: `
     @let p = page;
     @let shown = p.productDetails();
-    @if (!shown['isNotSellable'] && (shown.storePrice ?? 0) > 0) {
+    @if (!shown['isNotSellable'] && !p.noSuchProduct() && (shown.storePrice ?? 0) > 0) {
       @if (design() === 'type4') {
         <div class="pdpPriceBlock">
           @if ((shown.originalPrice ?? 0) > paid()) {
@@ -31,7 +31,9 @@ import { ProductPage } from '../product-page';
             }
           </p>
           @if (p.offerPercent()) {
-            <p class="pdpPercent">{{ p.offerPercent() }}% OFF</p>
+            <p class="pdpPercent">
+              <bdi>{{ p.offerPercent() }}% OFF</bdi>
+            </p>
           }
           @if ((shown.originalPrice ?? 0) > paid()) {
             <p class="pdpSaving">
@@ -57,7 +59,9 @@ import { ProductPage } from '../product-page';
             </p>
           }
           @if (p.offerPercent()) {
-            <p class="pdpPercent">({{ p.offerPercent() }}%) OFF</p>
+            <p class="pdpPercent">
+              <bdi>({{ p.offerPercent() }}%) OFF</bdi>
+            </p>
           }
         </div>
       }

@@ -8,7 +8,7 @@ import { SETTINGS } from '../../core/settings';
 import { ProductModelComponent } from '../gallery/product-model.component';
 import { PhoneGalleryComponent } from '../gallery/phone-gallery.component';
 import { CarouselConfig, PurchaseView, purchaseView } from './layout-one-rules';
-import { ChatAccount, ratingText } from '../product-action-rules';
+import { ChatAccount, ratingText, stockOf } from '../product-action-rules';
 import { ProductDetailBase } from '../product-detail-base';
 import { AddOnsBlockComponent } from '../parts/add-ons-block.component';
 import { repriceShown } from '../parts/add-on-pricing';
@@ -16,6 +16,7 @@ import { AdditionalInfoComponent } from '../parts/additional-info.component';
 import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
 import { InformationSectionsComponent } from '../parts/information-sections.component';
 import { OffersBlockComponent } from '../parts/offers-block.component';
+import { PdpIconComponent } from '../parts/pdp-icon.component';
 import { plainText } from '../parts/plain-text';
 import { brandHeading, categoryHeading } from '../parts/similar-headings';
 import { SponsoredBlockComponent } from '../sharing/sponsored-block.component';
@@ -61,6 +62,7 @@ export const NO_IMAGE = '/assets/img/no-image.png';
     SponsoredBlockComponent,
     ShareDialogComponent,
     ReviewCountComponent,
+    PdpIconComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.phonePage]': 'isMobile' },
@@ -151,6 +153,12 @@ export class ProductDetailType1Component extends ProductDetailBase {
   protected showSaving(): boolean {
     const list = this.listPrice();
     return list > Number(this.productDetails.storePrice) || list > this.promoPrice();
+  }
+
+  /** One more unit while the stock holds more than the cart has; a count not given allows it. */
+  protected canAddOne(): boolean {
+    const stock = stockOf(this.productDetails);
+    return stock === undefined || this.getQuantity(this.productDetails) < stock;
   }
 
   protected giftRecipient(): boolean {

@@ -17,7 +17,13 @@ import { ReviewsBlockComponent } from '../reviews/reviews-block.component';
 import { ProductAvailabilityComponent } from '../widgets/product-availability.component';
 import { ProductDeliveryComponent } from '../widgets/product-delivery.component';
 import { ProductServiceInfoComponent } from '../widgets/product-service-info.component';
-import { CartControls, hurryCount, layoutTwoCart, layoutTwoNotice } from './layout-rules';
+import {
+  CartControls,
+  hurryCount,
+  layoutTwoCart,
+  layoutTwoNotice,
+  layoutTwoNoticeNotify,
+} from './layout-rules';
 import { PriceLinesComponent } from './price-lines.component';
 
 type Panel = 'details' | 'specifications' | null;
@@ -112,6 +118,10 @@ export class ProductDetailType2Component extends ProductDetailBase {
 
   protected notice(): boolean {
     return !!this.pref?.['notifyOutOfStock'] && layoutTwoNotice(this.productDetails, this);
+  }
+
+  protected noticeNotify(): boolean {
+    return layoutTwoNoticeNotify(this.productDetails, this);
   }
 
   protected hurry(): number | undefined {

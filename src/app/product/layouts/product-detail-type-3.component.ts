@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { ProductModelComponent } from '../gallery/product-model.component';
+import { AddOnsBlockComponent } from '../parts/add-ons-block.component';
 import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
 import { OffersBlockComponent } from '../parts/offers-block.component';
 import { brandHeading } from '../parts/similar-headings';
@@ -30,6 +31,7 @@ import { ProductDetailType2Component } from './product-detail-type-2.component';
     RouterLink,
     ProductDetailType2Component,
     ProductModelComponent,
+    AddOnsBlockComponent,
     PriceLinesComponent,
     OffersBlockComponent,
     DetailsTableComponent,

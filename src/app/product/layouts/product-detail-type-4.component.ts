@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { PhoneGalleryComponent } from '../gallery/phone-gallery.component';
 import { ProductModelComponent } from '../gallery/product-model.component';
+import { AddOnsBlockComponent } from '../parts/add-ons-block.component';
 import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
 import { OffersBlockComponent } from '../parts/offers-block.component';
 import { brandHeading } from '../parts/similar-headings';
@@ -31,6 +32,7 @@ type Tab = 'description' | 'detail';
     RouterLink,
     PhoneGalleryComponent,
     ProductModelComponent,
+    AddOnsBlockComponent,
     PriceLinesComponent,
     OffersBlockComponent,
     AttributeChoosersComponent,

@@ -5,6 +5,7 @@ import { SsrNoLazyLoadDirective } from '../../core/images/ssr-no-lazy-load.direc
 import { MarketTranslatePipe } from '../../core/pipes/market-translate.pipe';
 import { PhoneGalleryComponent } from '../gallery/phone-gallery.component';
 import { ProductModelComponent } from '../gallery/product-model.component';
+import { AddOnsBlockComponent } from '../parts/add-ons-block.component';
 import { AttributeChoosersComponent } from '../parts/attribute-choosers.component';
 import { OffersBlockComponent } from '../parts/offers-block.component';
 import { brandHeading } from '../parts/similar-headings';
@@ -37,6 +38,7 @@ import { PriceLinesComponent } from './price-lines.component';
     MarketTranslatePipe,
     PhoneGalleryComponent,
     ProductModelComponent,
+    AddOnsBlockComponent,
     PriceLinesComponent,
     AttributeChoosersComponent,
     OffersBlockComponent,

@@ -21,9 +21,12 @@ export function quantityList(map: QuantityMap): string {
   return list;
 }
 
+/** The most of one option a cart line takes (the back end reads two digits). */
+export const MAX_ADD_ON_QUANTITY = 99;
+
 /**
- * Raises or lowers an option's quantity (never below 0, no upper bound) and writes the add-on's
- * quantity list into the payload.
+ * Raises or lowers an option's quantity (between 0 and `MAX_ADD_ON_QUANTITY`) and writes the
+ * add-on's quantity list into the payload.
  */
 export function stepQuantity(
   multiSaved: Record<string, unknown>,
@@ -34,7 +37,7 @@ export function stepQuantity(
 ): void {
   let map = quantities(multiSaved, addOn);
   if (!map) multiSaved[addOn] = map = new Map();
-  map.set(option, Math.max(0, (map.get(option) ?? 0) + step));
+  map.set(option, Math.min(MAX_ADD_ON_QUANTITY, Math.max(0, (map.get(option) ?? 0) + step)));
   payload[addOn] = quantityList(map);
 }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ProductAddOn } from '../product-records';
+import { MAX_ADD_ON_QUANTITY } from './add-on-pricing';
 import { ProductPageActions } from '../product-actions';
 import { ProductPage } from '../product-page';
 
@@ -18,12 +19,19 @@ export class AddOnsBlockComponent {
   protected readonly page = inject(ProductPage);
   protected readonly actions = inject(ProductPageActions);
   readonly mobile = input(false);
-  /** Layout 2 offers radio and select controls only; other kinds show their caption alone. */
+  /**
+   * Layout 2 offers radio and select controls only; other kinds show their caption alone, unless
+   * the product cannot be bought without them.
+   */
   readonly choicesOnly = input(false);
+  protected readonly maxQuantity = MAX_ADD_ON_QUANTITY;
 
-  /** An option's price as the back end gives it (not converted), after the store's symbol. */
+  /**
+   * An option's price as the back end gives it (not converted), after the store's symbol; kept
+   * apart from the text around it, so brackets stay in place on right-to-left pages.
+   */
   protected priced(price: number, before = '', after = ''): string {
-    return before + this.page.currencySymbol() + ' ' + price + after;
+    return '\u2068' + before + this.page.currencySymbol() + ' ' + price + after + '\u2069';
   }
 
   /** The choice the caption names. */

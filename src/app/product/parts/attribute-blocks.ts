@@ -13,8 +13,8 @@ export type ChooserMode = 'desktop' | 'mobile' | 'type2' | 'type3' | 'type4' | '
 
 /**
  * The controls an attribute gets, in their order: by its `type` first ("text" or none is plain),
- * then by its exact name. The phone page draws fewer of them; layouts 2, 3 and 5 draw one control
- * per attribute, and none for a type they do not know; layout 4 value boxes for every one.
+ * then by its exact name. Layouts 2, 3 and 5 draw one control per attribute, and none for a type
+ * they do not know; layout 4 value boxes for every one.
  */
 export function attributeBlocks(
   attribute: ProductAttribute,
@@ -48,11 +48,14 @@ export function attributeBlocks(
     if (type === 'pattern') blocks.push('patternTiles');
     return blocks;
   }
-  if (plain && colour) blocks.push('colourTiles');
-  if (plain && size) blocks.push('sizeChart');
-  if (plain) blocks.push('valueBoxes');
-  if (!colour && !size) blocks.push('dropDown');
-  if (type === 'hex') blocks.push('hexDots');
-  if (type === 'pattern') blocks.push('patternTiles');
+  // The desktop page: one control per attribute, the first its rule gives, so the block reads
+  // as finished. A size keeps its chart above its boxes, and a hex attribute of another name its
+  // dots beside the drop-down, as both belong to that one choice.
+  if (plain && colour) return ['colourTiles'];
+  if (plain && size) return ['sizeChart', 'valueBoxes'];
+  if (plain) return ['valueBoxes'];
+  if (!colour && !size) return type === 'hex' ? ['dropDown', 'hexDots'] : ['dropDown'];
+  if (type === 'hex') return ['hexDots'];
+  if (type === 'pattern') return ['patternTiles'];
   return blocks;
 }

@@ -60,6 +60,11 @@ export class AttributeChoosersComponent {
         return 'More ' + attribute.name;
       case 'hexDots':
         return design !== 'type1' || this.mobile() ? 'More ' + attribute.name : '';
+      // On the desktop page a plain attribute's boxes are its only control: they carry its name.
+      case 'valueBoxes':
+        return design === 'type1' && !this.mobile() && !SIZE_NAMES.includes(attribute.name)
+          ? attribute.name
+          : '';
       default:
         return '';
     }

@@ -3,6 +3,7 @@ import { Offer } from '../product-records';
 import { OfferLink } from '../product-action-rules';
 import { ProductPageActions } from '../product-actions';
 import { ProductPage } from '../product-page';
+import { PdpIconComponent } from './pdp-icon.component';
 
 /**
  * The product's promotions, its coupons (those kept for the phone app left out) and its offers,
@@ -10,6 +11,7 @@ import { ProductPage } from '../product-page';
  */
 @Component({
   selector: 'app-pdp-offers',
+  imports: [PdpIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let p = page;
@@ -17,7 +19,7 @@ import { ProductPage } from '../product-page';
     @if (p.promotions().length) {
       @if (!mobile() && heading()) {
         <h3 class="pdpOffersTitle" [style.color]="brandColour">
-          <span aria-hidden="true">&#127991;</span> Offers
+          <app-pdp-icon name="tag" /> Offers
         </h3>
       }
       <ul class="pdpDeals pdpPromotions">
@@ -43,7 +45,7 @@ import { ProductPage } from '../product-page';
       <ul class="pdpDeals pdpProductOffers">
         @for (offer of offers(); track $index) {
           <li>
-            <span class="pdpDealIcon" aria-hidden="true">&#127873;</span>
+            <app-pdp-icon class="pdpDealIcon" name="gift" />
             {{ offer.name }} - {{ offer.desc }}
             <button
               type="button"

@@ -50,6 +50,14 @@ describe('add-on quantities', () => {
     stepQuantity(saved, payload, 'Size', '20', 1);
     expect(quantityList(saved['Size'] as Map<string, number>)).toBe('22-1,20-1,');
   });
+
+  it('stops at the most a cart line takes', () => {
+    const saved: Record<string, unknown> = {};
+    const payload: Record<string, unknown> = {};
+    for (let i = 0; i < 150; i++) stepQuantity(saved, payload, 'Spare Links', 'Short Link', 1);
+    expect(payload['Spare Links']).toBe('Short Link-99,');
+    expect(addOnTotal([LINKS], payload)).toBe(99 * 25);
+  });
 });
 
 describe('addOnTotal', () => {
@@ -69,16 +77,17 @@ describe('addOnTotal', () => {
 describe('attributeBlocks', () => {
   const attribute = (name: string, type: string): ProductAttribute => ({ name, type, values: [] });
   it.each<[string, string, AttributeBlock[], AttributeBlock[]]>([
-    ['Color', 'text', ['colourTiles', 'valueBoxes'], ['colourTiles']],
-    ['Colors', '', ['colourTiles', 'valueBoxes'], ['colourTiles']],
+    ['Color', 'text', ['colourTiles'], ['colourTiles']],
+    ['Colors', '', ['colourTiles'], ['colourTiles']],
     ['Size', 'text', ['sizeChart', 'valueBoxes'], ['sizeChart', 'valueBoxes']],
     ['sizes', '', ['sizeChart', 'valueBoxes'], ['sizeChart', 'valueBoxes']],
-    ['Strap', '', ['valueBoxes', 'dropDown'], ['dropDown']],
+    ['Strap', '', ['valueBoxes'], ['dropDown']],
     // Only the exact forms count: "COLOR" is some other attribute.
-    ['COLOR', 'text', ['valueBoxes', 'dropDown'], ['dropDown']],
+    ['COLOR', 'text', ['valueBoxes'], ['dropDown']],
     ['Color', 'hex', ['hexDots'], ['hexDots']],
     ['Bezel', 'hex', ['dropDown', 'hexDots'], ['hexDots']],
-    ['Dial', 'pattern', ['dropDown', 'patternTiles'], ['patternTiles']],
+    ['Dial', 'pattern', ['dropDown'], ['patternTiles']],
+    ['Color', 'pattern', ['patternTiles'], ['patternTiles']],
   ])('%s of type "%s"', (name, type, desktop, mobile) => {
     expect(attributeBlocks(attribute(name, type), false)).toEqual(desktop);
     expect(attributeBlocks(attribute(name, type), true)).toEqual(mobile);

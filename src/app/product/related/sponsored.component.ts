@@ -28,7 +28,7 @@ import { productPath } from '../product-display';
         <span class="sponsoredText">
           <span class="sponsoredName">{{ item.name }}</span>
           <span class="sponsoredPrice">{{ currencySymbol() }} {{ promoPrice() }}</span>
-          @if (listPrice()) {
+          @if (struck()) {
             <s class="sponsoredListPrice">{{ currencySymbol() }} {{ listPrice() }}</s>
           }
         </span>
@@ -89,4 +89,8 @@ export class SponsoredComponent {
     return item ? ConstantFunction.getPromoPrice(item) : '';
   });
   protected readonly listPrice = computed(() => this.product()?.originalPrice ?? '');
+  /** The list price is struck only above the price to pay: an equal one is no saving. */
+  protected readonly struck = computed(
+    () => Number(this.listPrice()) > (Number(this.promoPrice()) || 0),
+  );
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Subscription } from 'rxjs';
 import { ProductService } from '../../core/backend/product.service';
 import { AppService } from '../../core/state/app.service';
 import { PincodeAnswer, cashOnDelivery, daysText } from './pincode-answer';
@@ -18,6 +19,8 @@ export class CheckPincodeComponent {
   protected readonly pincode = signal('');
   protected readonly pinResponse = signal<PincodeAnswer | undefined>(undefined);
   protected readonly cashOnDelivery = cashOnDelivery;
+  /** The check under way; a newer check drops it, so a late answer never shows. */
+  private pending?: Subscription;
 
   protected typed(event: Event): void {
     this.pincode.set((event.target as HTMLInputElement).value);
@@ -26,16 +29,20 @@ export class CheckPincodeComponent {
   checkPincode(): void {
     const code = this.pincode().trim();
     if (!code) return;
-    this.productService
+    this.pending?.unsubscribe();
+    this.pinResponse.set(undefined);
+    // Only the answer for the code still in the field counts.
+    const show = (answer: PincodeAnswer) => {
+      if (this.pincode().trim() === code) this.pinResponse.set(normalised(answer));
+    };
+    this.pending = this.productService
       .checkPincode(code)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.pinResponse.set(normalised((answer ?? {}) as PincodeAnswer)),
+        next: (answer) => show((answer ?? {}) as PincodeAnswer),
         // The failure's data is the answer for an unknown code; without any, the error shows.
         error: (data: unknown) =>
-          this.pinResponse.set(
-            data && typeof data === 'object' ? normalised(data as PincodeAnswer) : {},
-          ),
+          show(data && typeof data === 'object' ? (data as PincodeAnswer) : {}),
       });
   }
 }
