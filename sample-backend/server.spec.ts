@@ -307,9 +307,16 @@ describe('static stand-ins', () => {
   });
 
   it('draws a "-wide" banner four times as wide as high', async () => {
-    const banner = await api('resize/?key=https%3A%2F%2Fcdn%2Fbanners%2Fpdp-wide.jpg&width=1000');
-    expect(banner.body).toContain('width="1000" height="250"');
-    expect((await api('cdn/orvane/banners/pdp-desktop-wide.jpg')).body).toContain('height="300"');
+    process.env['SAMPLE_PICTURES'] = 'svg';
+    try {
+      const banner = await api('resize/?key=https%3A%2F%2Fcdn%2Fbanners%2Fpdp-wide.jpg&width=1000');
+      expect(banner.body).toContain('width="1000" height="250"');
+      expect((await api('cdn/orvane/banners/pdp-desktop-wide.jpg')).body).toContain(
+        'width="1920" height="480"',
+      );
+    } finally {
+      delete process.env['SAMPLE_PICTURES'];
+    }
   });
 
   it.each([

@@ -83,12 +83,6 @@ export function staticAnswer(path: string, query: URLSearchParams): StaticAnswer
   if (flag) return { status: 200, contentType: 'image/svg+xml', body: flagSvg(flag[1]) };
   // The resize service names its source in `key`; store images are named by their path.
   const seed = path.startsWith('/resize') ? (query.get('key') ?? '') : path;
-  if (/-wide\.[a-z]+$/i.test(seed) || /-wide\.[a-z]+$/i.test(path))
-    return {
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: wideBannerSvg(seed, Number(query.get('width'))),
-    };
   return {
     status: 200,
     contentType: 'image/svg+xml',
@@ -126,19 +120,6 @@ function css(): StaticAnswer {
     contentType: 'text/css; charset=utf-8',
     body: '/* stand-in stylesheet */\n',
   };
-}
-
-/** A banner four times as wide as it is high ("…-wide.jpg"), coloured by its name. */
-export function wideBannerSvg(seed: string, width: number): string {
-  const w = Number.isFinite(width) && width >= 4 ? Math.min(Math.round(width), 2800) : 1200;
-  const hue = fnv1a(seed) % 360;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${Math.round(w / 4)}" viewBox="0 0 400 100">` +
-    `<rect width="400" height="100" fill="hsl(${hue},35%,85%)"/>` +
-    `<rect x="16" y="30" width="200" height="16" fill="hsl(${hue},40%,35%)"/>` +
-    `<rect x="16" y="56" width="120" height="10" fill="hsl(${hue},40%,45%)"/>` +
-    `</svg>`
-  );
 }
 
 /** A watch-face tile whose colour follows the image's name, sized by the requested width. */

@@ -102,6 +102,19 @@ function banner(name: string, phone: boolean, arabic: boolean): Drawing {
   return { svg: studio(width, height, scene, seed, dark ? NIGHT : DESERT), width, height };
 }
 
+/** A banner four times as wide as high (a product page's strip): the middle of the wide one. */
+function strip(name: string, arabic: boolean): Drawing {
+  const wide = banner(name, false, arabic);
+  return {
+    svg: wide.svg.replace(
+      /^<svg([^>]*?) width="1920" height="640" viewBox="0 0 1920 640"/,
+      '<svg$1 width="1920" height="480" viewBox="0 80 1920 480"',
+    ),
+    width: 1920,
+    height: 480,
+  };
+}
+
 /** A wide cover above a listing: three pieces of the range on a deep backdrop. */
 function cover(name: string): Drawing {
   const seed = hashOf(name);
@@ -177,6 +190,8 @@ export function drawingFor(address: string): Drawing | null {
       height: 1000,
     };
   }
+  if (/-wide$/.test(file))
+    return strip(file.replace(/-wide$/, '').replace(/^pdp-.*$/, 'pdp'), /-ar-/.test(file));
   const arabic = /-ar(?:-m)?$/.test(file);
   const plain = file.replace(/-ar(?=-m$|$)/, '');
   const phone = /-m$|-mobile$/.test(plain);
