@@ -16,7 +16,7 @@ import {
 import { startServiceWorker } from './core/startup/service-worker';
 import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from './core/state/app-records';
-import { HOST_NAME } from './core/tokens';
+import { HOST_NAME, IS_MOBILE } from './core/tokens';
 import { marketValue } from './core/market/strings-constants';
 import { getFontFamily, getFontWeight } from './core/utils/font-style';
 import { ComingSoonComponent } from './coming-soon.component';
@@ -55,6 +55,16 @@ export function isComingSoon(
 /** The third element of the path split at "/": the first segment after the site or market folder. */
 export function headClassOf(path: string): string {
   return path.split('/')[2] ?? '';
+}
+
+/**
+ * Marks the root element with the page's form. Styles choose the phone or the desktop blocks by
+ * this class, never by window width, so the server's markup, the browser's and the widths the
+ * widgets work out all follow the same decision.
+ */
+export function markPageForm(root: Element, isMobile: boolean): void {
+  root.classList.toggle('mobileForm', isMobile);
+  root.classList.toggle('desktopForm', !isMobile);
 }
 
 @Component({
@@ -107,6 +117,7 @@ export class AppRootComponent extends AppRootBase {
 
   constructor() {
     super();
+    markPageForm(this.document.documentElement, inject(IS_MOBILE, { optional: true }) ?? false);
     this.startWatchers();
   }
 
