@@ -378,9 +378,10 @@ describe('the sale countdown', () => {
     expect(await page.locator('app-grid-products .gridLayout').isVisible()).toBe(true);
     await page.clock.pauseAt(new Date('2026-12-28T11:59:58.000Z'));
     await page.clock.runFor(3000);
-    await page.waitForFunction(
-      () => !document.querySelector('app-grid-products .gridLayout:not([hidden])'),
-    );
+    // What the shopper sees: the grid takes no room, not merely an attribute.
+    const grid = page.locator('app-grid-products .gridLayout');
+    await grid.waitFor({ state: 'hidden' });
+    expect(await grid.evaluate((box) => box.getBoundingClientRect().height)).toBe(0);
     expect(await page.locator('app-count-down .box').allTextContents()).toEqual([
       expect.stringContaining('00'),
       expect.stringContaining('00'),
