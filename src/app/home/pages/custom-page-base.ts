@@ -31,6 +31,7 @@ import {
   readAsDataUrl,
 } from './contact-forms';
 import { ContentPageRecord, asContentPage, writeContentPageHead } from './content-page-head';
+import { takeEarlyCalls, writeEarlyCalls } from './early-calls';
 
 /** The names the page's own HTML calls from its inline handlers. */
 interface PageGlobals {
@@ -99,6 +100,11 @@ export abstract class CustomPageBase implements OnInit {
       () => {
         this.globals.scrollCustomPage = (id: string) =>
           this.document.getElementById(id)?.scrollIntoView({ behavior: 'smooth' });
+        this.publishForms();
+        // Presses made while the page's code was still on its way are run now, once.
+        takeEarlyCalls(this.globals as Record<string, unknown>, (name, args) =>
+          (this.globals[name] as ((...args: unknown[]) => unknown) | undefined)?.(...args),
+        );
       },
       { injector: this.injector },
     );
@@ -128,6 +134,8 @@ export abstract class CustomPageBase implements OnInit {
     writeContentPageHead(this.document, page, this.siteUrl() + this.currentUrl());
     this.slugDetails.set(true);
     this.customPage.set(page.desc);
+    // The server's page can be pressed before its code arrives: stand-ins keep those presses.
+    if (!this.isBrowser) writeEarlyCalls(this.document);
   }
 
   private siteUrl(): string {

@@ -5,6 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { MarketConstants } from '../../core/market/strings-constants';
 import { ContentTestBed, contentTestBed } from '../testing/content-fakes';
 import { CustomPageComponent } from './custom-page.component';
+import { earlyCallsScript } from './early-calls';
 
 @Component({ template: '' })
 class Landing {}
@@ -143,6 +144,32 @@ describe('the content page', () => {
     win.submitContactUs?.();
     await harness.fixture.whenStable();
     expect(go).toHaveBeenCalledWith(target);
+  });
+
+  describe('presses made before the page code ran', () => {
+    // A fresh window: no page has published its functions yet.
+    beforeEach(() => {
+      for (const name of ['submitContactUs', 'submitCustomContactUs', '__earlyPageCalls'])
+        delete (window as unknown as Record<string, unknown>)[name];
+    });
+
+    it('are kept by the stand-ins and sent once when the page takes over', async () => {
+      new Function(earlyCallsScript())();
+      // Pressed twice while waiting: the shopper meant one message.
+      win.submitContactUs?.();
+      win.submitContactUs?.();
+      const { bed } = await open('/pages/bare');
+      expect(bed.backend.sent).toHaveLength(1);
+      expect(bed.backend.sent[0]).toMatchObject({ message: 'a message', pageName: 'Bare' });
+      win.submitContactUs?.();
+      expect(bed.backend.sent).toHaveLength(2);
+    });
+
+    it('leave nothing to send when nothing was pressed', async () => {
+      new Function(earlyCallsScript())();
+      const { bed } = await open('/pages/contact-us');
+      expect(bed.backend.sent).toEqual([]);
+    });
   });
 
   describe('a chosen file', () => {
