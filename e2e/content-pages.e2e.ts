@@ -71,6 +71,7 @@ describe('content pages', () => {
     ])
       expect(html).toContain(tag);
     expect(html).toContain(`id="my-canonical" rel="canonical" href="${SITE}/pages/about-us"`);
+    expect(html).toContain(`<meta property="og:url" content="${SITE}/pages/about-us">`);
   });
 
   it.each([

@@ -10,12 +10,13 @@ import {
 } from '@angular/core';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ProductService } from '../../core/backend/product.service';
 import { AppService } from '../../core/state/app.service';
 import { SERVER_RESPONSE, setResponseStatus } from '../../core/tokens';
 import { getImage } from '../../core/utils/image-address';
 import { addPostScript, removePostScript, writePostHead } from './blog-head';
+import { shownUrl, siteAddress } from '../own-address';
 import { BlogPost, asBlogPage, asPost, categoryLists, firstCategory } from './blog-records';
 
 /** The post page: one post with its head tags and its own script. No view. */
@@ -24,6 +25,7 @@ export abstract class BlogDetailsBase implements OnInit {
   protected readonly productService = inject(ProductService);
   protected readonly appService = inject(AppService);
   protected readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   protected readonly document = inject(DOCUMENT);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -84,7 +86,11 @@ export abstract class BlogDetailsBase implements OnInit {
   }
 
   setMetaTags(post: BlogPost): void {
-    writePostHead(this.document, post);
+    writePostHead(
+      this.document,
+      post,
+      siteAddress(this.appService.state.appConfiguration(), shownUrl(this.router)),
+    );
   }
 
   /** The post's script runs once its page is drawn, so it finds the page's blocks. */

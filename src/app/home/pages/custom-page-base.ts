@@ -32,6 +32,7 @@ import {
 } from './contact-forms';
 import { ContentPageRecord, asContentPage, writeContentPageHead } from './content-page-head';
 import { takeEarlyCalls, writeEarlyCalls } from './early-calls';
+import { shownUrl, siteAddress } from '../own-address';
 
 /** The names the page's own HTML calls from its inline handlers. */
 interface PageGlobals {
@@ -131,22 +132,15 @@ export abstract class CustomPageBase implements OnInit {
       return;
     }
     this.title.set(page.title ?? '');
-    writeContentPageHead(this.document, page, this.siteUrl() + this.currentUrl());
+    writeContentPageHead(
+      this.document,
+      page,
+      siteAddress(this.appService.state.appConfiguration(), shownUrl(this.router)),
+    );
     this.slugDetails.set(true);
     this.customPage.set(page.desc);
     // The server's page can be pressed before its code arrives: stand-ins keep those presses.
     if (!this.isBrowser) writeEarlyCalls(this.document);
-  }
-
-  private siteUrl(): string {
-    const url = this.metaData['siteUrl'];
-    return typeof url === 'string' ? url.replace(/\/+$/, '') : '';
-  }
-
-  /** The URL being shown: during a navigation, the one it goes to. */
-  private currentUrl(): string {
-    const going = this.router.currentNavigation()?.finalUrl;
-    return going ? this.router.serializeUrl(going) : this.router.url;
   }
 
   // Forms.

@@ -70,6 +70,7 @@ describe('the content page', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the page HTML with its head tags, and falls back to the title without meta fields', async () => {
+    document.head.innerHTML = '<link id="my-canonical" rel="canonical" href="https://shop.test">';
     const { harness } = await open('/pages/about');
     expect(harness.routeNativeElement?.querySelector('.customPage')?.innerHTML).toBe(
       '<p>About</p>',
@@ -82,6 +83,10 @@ describe('the content page', () => {
     expect(meta('og:title', 'property')).toBe('About Orvane watches');
     expect(meta('keywords')).toBe('About, Orvane, watches');
     expect(meta('twitter:description')).toBe('<p>About</p>');
+    expect(meta('og:url', 'property')).toBe('https://shop.test/pages/about');
+    expect(document.getElementById('my-canonical')?.getAttribute('href')).toBe(
+      'https://shop.test/pages/about',
+    );
   });
 
   it('leaves an unknown slug empty, the head as it was, and answers 404', async () => {
