@@ -243,13 +243,16 @@ describe('product designs', () => {
   });
 
   it('cardCastle opens the product page after adding; cardGalerus stays', async () => {
-    const { page, context } = await gallery();
+    const { page, context, problems } = await gallery();
     await page.click(`${card('cardGalerus', 'ORV-SHW-090')} .addToCart button`);
     await expect.poll(async () => (await posted('addToCart')).length).toBe(1);
     expect(page.url()).toMatch(/pages\/card-gallery$/);
     await page.click(`${card('cardCastle', 'ORV-SHW-091')} .addToCart button`);
     await page.waitForURL(/\/products\/product-detail\/orvane-meridian-classic\/ORV-SHW-091$/);
     await expect.poll(async () => (await posted('addToCart')).length).toBe(2);
+    await page.waitForLoadState('networkidle');
+    // The card that was left says nothing more once it is gone.
+    expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 });
