@@ -44,7 +44,9 @@ describe('home page reads', () => {
     const data = (await en.get('content/similarProducts?name=Meridian%20Daily%20Quartz')).body.data;
     expect(Array.isArray(data)).toBe(false);
     expect(data.similarProducts.length).toBeGreaterThan(0);
-    expect(data.similarProducts[0]).toMatchObject({ name: expect.stringMatching(/Meridian|Daily|Quartz/) });
+    expect(data.similarProducts[0]).toMatchObject({
+      name: expect.stringMatching(/Meridian|Daily|Quartz/),
+    });
   });
 
   it('social posts at the service address, each with a web link and a title in the language', async () => {
