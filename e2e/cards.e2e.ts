@@ -279,6 +279,33 @@ describe('enquiry card', () => {
 });
 
 describe('Arabic store', () => {
+  it('discount badges read as written: the number, then "% Off"', async () => {
+    const { page, context } = await gallery({ market: 'ar-AE' });
+    const badges = await page.$$eval(
+      '.cardProduct-off, app-cardMitre .badge, app-cardGalerus .badge',
+      (all) =>
+        all.map((badge) => {
+          const walker = document.createTreeWalker(badge, NodeFilter.SHOW_TEXT);
+          let text: Text | null = null;
+          while (walker.nextNode())
+            if (/\d/.test(walker.currentNode.textContent ?? '')) text = walker.currentNode as Text;
+          const content = text?.textContent ?? '';
+          const at = (index: number) => {
+            const range = document.createRange();
+            range.setStart(text!, index);
+            range.setEnd(text!, index + 1);
+            return range.getBoundingClientRect().left;
+          };
+          const digit = content.search(/\d/);
+          const word = content.search(/o/i);
+          return { text: content.trim(), numberFirst: at(digit) < at(word) };
+        }),
+    );
+    expect(badges.length).toBeGreaterThan(2);
+    for (const badge of badges) expect(badge).toMatchObject({ numberFirst: true });
+    await context.close();
+  });
+
   it('Arabic-only names link through "p"', async () => {
     const { page, context, problems } = await gallery({ market: 'ar-AE' });
     const href = await page.getAttribute(`${card('cardMitre', 'ORV-SHW-093')} a`, 'href');
