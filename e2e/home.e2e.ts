@@ -332,6 +332,18 @@ describe('catalogue pages', () => {
     },
   );
 
+  it('name their own address in the server head, though the server draws the spinner', async () => {
+    const address = SITE + '/home/ramadan-edit/cp-ramadan-edit';
+    const html = await (
+      await fetch(suite.shop.url + 'en-AE/home/ramadan-edit/cp-ramadan-edit')
+    ).text();
+    expect(html).toContain(`id="my-canonical" rel="canonical" href="${address}"`);
+    expect(html).toContain(`<meta property="og:url" content="${address}">`);
+    // The home page itself keeps the store's.
+    const home = await (await fetch(suite.shop.url + 'en-AE/home')).text();
+    expect(home).toContain(`id="my-canonical" rel="canonical" href="${SITE}"`);
+  });
+
   it('an empty template shows the nothing-found block', async () => {
     const { page, context } = await openHome(PHONE, false, 'home/coming-soon/cp-coming-soon');
     await page.waitForSelector('app-nothing-found');

@@ -25,6 +25,7 @@ import { MainHeaderComponent } from './frame/header/main-header.component';
 import { FooterComponent } from './frame/footer/footer.component';
 import { MiniKartComponent } from './cart/mini-kart.component';
 import { carriesDrawer } from './frame/shell/cart-drawer-rule';
+import { isCataloguePage, shownUrl, siteAddress, writeOwnAddress } from './home/own-address';
 import { CountrySelectComponent, PopupComponent } from './frame/shell/periphery';
 
 export { carriesDrawer };
@@ -173,6 +174,18 @@ export class AppRootComponent extends AppRootBase {
       ? this.document.location.hostname.toLowerCase()
       : hostNameOf(this.hostName);
     this.isCommingSoon.set(isComingSoon(config, host, this.settings.platformDomain));
+    this.writeCatalogueAddress(config);
+  }
+
+  /**
+   * The server draws catalogue pages with the spinner, yet their head names their own address.
+   * It goes in once the store-level tags (which name the home page) have been written.
+   */
+  private writeCatalogueAddress(config: AppConfiguration): void {
+    if (this.isBrowser) return;
+    const url = shownUrl(this.router);
+    if (!isCataloguePage(url)) return;
+    queueMicrotask(() => writeOwnAddress(this.document, siteAddress(config, url)));
   }
 
   private watchNavigation(): void {

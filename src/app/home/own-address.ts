@@ -23,3 +23,8 @@ export function writeOwnAddress(doc: Document, address: string): void {
   head.setAttribute('my-canonical', 'href', address);
   head.setMetaProperty('og:url', address);
 }
+
+/** Whether a router address is a catalogue page ("/home/<name>/<id>"). */
+export function isCataloguePage(url: string): boolean {
+  return /^\/home\/[^/?#]+\/[^/?#]+/.test(url);
+}
