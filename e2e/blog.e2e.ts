@@ -50,6 +50,9 @@ describe('the blog list', () => {
     );
     expect(html).toContain('class="blogPager"');
     expect(html).toContain('<title>Blogs - Orvane');
+    // Its own address, not the home page's.
+    expect(html).toContain(`id="my-canonical" rel="canonical" href="${SITE}/blogs/blog-list"`);
+    expect(html).toContain(`<meta property="og:url" content="${SITE}/blogs/blog-list">`);
     expect(await queries('getBlogList')).toEqual(['&page=1&perPage=9']);
     expect(await queries('getBlogCategories')).toEqual(['']);
   });
@@ -157,11 +160,13 @@ describe('a post', () => {
     await context.close();
   });
 
-  it('without a script adds none, and without its own address keeps the canonical link', async () => {
+  it('without a script adds none, and without an address of its own is known by the one it is at', async () => {
     const { page, context, problems } = await openBlog('blogs/blog-details/after-the-pool/blg-018');
     await page.waitForSelector(CONTENT_READY.blogPost);
     expect(await page.$$('script#blogScript')).toHaveLength(0);
-    expect(await page.getAttribute('#my-canonical', 'href')).toBe(SITE);
+    const own = SITE + '/blogs/blog-details/after-the-pool/blg-018';
+    expect(await page.getAttribute('#my-canonical', 'href')).toBe(own);
+    expect(await page.getAttribute('meta[property="og:url"]', 'content')).toBe(own);
     expect(await page.title()).toBe('After the pool');
     expect(unexpected(problems)).toEqual([]);
     await context.close();

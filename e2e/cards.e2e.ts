@@ -243,13 +243,16 @@ describe('product designs', () => {
   });
 
   it('cardCastle opens the product page after adding; cardGalerus stays', async () => {
-    const { page, context } = await gallery();
+    const { page, context, problems } = await gallery();
     await page.click(`${card('cardGalerus', 'ORV-SHW-090')} .addToCart button`);
     await expect.poll(async () => (await posted('addToCart')).length).toBe(1);
     expect(page.url()).toMatch(/pages\/card-gallery$/);
     await page.click(`${card('cardCastle', 'ORV-SHW-091')} .addToCart button`);
     await page.waitForURL(/\/products\/product-detail\/orvane-meridian-classic\/ORV-SHW-091$/);
     await expect.poll(async () => (await posted('addToCart')).length).toBe(2);
+    await page.waitForLoadState('networkidle');
+    // The card that was left says nothing more once it is gone.
+    expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 });
@@ -276,6 +279,33 @@ describe('enquiry card', () => {
 });
 
 describe('Arabic store', () => {
+  it('discount badges read as written: the number, then "% Off"', async () => {
+    const { page, context } = await gallery({ market: 'ar-AE' });
+    const badges = await page.$$eval(
+      '.cardProduct-off, app-cardMitre .badge, app-cardGalerus .badge',
+      (all) =>
+        all.map((badge) => {
+          const walker = document.createTreeWalker(badge, NodeFilter.SHOW_TEXT);
+          let text: Text | null = null;
+          while (walker.nextNode())
+            if (/\d/.test(walker.currentNode.textContent ?? '')) text = walker.currentNode as Text;
+          const content = text?.textContent ?? '';
+          const at = (index: number) => {
+            const range = document.createRange();
+            range.setStart(text!, index);
+            range.setEnd(text!, index + 1);
+            return range.getBoundingClientRect().left;
+          };
+          const digit = content.search(/\d/);
+          const word = content.search(/o/i);
+          return { text: content.trim(), numberFirst: at(digit) < at(word) };
+        }),
+    );
+    expect(badges.length).toBeGreaterThan(2);
+    for (const badge of badges) expect(badge).toMatchObject({ numberFirst: true });
+    await context.close();
+  });
+
   it('Arabic-only names link through "p"', async () => {
     const { page, context, problems } = await gallery({ market: 'ar-AE' });
     const href = await page.getAttribute(`${card('cardMitre', 'ORV-SHW-093')} a`, 'href');

@@ -71,6 +71,7 @@ describe('content pages', () => {
     ])
       expect(html).toContain(tag);
     expect(html).toContain(`id="my-canonical" rel="canonical" href="${SITE}/pages/about-us"`);
+    expect(html).toContain(`<meta property="og:url" content="${SITE}/pages/about-us">`);
   });
 
   it.each([
@@ -207,6 +208,82 @@ describe('the custom form page', () => {
     });
     expect(unexpected(problems)).toEqual([]);
     await context.close();
+  });
+
+  describe('before their code arrives', () => {
+    /** Opens a content page with the main script held back until `release` is called. */
+    async function openHeld(path: string) {
+      const watched = await openPage(suite.browser, { viewport: DESKTOP });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await watched.page.route(/\/main-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await watched.page.goto(suite.shop.url + path, { waitUntil: 'commit' });
+      await watched.page.waitForSelector('.customPage');
+      const taken = () =>
+        watched.page.waitForFunction(() => !('__earlyPageCalls' in window), undefined, {
+          timeout: 15_000,
+        });
+      return { ...watched, release, taken };
+    }
+
+    it('keep what the shopper typed and the very elements the server drew', async () => {
+      const { page, context, problems, release, taken } = await openHeld('pages/contact-us');
+      await page.fill('#Name', 'Layla');
+      await page.fill('#Comment', 'Typed before the page was ready');
+      await page.evaluate(
+        () => ((document.getElementById('Comment') as unknown as { mark: number }).mark = 1),
+      );
+      release();
+      await taken();
+      await settle(page);
+      expect(await page.inputValue('#Name')).toBe('Layla');
+      expect(await page.inputValue('#Comment')).toBe('Typed before the page was ready');
+      expect(
+        await page.evaluate(
+          () => (document.getElementById('Comment') as unknown as { mark?: number }).mark,
+        ),
+      ).toBe(1);
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    });
+
+    it('send a form pressed early once, when the code has arrived', async () => {
+      const { page, context, problems, release, taken } = await openHeld('pages/corporate-gifts');
+      await page.fill('#optionalField1', 'Gulf Energy LLC');
+      await page.fill('#Email', 'omar@example.com');
+      await page.click('#giftsBtn');
+      await page.click('#giftsBtn');
+      expect(await sentForms()).toEqual([]);
+      release();
+      await taken();
+      await expect.poll(async () => (await sentForms()).length).toBe(1);
+      await settle(page);
+      const forms = await sentForms();
+      expect(forms).toHaveLength(1);
+      expect(forms[0]).toMatchObject({
+        custom: { company: 'Gulf Energy LLC' },
+        email: 'omar@example.com',
+      });
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    });
+
+    it('count a press on the contact button made early', async () => {
+      const { page, context, release, taken } = await openHeld('pages/contact-us');
+      await fillContact(page);
+      await page.click('#contactUsBtn');
+      release();
+      await taken();
+      await expect.poll(async () => (await sentForms()).length).toBe(1);
+      expect((await sentForms())[0]).toMatchObject({
+        name: 'Layla Haddad',
+        email: 'layla.haddad@example.com',
+      });
+      await context.close();
+    });
   });
 
   it('scrolls to the answer a question button names', async () => {

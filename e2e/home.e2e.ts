@@ -229,7 +229,7 @@ describe('the home page', () => {
     await context.close();
   });
 
-  it('turns its banners every 3500 ms; only the phone side banner stands still', async () => {
+  it('turns its banners every 3500 ms; the phone side banner and the hidden blocks stand still', async () => {
     const watched = await openPage(suite.browser, { viewport: PHONE, userAgent: PHONE_USER_AGENT });
     const { page, context } = watched;
     await page.clock.install();
@@ -283,8 +283,10 @@ describe('the home page', () => {
         )?.swiper,
     );
     expect(await running('app-huronLake .mobileScreen swiper-container')).toBe(false);
-    expect(await running('app-huronLake .desktopScreen swiper-container')).toBe(true);
     expect(await running('app-slider-images .mobileScreen swiper-container')).toBe(true);
+    // The desktop blocks are never seen on a phone: they stand still.
+    for (const hidden of ['app-huronLake', 'app-image-carousel', 'app-slider-images'])
+      expect(await running(hidden + ' .desktopScreen swiper-container')).toBe(false);
     await context.close();
   });
 });
@@ -329,6 +331,18 @@ describe('catalogue pages', () => {
       await context.close();
     },
   );
+
+  it('name their own address in the server head, though the server draws the spinner', async () => {
+    const address = SITE + '/home/ramadan-edit/cp-ramadan-edit';
+    const html = await (
+      await fetch(suite.shop.url + 'en-AE/home/ramadan-edit/cp-ramadan-edit')
+    ).text();
+    expect(html).toContain(`id="my-canonical" rel="canonical" href="${address}"`);
+    expect(html).toContain(`<meta property="og:url" content="${address}">`);
+    // The home page itself keeps the store's.
+    const home = await (await fetch(suite.shop.url + 'en-AE/home')).text();
+    expect(home).toContain(`id="my-canonical" rel="canonical" href="${SITE}"`);
+  });
 
   it('an empty template shows the nothing-found block', async () => {
     const { page, context } = await openHome(PHONE, false, 'home/coming-soon/cp-coming-soon');
@@ -378,9 +392,10 @@ describe('the sale countdown', () => {
     expect(await page.locator('app-grid-products .gridLayout').isVisible()).toBe(true);
     await page.clock.pauseAt(new Date('2026-12-28T11:59:58.000Z'));
     await page.clock.runFor(3000);
-    await page.waitForFunction(
-      () => !document.querySelector('app-grid-products .gridLayout:not([hidden])'),
-    );
+    // What the shopper sees: the grid takes no room, not merely an attribute.
+    const grid = page.locator('app-grid-products .gridLayout');
+    await grid.waitFor({ state: 'hidden' });
+    expect(await grid.evaluate((box) => box.getBoundingClientRect().height)).toBe(0);
     expect(await page.locator('app-count-down .box').allTextContents()).toEqual([
       expect.stringContaining('00'),
       expect.stringContaining('00'),

@@ -40,6 +40,15 @@ describe('home page reads', () => {
     expect((await ar.get('content/getRecentlyViewedProducts')).body.data.hits).toEqual([]);
   });
 
+  it('similar products by name: a record whose similarProducts lists the namesakes', async () => {
+    const data = (await en.get('content/similarProducts?name=Meridian%20Daily%20Quartz')).body.data;
+    expect(Array.isArray(data)).toBe(false);
+    expect(data.similarProducts.length).toBeGreaterThan(0);
+    expect(data.similarProducts[0]).toMatchObject({
+      name: expect.stringMatching(/Meridian|Daily|Quartz/),
+    });
+  });
+
   it('social posts at the service address, each with a web link and a title in the language', async () => {
     const posts = (await ar.get('insta/')).body.data;
     expect(posts.length).toBeGreaterThan(0);

@@ -219,6 +219,8 @@ export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): S
       card: {
         type: 'cardProduct',
         bgColor: '#ffffff',
+        titleColor: '#1d1d1f',
+        subTitleColor: '#6b6b6b',
         width: 0.5,
         widthDesktop: 0.25,
         height: 1.6,

@@ -44,7 +44,7 @@ export function homeWidgets(cdn: string) {
     automaticGrid: {
       name: 'Automatic Grid',
       sectionType: 'grid',
-      design: sectionDesign(['2'], { column: 3, columnDesktop: 0 }),
+      design: sectionDesign(['2'], { column: 3, columnDesktop: 4 }),
     },
     popularPicks: {
       name: 'Turkana Lake',
@@ -53,9 +53,9 @@ export function homeWidgets(cdn: string) {
     },
     harlowFinch: { name: 'Huron Lake', sectionType: 'grid', design: sectionDesign(['2']) },
     topCategories: {
-      name: 'KivuLake',
+      name: 'Top Categories',
       sectionType: 'rushLake',
-      design: sectionDesign(['3', '2']),
+      design: sectionDesign(['6', '3', '3', '3', '3']),
     },
     bestSellers: {
       name: 'Best Sellers',
@@ -72,17 +72,17 @@ export function homeWidgets(cdn: string) {
     heritage: {
       name: 'Heritage',
       sectionType: 'voltaLake',
-      design: sectionDesign(['2'], { elevation: 2 }),
+      design: sectionDesign(['7', '5', '5', '5'], { elevation: 2 }),
     },
-    offers: { name: 'Offers', sectionType: 'lagdoLake', design: sectionDesign(['2']) },
-    similar: { name: 'Similar', sectionType: 'bearLake', design: sectionDesign(['2']) },
+    offers: { name: 'Offers', sectionType: 'lagdoLake', design: sectionDesign(['5']) },
+    similar: { name: 'Similar', sectionType: 'bearLake', design: sectionDesign(['5']) },
     journal: { name: 'Journal', sectionType: 'wularLake', design: sectionDesign(['4']) },
     recentlyViewed: {
       name: 'Recently Viewed',
       sectionType: 'huronLake',
       design: sectionDesign(['2']),
     },
-    allWatches: { name: 'All Watches', sectionType: 'kivuLake', design: sectionDesign(['2']) },
+    allWatches: { name: 'All Watches', sectionType: 'kivuLake', design: sectionDesign(['7']) },
     saleGrid: {
       name: 'RudolfLake',
       sectionType: 'grid',

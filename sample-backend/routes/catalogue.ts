@@ -99,7 +99,7 @@ export const catalogueRoutes: Route[] = [
             .split(/\s+/)
             .some((w) => words.has(w)),
       );
-      return ok(found.slice(0, 8).map((s) => productCard(shelf, { spec: s })));
+      return ok({ similarProducts: found.slice(0, 8).map((s) => productCard(shelf, { spec: s })) });
     },
   },
   {

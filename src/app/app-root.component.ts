@@ -16,7 +16,7 @@ import {
 import { startServiceWorker } from './core/startup/service-worker';
 import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from './core/state/app-records';
-import { HOST_NAME } from './core/tokens';
+import { HOST_NAME, IS_MOBILE } from './core/tokens';
 import { getFontFamily, getFontWeight } from './core/utils/font-style';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from './core/native/force-update.component';
@@ -25,6 +25,7 @@ import { FooterComponent } from './frame/footer/footer.component';
 import { MiniKartComponent } from './cart/mini-kart.component';
 import { carriesDrawer } from './frame/shell/cart-drawer-rule';
 import { injectChooserStores } from './frame/shell/country-stores';
+import { isCataloguePage, shownUrl, siteAddress, writeOwnAddress } from './home/own-address';
 import { CountrySelectComponent, PopupComponent } from './frame/shell/periphery';
 
 export { carriesDrawer };
@@ -55,6 +56,16 @@ export function isComingSoon(
 /** The third element of the path split at "/": the first segment after the site or market folder. */
 export function headClassOf(path: string): string {
   return path.split('/')[2] ?? '';
+}
+
+/**
+ * Marks the root element with the page's form. Styles choose the phone or the desktop blocks by
+ * this class, never by window width, so the server's markup, the browser's and the widths the
+ * widgets work out all follow the same decision.
+ */
+export function markPageForm(root: Element, isMobile: boolean): void {
+  root.classList.toggle('mobileForm', isMobile);
+  root.classList.toggle('desktopForm', !isMobile);
 }
 
 @Component({
@@ -105,6 +116,7 @@ export class AppRootComponent extends AppRootBase {
 
   constructor() {
     super();
+    markPageForm(this.document.documentElement, inject(IS_MOBILE, { optional: true }) ?? false);
     this.startWatchers();
   }
 
@@ -160,6 +172,18 @@ export class AppRootComponent extends AppRootBase {
       ? this.document.location.hostname.toLowerCase()
       : hostNameOf(this.hostName);
     this.isCommingSoon.set(isComingSoon(config, host, this.settings.platformDomain));
+    this.writeCatalogueAddress(config);
+  }
+
+  /**
+   * The server draws catalogue pages with the spinner, yet their head names their own address.
+   * It goes in once the store-level tags (which name the home page) have been written.
+   */
+  private writeCatalogueAddress(config: AppConfiguration): void {
+    if (this.isBrowser) return;
+    const url = shownUrl(this.router);
+    if (!isCataloguePage(url)) return;
+    queueMicrotask(() => writeOwnAddress(this.document, siteAddress(config, url)));
   }
 
   private watchNavigation(): void {

@@ -219,7 +219,7 @@ describe('card wishlist and notify-me', () => {
 
 describe('card clicks', () => {
   it.each([
-    ['openLink', 'https://example.com/a', ['https://example.com/a', '_blank']],
+    ['openLink', 'https://example.com/a', ['https://example.com/a', '_blank', 'noopener']],
     ['openInstaPosts', 'https://example.com/p', ['https://example.com/p', '_blank', 'noopener']],
     ['openInstaPosts', 'javascript:alert(1)', null],
     ['openCategoryProducts', 'c1', null],

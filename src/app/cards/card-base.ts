@@ -241,7 +241,8 @@ export abstract class CardBase {
    */
   routeUrl(action: unknown, target: unknown, name: unknown): void {
     if (this.isBrowser) {
-      if (action === 'openLink') window.open(String(target ?? ''), '_blank');
+      // An outside page gets no handle on the shop's window.
+      if (action === 'openLink') window.open(String(target ?? ''), '_blank', 'noopener');
       else if (action === 'openInstaPosts' && isWebAddress(target))
         window.open(target, '_blank', 'noopener');
       else if (action === 'customFilters')

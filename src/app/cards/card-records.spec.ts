@@ -13,11 +13,9 @@ describe('setCardConfig', () => {
       { type: 'cardMitre', height: 1.4, subTitleSizeDesktop: 18 },
       { type: 'cardMitre', height: 1.4, subTitleSizeDesktop: 18 },
     ],
-    [
-      'desktop defaults',
-      {},
-      { widthDesktop: 1, heightDesktop: 0.28, subTitleSizeDesktop: 15, titleColor: 'transparent' },
-    ],
+    ['desktop defaults', {}, { widthDesktop: 1, heightDesktop: 0.28, subTitleSizeDesktop: 15 }],
+    ['no title colour draws names in the text colour', {}, { titleColor: 'inherit' }],
+    ['an empty title colour too', { titleColor: '' }, { titleColor: 'inherit' }],
   ])('%s', (_, design, expected) => {
     const config = newCardConfig();
     setCardConfig(config, design);

@@ -212,7 +212,8 @@ export function setCardConfig(config: CardConfig, design: CardDesign): void {
   config.type = pick(design.type, '');
   config.bgColor = pick(design.bgColor, '#ffffff');
   config.elevation = pick(design.elevation, 0);
-  config.titleColor = pick(design.titleColor, 'transparent');
+  // Without a colour of the store's, names take the card's text colour rather than vanishing.
+  config.titleColor = pick(design.titleColor, 'inherit');
   config.titleFont = pick(design.titleFont, 'default');
   config.titleSize = pick(design.titleSize, 13);
   config.titleSizeDesktop = pick(design.titleSizeDesktop, 13);

@@ -186,6 +186,16 @@ describe('view-all destinations', () => {
     ])
       expect(viewAllTarget(action, '', 'javascript:alert(1)')).toBeNull();
   });
+
+  it.each([
+    ['openProductsWithOffer', undefined, undefined],
+    ['openProductDetail', 'Steel Diver', ''],
+    ['openCategoryProducts', 'Watches', undefined],
+    ['openCatalogPage', undefined, undefined],
+    ['openStaticPages', undefined, undefined],
+  ])('%s without the id or name of its page leads nowhere', (action, name, id) => {
+    expect(viewAllTarget(action, name, id)).toBeNull();
+  });
 });
 
 describe('sale countdown', () => {

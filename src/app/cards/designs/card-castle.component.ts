@@ -43,7 +43,7 @@ import { CardPriceComponent } from '../parts/card-price.component';
     <div class="text" style="height: 30%">
       @if (listPercent() > 0) {
         <div class="cardCastle-off oneLine" [style]="style('actionbutton')">
-          {{ listPercent() }} % Off
+          <bdi dir="ltr">{{ listPercent() }} % Off</bdi>
         </div>
       }
       <div class="oneLine" [style]="style('title')">{{ cardData.name }}</div>

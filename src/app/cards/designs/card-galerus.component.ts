@@ -35,7 +35,7 @@ import { CardPriceRowComponent } from '../parts/card-price-row.component';
       }
       @if (getDiscount(cardData) > 0) {
         <span class="topStart badge" [style]="style('subtitle2')"
-          >{{ getDiscount(cardData) }}% OFF</span
+          ><bdi dir="ltr">{{ getDiscount(cardData) }}% OFF</bdi></span
         >
       }
     </div>

@@ -46,7 +46,9 @@ import { CardPriceComponent } from '../parts/card-price.component';
           />
         }
         @if (getDiscount(cardData) > 0) {
-          <span class="off" [style]="style('actionbutton')">{{ getDiscount(cardData) }}% Off</span>
+          <span class="off" [style]="style('actionbutton')"
+            ><bdi dir="ltr">{{ getDiscount(cardData) }}% Off</bdi></span
+          >
         }
       </div>
     </a>

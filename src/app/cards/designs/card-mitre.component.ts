@@ -38,7 +38,7 @@ import { CardStepperComponent } from '../parts/card-stepper.component';
         }
         @if (getDiscount(cardData) > 0) {
           <span class="topStart badge" [style]="style('subtitle2')"
-            >{{ getDiscount(cardData) }}% OFF</span
+            ><bdi dir="ltr">{{ getDiscount(cardData) }}% OFF</bdi></span
           >
         }
       </div>

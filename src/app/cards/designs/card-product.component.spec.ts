@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { CardSource, newCardItem, setCardData } from '../card-records';
 import { CardsComponent } from '../cards.component';
 import { cardFakes } from '../testing/card-fakes';
@@ -95,6 +96,16 @@ describe('default product card', () => {
     root.querySelector<HTMLButtonElement>('.preview button')!.click();
     fixture.detectChanges();
     expect(navigate).toHaveBeenCalledWith(['/products/product-detail', 'gold-watch-en', 'S1']);
+  });
+
+  it('reads its cart labels wholly in the shop language', async () => {
+    const { fixture, text } = await draw({ quantity: 2, storePrice: 10 });
+    const words = TestBed.inject(TranslateService);
+    words.setTranslation('ar', { 'Add To': 'أضف إلى', Cart: 'السلة' });
+    words.use('ar');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(text('.cardProduct-action')).toEqual(['أضف إلى السلة']);
   });
 
   it('adds to the cart and then offers to go there', async () => {

@@ -182,7 +182,7 @@ describe('content designs with a call to action', () => {
     const cta = card.root.querySelector<HTMLAnchorElement>('.cta')!;
     expect(cta.hasAttribute('href')).toBe(false);
     await card.press('.cta');
-    expect(open).toHaveBeenCalledWith('https://example.com/', '_blank');
+    expect(open).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener');
     expect(card.fakes.analytics.events).toEqual([
       ['homeItem', 'https://example.com/', 'Visit', 'openLink'],
     ]);

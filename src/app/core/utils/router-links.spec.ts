@@ -18,6 +18,8 @@ describe('slugify', () => {
     [ARABIC_NAME, ''],
     ['ساعات Rolex', 'rolex'],
     [42, '42'],
+    [undefined, ''],
+    [null, ''],
   ])('%s gives "%s"', (text, slug) => {
     expect(slugify(text)).toBe(slug);
   });

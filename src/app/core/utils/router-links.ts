@@ -12,6 +12,8 @@ export type RouterLink = string | string[] | undefined;
 
 /** Lower case, blanks to "-", only ASCII letters, digits, "_" and "-" kept. */
 export function slugify(text: unknown): string {
+  // A missing name has no slug: callers fall back to theirs, never to the word "undefined".
+  if (text === undefined || text === null) return '';
   return String(text)
     .toLowerCase()
     .replace(/\s+/g, '-')

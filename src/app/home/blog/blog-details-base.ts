@@ -17,6 +17,7 @@ import { AppService } from '../../core/state/app.service';
 import { SERVER_RESPONSE, setResponseStatus } from '../../core/tokens';
 import { getImage } from '../../core/utils/image-address';
 import { addPostScript, removePostScript, writePostHead } from './blog-head';
+import { shownUrl, siteAddress } from '../own-address';
 import { BlogPost, asBlogPage, asPost, categoryLists, firstCategory } from './blog-records';
 
 /** The post page: one post with its head tags and its own script. No view. */
@@ -86,7 +87,11 @@ export abstract class BlogDetailsBase implements OnInit {
   }
 
   setMetaTags(post: BlogPost): void {
-    writePostHead(this.document, post);
+    writePostHead(
+      this.document,
+      post,
+      siteAddress(this.appService.state.appConfiguration(), shownUrl(this.router)),
+    );
   }
 
   /** The post's script runs once its page is drawn, so it finds the page's blocks. */

@@ -65,8 +65,11 @@ describe('the post page', () => {
     await harness.navigateByUrl('/blogs/blog-details/plain/blg-002');
     await harness.fixture.whenStable();
     expect(document.getElementById('blogScript')).toBeNull();
-    // Without its own address the post keeps the canonical link the page had.
-    expect(canonical()).toBe(POSTS['blg-001'].metaUrl);
+    // Without an address of its own the post is known by the one it is shown at, not the last post's.
+    expect(canonical()).toBe('/blogs/blog-details/plain/blg-002');
+    expect(document.querySelector('meta[property="og:url"]')?.getAttribute('content')).toBe(
+      '/blogs/blog-details/plain/blg-002',
+    );
     await harness.navigateByUrl('/blogs/blog-details/caring/blg-001');
     await harness.fixture.whenStable();
     expect(document.getElementById('blogScript')).not.toBeNull();

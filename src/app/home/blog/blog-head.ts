@@ -1,11 +1,15 @@
 import { HeadWriter } from '../../core/head/head-dom';
+import { writeOwnAddress } from '../own-address';
 import { titleKeywords } from '../pages/content-page-head';
 import { BlogPost } from './blog-records';
 
 export const BLOG_SCRIPT_ID = 'blogScript';
 
-/** Title and tags of a post; its canonical address only when the post names one. */
-export function writePostHead(doc: Document, post: BlogPost): void {
+/**
+ * Title and tags of a post. Its canonical and sharing address is the one the post names, else the
+ * address it is shown at (`ownAddress`).
+ */
+export function writePostHead(doc: Document, post: BlogPost, ownAddress: string): void {
   const head = new HeadWriter(doc);
   const title = post.title ?? '';
   doc.title = title;
@@ -16,10 +20,8 @@ export function writePostHead(doc: Document, post: BlogPost): void {
   const description = post.metaDesc || post.desc;
   if (description) head.setMetaName('twitter:description', description);
   head.setMetaName('twitter:card', 'summary');
-  if (post.metaUrl) {
-    head.setMetaName('url', post.metaUrl);
-    head.setAttribute('my-canonical', 'href', post.metaUrl);
-  }
+  if (post.metaUrl) head.setMetaName('url', post.metaUrl);
+  writeOwnAddress(doc, post.metaUrl || ownAddress);
 }
 
 /** Runs the post's own script: one at a time, under a fixed id. */

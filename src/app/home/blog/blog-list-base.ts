@@ -9,6 +9,7 @@ import { IS_MOBILE } from '../../core/tokens';
 import { getPageTitle } from '../../core/utils/page-title';
 import { linkSlug } from '../../core/utils/router-links';
 import { isOutage, showOutage } from '../../core/outage/outage';
+import { shownUrl, siteAddress, writeOwnAddress } from '../own-address';
 import { ALL_CATEGORIES, BlogPost, asBlogPage, categoryLists } from './blog-records';
 
 /** Posts per page of the whole list, and of one category's list. */
@@ -61,6 +62,10 @@ export abstract class BlogListBase implements OnInit {
         const key = category + '\n' + page;
         if (key === this.loaded) return;
         this.loaded = key;
+        writeOwnAddress(
+          this.document,
+          siteAddress(this.appService.state.appConfiguration(), shownUrl(this.router)),
+        );
         this.page.set(page);
         this.category.set(category);
         if (category) {

@@ -16,7 +16,10 @@ const post = (n: number) => ({
 });
 
 async function open(url: string, count = 12, isMobile = false) {
-  const bed: ContentTestBed = contentTestBed();
+  const bed: ContentTestBed = contentTestBed({
+    basic: {},
+    metadata: { siteUrl: 'https://shop.test/' },
+  });
   bed.backend.categories = ['Watch Care', 'Style'];
   bed.backend.pageOf = () => ({ data: count ? [post(1), post(2)] : [], count });
   TestBed.configureTestingModule({
@@ -47,6 +50,22 @@ describe('the blog list', () => {
   ])('%s reads %o', async (url, reads) => {
     const { bed } = await open(url);
     expect(bed.backend.reads).toEqual(reads);
+  });
+
+  it('is known by its own address, page and category included, not the home page', async () => {
+    document.head.innerHTML =
+      '<link id="my-canonical" rel="canonical" href="https://shop.test">' +
+      '<meta property="og:url" content="https://shop.test/home">';
+    const { harness } = await open('/blogs/blog-list/Watch%20Care');
+    const own = () => ({
+      canonical: document.getElementById('my-canonical')?.getAttribute('href'),
+      share: document.querySelector('meta[property="og:url"]')?.getAttribute('content'),
+    });
+    const address = 'https://shop.test/blogs/blog-list/Watch%20Care';
+    expect(own()).toEqual({ canonical: address, share: address });
+    await harness.navigateByUrl('/blogs/blog-list/Watch%20Care?page=2');
+    await harness.fixture.whenStable();
+    expect(own().canonical).toBe(address + '?page=2');
   });
 
   it('links each post by the slug of its English name, else of its title, and its id', async () => {

@@ -12,14 +12,26 @@ const PRODUCT_PAGES = new Set([
   'openSimilarProducts',
 ]);
 const LISTING = '/products/products-listing';
+/** Kinds whose page is named by the section's id: without one there is no page to open. */
+const NEEDS_ID = new Set([
+  ...PRODUCT_PAGES,
+  'openCategoryProducts',
+  'opentopCategoryProducts',
+  'openCollectionProducts',
+  'openBrandProducts',
+  'openRecentBlogs',
+  'openCatalogPage',
+]);
 
 /**
  * The destination of a view-all link from the section's download kind, name and id. A name with
- * no Latin letters still gives a path segment, so the id stays in place on a reload.
+ * no Latin letters still gives a path segment, so the id stays in place on a reload. Null when the
+ * kind leads nowhere: such a section draws no link.
  */
 export function viewAllTarget(action: unknown, name: unknown, id: unknown): ViewAllTarget {
   const key = String(id ?? '');
   if (typeof action !== 'string') return null;
+  if (NEEDS_ID.has(action) && !key) return null;
   if (PRODUCT_PAGES.has(action))
     return { commands: ['/products/product-detail', linkSlug(name), key] };
   switch (action) {
@@ -48,8 +60,8 @@ export function viewAllTarget(action: unknown, name: unknown, id: unknown): View
     case 'openCatalogPage':
       return { commands: ['/home', linkSlug(name), key] };
     case 'openStaticPages':
-      // Content pages live under "/pages/<slug>".
-      return { commands: ['/pages', slugify(name)] };
+      // Content pages live under "/pages/<slug>"; a section without a name names no page.
+      return slugify(name) ? { commands: ['/pages', slugify(name)] } : null;
     case 'customFilters':
       return { commands: [LISTING], queryParams: qsParse(key) };
     case 'openLink':

@@ -50,9 +50,16 @@ export abstract class WidgetHeaderBase implements OnInit {
   protected get hasSubTitleLine(): boolean {
     return this.headerData()?.subTitle !== '';
   }
-  /** The link shows for a downloaded section whose header design asks for it. */
+  /**
+   * The link shows for a downloaded section whose header design asks for it, when it leads
+   * somewhere: a link that does nothing is not drawn.
+   */
   protected get showViewAll(): boolean {
-    return !!this.headerDesign()?.viewall?.status && !!this.downloadStatus;
+    return (
+      !!this.headerDesign()?.viewall?.status &&
+      !!this.downloadStatus &&
+      viewAllTarget(this.action, this.name, this.id) !== null
+    );
   }
 
   protected titleStyle(desktop: boolean, colour = PURPLE): Style {

@@ -71,10 +71,12 @@ describe('the section header', () => {
     expect(navigate).toHaveBeenCalledWith(commands, { queryParams });
   });
 
-  it('view-all of a section whose download flag is set but not 1 does nothing', () => {
-    const { root, router } = draw({ ...downloaded('openNewArrivals'), shouldDownloadData: 2 });
-    const navigate = vi.spyOn(router, 'navigate');
-    (root.querySelector('.viewAll') as HTMLElement).click();
-    expect(navigate).not.toHaveBeenCalled();
+  it.each([
+    ['a download flag set but not 1', { ...downloaded('openNewArrivals'), shouldDownloadData: 2 }],
+    ['an offers section without a product', downloaded('openProductsWithOffer')],
+    ['a kind that opens no page', downloaded('openInstaPosts')],
+    ['the whole list of products', downloaded('listAllProducts')],
+  ])('draws no view-all that would do nothing: %s', (_case, section) => {
+    expect(draw(section).root.querySelector('.viewAll')).toBeNull();
   });
 });

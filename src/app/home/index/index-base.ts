@@ -1,3 +1,4 @@
+import { siteAddress, writeOwnAddress } from '../own-address';
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Directive, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -76,7 +77,7 @@ export abstract class IndexBase {
     });
   }
 
-  /** Title, the three meta tags (the page name where the page has none) and the canonical link. */
+  /** Title, the three meta tags (the page name where the page has none) and its own address. */
   private setHead(seo: CatalogPage['seo']): void {
     const name = this.customCategoryName;
     this.document.title = getPageTitle(name.toUpperCase(), this.projConfig);
@@ -84,10 +85,6 @@ export abstract class IndexBase {
     head.setMetaName('title', seo?.metaTitle || name);
     head.setMetaName('keywords', seo?.metaKeywords || name);
     head.setMetaName('description', seo?.metaDesc || name);
-    head.setAttribute(
-      'my-canonical',
-      'href',
-      (this.projConfig?.metadata?.siteUrl ?? '') + this.url,
-    );
+    writeOwnAddress(this.document, siteAddress(this.projConfig, this.url));
   }
 }

@@ -1,4 +1,5 @@
 import { HeadWriter } from '../../core/head/head-dom';
+import { writeOwnAddress } from '../own-address';
 
 /** A content page as the back end sends it. */
 export interface ContentPageRecord {
@@ -22,7 +23,7 @@ export function titleKeywords(title: string): string {
   return title.split(/\s+/).filter(Boolean).join(', ');
 }
 
-/** Title, meta tags and canonical link of a content page; `canonical` is its full address. */
+/** Title, meta tags, canonical link and sharing address of a content page; `canonical` is its full address. */
 export function writeContentPageHead(
   doc: Document,
   page: ContentPageRecord,
@@ -42,5 +43,5 @@ export function writeContentPageHead(
   head.setMetaProperty('og:image:width', '500');
   head.setMetaProperty('og:image:height', '200');
   head.setMetaProperty('og:description', page.metaDesc || title);
-  head.setAttribute('my-canonical', 'href', canonical);
+  writeOwnAddress(doc, canonical);
 }

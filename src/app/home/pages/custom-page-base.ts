@@ -32,6 +32,8 @@ import {
   readAsDataUrl,
 } from './contact-forms';
 import { ContentPageRecord, asContentPage, writeContentPageHead } from './content-page-head';
+import { takeEarlyCalls, writeEarlyCalls } from './early-calls';
+import { shownUrl, siteAddress } from '../own-address';
 
 /** The names the page's own HTML calls from its inline handlers. */
 interface PageGlobals {
@@ -100,6 +102,11 @@ export abstract class CustomPageBase implements OnInit {
       () => {
         this.globals.scrollCustomPage = (id: string) =>
           this.document.getElementById(id)?.scrollIntoView({ behavior: 'smooth' });
+        this.publishForms();
+        // Presses made while the page's code was still on its way are run now, once.
+        takeEarlyCalls(this.globals as Record<string, unknown>, (name, args) =>
+          (this.globals[name] as ((...args: unknown[]) => unknown) | undefined)?.(...args),
+        );
       },
       { injector: this.injector },
     );
@@ -127,20 +134,15 @@ export abstract class CustomPageBase implements OnInit {
       return;
     }
     this.title.set(page.title ?? '');
-    writeContentPageHead(this.document, page, this.siteUrl() + this.currentUrl());
+    writeContentPageHead(
+      this.document,
+      page,
+      siteAddress(this.appService.state.appConfiguration(), shownUrl(this.router)),
+    );
     this.slugDetails.set(true);
     this.customPage.set(page.desc);
-  }
-
-  private siteUrl(): string {
-    const url = this.metaData['siteUrl'];
-    return typeof url === 'string' ? url.replace(/\/+$/, '') : '';
-  }
-
-  /** The URL being shown: during a navigation, the one it goes to. */
-  private currentUrl(): string {
-    const going = this.router.currentNavigation()?.finalUrl;
-    return going ? this.router.serializeUrl(going) : this.router.url;
+    // The server's page can be pressed before its code arrives: stand-ins keep those presses.
+    if (!this.isBrowser) writeEarlyCalls(this.document);
   }
 
   // Forms.

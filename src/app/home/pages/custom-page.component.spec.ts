@@ -5,6 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { MarketConstants } from '../../core/market/strings-constants';
 import { ContentTestBed, contentTestBed } from '../testing/content-fakes';
 import { CustomPageComponent } from './custom-page.component';
+import { earlyCallsScript } from './early-calls';
 
 @Component({ template: '' })
 class Landing {}
@@ -69,6 +70,7 @@ describe('the content page', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the page HTML with its head tags, and falls back to the title without meta fields', async () => {
+    document.head.innerHTML = '<link id="my-canonical" rel="canonical" href="https://shop.test">';
     const { harness } = await open('/pages/about');
     expect(harness.routeNativeElement?.querySelector('.customPage')?.innerHTML).toBe(
       '<p>About</p>',
@@ -81,6 +83,10 @@ describe('the content page', () => {
     expect(meta('og:title', 'property')).toBe('About Orvane watches');
     expect(meta('keywords')).toBe('About, Orvane, watches');
     expect(meta('twitter:description')).toBe('<p>About</p>');
+    expect(meta('og:url', 'property')).toBe('https://shop.test/pages/about');
+    expect(document.getElementById('my-canonical')?.getAttribute('href')).toBe(
+      'https://shop.test/pages/about',
+    );
   });
 
   it('leaves an unknown slug empty, the head as it was, and answers 404', async () => {
@@ -143,6 +149,32 @@ describe('the content page', () => {
     win.submitContactUs?.();
     await harness.fixture.whenStable();
     expect(go).toHaveBeenCalledWith(target);
+  });
+
+  describe('presses made before the page code ran', () => {
+    // A fresh window: no page has published its functions yet.
+    beforeEach(() => {
+      for (const name of ['submitContactUs', 'submitCustomContactUs', '__earlyPageCalls'])
+        delete (window as unknown as Record<string, unknown>)[name];
+    });
+
+    it('are kept by the stand-ins and sent once when the page takes over', async () => {
+      new Function(earlyCallsScript())();
+      // Pressed twice while waiting: the shopper meant one message.
+      win.submitContactUs?.();
+      win.submitContactUs?.();
+      const { bed } = await open('/pages/bare');
+      expect(bed.backend.sent).toHaveLength(1);
+      expect(bed.backend.sent[0]).toMatchObject({ message: 'a message', pageName: 'Bare' });
+      win.submitContactUs?.();
+      expect(bed.backend.sent).toHaveLength(2);
+    });
+
+    it('leave nothing to send when nothing was pressed', async () => {
+      new Function(earlyCallsScript())();
+      const { bed } = await open('/pages/contact-us');
+      expect(bed.backend.sent).toEqual([]);
+    });
   });
 
   describe('a chosen file', () => {

@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CustomPageBase } from './custom-page-base';
+import { StoreHtmlDirective } from './store-html.directive';
 
 /** A content page: the store's HTML in one full-width white block. */
 @Component({
   selector: 'app-custom-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StoreHtmlDirective],
   template: `
     @if (slugDetails()) {
-      <div class="customPage" [innerHTML]="html()"></div>
+      <!-- The store's own HTML, shown as stored: its forms and inline handlers stay live. -->
+      <div class="customPage" [appStoreHtml]="customPage()"></div>
     }
   `,
   styles: `
@@ -24,10 +26,4 @@ import { CustomPageBase } from './custom-page-base';
     }
   `,
 })
-export class CustomPageComponent extends CustomPageBase {
-  private readonly sanitizer = inject(DomSanitizer);
-  // The store's own HTML, shown as stored: its forms and inline handlers stay live.
-  protected readonly html = computed(() =>
-    this.sanitizer.bypassSecurityTrustHtml(this.customPage()),
-  );
-}
+export class CustomPageComponent extends CustomPageBase {}

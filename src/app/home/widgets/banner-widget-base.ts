@@ -22,7 +22,7 @@ export abstract class BannerWidgetBase extends HomeWidgetBase implements OnInit 
   /** False for "ErieLake": its blocks carry no section styling. */
   isHtmlLake = true;
   /**
-   * The block whose first banner is the page's main picture: the one the screen shows, when the
+   * The block whose first banner is the page's main picture: the one of the page's form, when the
    * widget starts on the first screen (browser only).
    */
   priorityBlock: 'mobile' | 'desktop' | null = null;
@@ -80,7 +80,7 @@ export abstract class BannerWidgetBase extends HomeWidgetBase implements OnInit 
   ngOnInit(): void {
     this.isHtmlLake = this.design()?.name !== 'ErieLake';
     if (this.isBrowser && this.host.nativeElement.getBoundingClientRect().top < window.innerHeight)
-      this.priorityBlock = window.matchMedia('(min-width: 800px)').matches ? 'desktop' : 'mobile';
+      this.priorityBlock = this.isMobile ? 'mobile' : 'desktop';
     const section = this.data();
     const take = (list: (CardSource | null)[]) => (this.isBrowser ? list : list.slice(0, 1));
     if (shouldDownload(section)) {

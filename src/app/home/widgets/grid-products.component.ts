@@ -80,6 +80,10 @@ export function gridCellWidth(
     .gridLayout {
       display: flow-root;
     }
+    /* The block's own display would otherwise beat the hidden attribute. */
+    .gridLayout[hidden] {
+      display: none;
+    }
     .gridContent {
       display: grid;
       column-gap: 0;

@@ -53,7 +53,10 @@ export class HomeCarouselDirective implements AfterViewInit {
     void loadSwiper().then(() => {
       if (this.destroyed) return;
       const element = this.element.nativeElement;
-      Object.assign(element, this.homeCarousel());
+      const settings = { ...this.homeCarousel() };
+      // The block of the other form is never seen: its carousel does not turn.
+      if (element.getClientRects().length === 0) settings['autoplay'] = false;
+      Object.assign(element, settings);
       element.initialize();
       this.started.set(true);
     });

@@ -74,7 +74,7 @@ describe('content designs', () => {
     const card = await drawCard({ type }, { ...banner, action: 'openLink', ...extra });
     expect(card.root.querySelector('a')!.hasAttribute('href')).toBe(false);
     await card.press('a');
-    expect(open).toHaveBeenCalledWith(opened, '_blank');
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener');
     expect(card.fakes.analytics.events.length).toBe(1);
     open.mockRestore();
   });
