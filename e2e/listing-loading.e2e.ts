@@ -128,7 +128,11 @@ describe('the sticky category strip on a phone', () => {
     ['type2', 'ar'],
   ])('sticks right below the header in layout %s (%s)', async (layout, lang) => {
     await suite.shop.override({ config: { productListing: { screenType: layout } } });
+    // With the store's own fonts, whose lines set the header's height.
+    process.env['SAMPLE_FONTS'] = 'store';
+    onTestFinished(() => void (process.env['SAMPLE_FONTS'] = 'none'));
     const { page, context, problems } = await open('phone', lang, MEN);
+    await page.evaluate(() => document.fonts.ready);
     await page.waitForSelector('.topCategories .topCategory');
     await page.evaluate(() => window.scrollTo(0, 1500));
     await page.waitForTimeout(400);

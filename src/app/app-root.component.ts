@@ -118,6 +118,24 @@ export class AppRootComponent extends AppRootBase {
     super();
     markPageForm(this.document.documentElement, inject(IS_MOBILE, { optional: true }) ?? false);
     this.startWatchers();
+    if (this.isBrowser) afterNextRender(() => this.publishHeaderHeight());
+  }
+
+  /**
+   * What sticks below the header (a listing's category strip) stands at its real height, which
+   * changes with the store's fonts, the strip's text and the form: published as
+   * `--app-header-height` on the root element.
+   */
+  private publishHeaderHeight(): void {
+    const header = this.document.querySelector('.appHeader');
+    const view = this.document.defaultView;
+    if (!header || !view || typeof view.ResizeObserver !== 'function') return;
+    const root = this.document.documentElement;
+    const observer = new view.ResizeObserver(() =>
+      root.style.setProperty('--app-header-height', header.getBoundingClientRect().height + 'px'),
+    );
+    observer.observe(header);
+    this.subscriptions.add(() => observer.disconnect());
   }
 
   private startWatchers(): void {
