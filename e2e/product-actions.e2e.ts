@@ -96,10 +96,11 @@ describe('product page actions', () => {
   );
 
   it.each([
-    [500, true],
-    [400, false],
-  ])('a cart failure with status %s marks the product sold out: %s', async (status, out) => {
-    await suite.shop.fail({ operation: 'addToCart', status, message: 'Refused' });
+    [500, 'Product is out of stock', true],
+    [500, 'Internal error', false],
+    [400, 'Refused', false],
+  ])('a cart failure %s "%s" marks the product sold out: %s', async (status, message, out) => {
+    await suite.shop.fail({ operation: 'addToCart', status, message });
     const { page, context } = await open('desktop', DUNE);
     await withGuest(page);
     await chooseBox(page);
