@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 import {
   PHONE_USER_AGENT,
+  TABLET_USER_AGENT,
   openPage,
   screenshotPath,
   unexpected,
@@ -8,9 +9,6 @@ import {
 } from './support/storefront';
 
 const suite = useStorefront();
-
-const TABLET_USER_AGENT =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 const WINDOWS = [
   ['390', { width: 390, height: 844 }, PHONE_USER_AGENT],

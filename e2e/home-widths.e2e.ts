@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 import { PAGE_READY } from './support/pages';
 import {
   PHONE_USER_AGENT,
+  TABLET_USER_AGENT,
   openPage,
   screenshotPath,
   unexpected,
@@ -9,9 +10,6 @@ import {
 } from './support/storefront';
 
 const suite = useStorefront();
-
-const TABLET_USER_AGENT =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /** Windows where the width and the device disagree as well as the ordinary ones. */
 const WINDOWS = [

@@ -167,6 +167,9 @@ export const DESKTOP = { width: 1280, height: 900 };
 /** A phone's user agent: the server takes the phone form from it, not from the window's width. */
 export const PHONE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+/** An iPad: a tablet window the server takes for a phone. */
+export const TABLET_USER_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /** Where every journey's screenshots go (git-ignored). */
 export const SCREENSHOTS = join(root, 'test-results/screenshots');
