@@ -63,3 +63,11 @@ const SHADE_STEPS = 20;
 function hexOf(values: number[]): string {
   return '#' + values.map((value) => value.toString(16).padStart(2, '0')).join('');
 }
+
+/** A style record whose text colour is made readable on its own background, when it has both. */
+export function withReadableText<T extends Record<string, string | number>>(style: T): T {
+  const { color, background } = style;
+  if (typeof color !== 'string' || typeof background !== 'string') return style;
+  const readable = readableTextColour(color, background);
+  return readable === color ? style : { ...style, color: readable };
+}
