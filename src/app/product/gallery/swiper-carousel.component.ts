@@ -59,6 +59,15 @@ type CarouselConfig = Record<string, unknown>;
       aspect-ratio: 1;
       object-fit: contain;
     }
+    /* The pagination dots stay 8 px to the eye, each in a 24 px square that a finger can hit. */
+    .carousel::part(bullet),
+    .carousel::part(bullet-active) {
+      width: 24px;
+      height: 24px;
+      margin: 0;
+      padding: 8px;
+      background-clip: content-box;
+    }
     .swiper-zoom-container img {
       width: 100%;
       height: auto;
