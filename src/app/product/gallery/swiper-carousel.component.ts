@@ -65,8 +65,19 @@ type CarouselConfig = Record<string, unknown>;
       width: 24px;
       height: 24px;
       margin: 0;
-      padding: 8px;
-      background-clip: content-box;
+      border-radius: 0;
+      background: radial-gradient(
+        circle,
+        var(--swiper-pagination-bullet-inactive-color, #000) 4px,
+        transparent 4.5px
+      );
+    }
+    .carousel::part(bullet-active) {
+      background: radial-gradient(
+        circle,
+        var(--swiper-pagination-color, var(--swiper-theme-color, #007aff)) 4px,
+        transparent 4.5px
+      );
     }
     .swiper-zoom-container img {
       width: 100%;
