@@ -59,26 +59,6 @@ type CarouselConfig = Record<string, unknown>;
       aspect-ratio: 1;
       object-fit: contain;
     }
-    /* The pagination dots stay 8 px to the eye, each in a 24 px square that a finger can hit. */
-    .carousel::part(bullet),
-    .carousel::part(bullet-active) {
-      width: 24px;
-      height: 24px;
-      margin: 0;
-      border-radius: 0;
-      background: radial-gradient(
-        circle,
-        var(--swiper-pagination-bullet-inactive-color, #000) 4px,
-        transparent 4.5px
-      );
-    }
-    .carousel::part(bullet-active) {
-      background: radial-gradient(
-        circle,
-        var(--swiper-pagination-color, var(--swiper-theme-color, #007aff)) 4px,
-        transparent 4.5px
-      );
-    }
     .swiper-zoom-container img {
       width: 100%;
       height: auto;
