@@ -44,17 +44,31 @@ async function violations(page: Page, include: string[]): Promise<Found[]> {
         { include: present.map((selector) => [selector]) },
         { runOnly: { type: 'tag', values: levels } },
       );
-      return result.violations.map((v) => ({
-        id: v.id,
-        impact: v.impact ?? null,
-        targets: v.nodes.map((node) => node.target.join(' ')),
-      }));
+      // A target that only the phone listing's sticky sort-and-filter bar lies over, at the fold
+      // where the page happens to stop, is whole once scrolled: it is not a fault of its own.
+      const underStickyBar = (node: import('axe-core').NodeResult) =>
+        node.any.some(
+          (check) =>
+            (check.data as { messageKey?: string } | null)?.messageKey === 'partiallyObscured' &&
+            check.relatedNodes!.every((related) =>
+              document.querySelector(String(related.target[0]))?.closest('.mobBar'),
+            ),
+        );
+      return result.violations
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact ?? null,
+          targets: v.nodes
+            .filter((node) => !(v.id === 'target-size' && underStickyBar(node)))
+            .map((node) => node.target.join(' ')),
+        }))
+        .filter((v) => v.targets.length);
     },
     { include, levels: LEVELS },
   );
 }
 
-describe('the frame for keyboards and screen readers (axe, WCAG A and AA)', () => {
+describe('the frame and the page body for keyboards and screen readers (axe, WCAG A and AA)', () => {
   for (const folder of ['en-AE', 'ar-AE']) {
     for (const [width, viewport, userAgent] of WINDOWS) {
       it.each(PAGES)(`${folder} at ${width} px: %s`, async (name, path, ready) => {
@@ -80,13 +94,12 @@ describe('the frame for keyboards and screen readers (axe, WCAG A and AA)', () =
           expect(await violations(page, ['#mySidenav'])).toEqual([]);
           await page.keyboard.press('Escape');
         }
-        // What the page body holds is its own subsystem's: written down, not judged here.
+        // The page body: cards, carousels, section headers, filters and the product page.
         const body = (await violations(page, ['body'])).filter(
           (found) => !found.targets.every((t) => FRAME.some((f) => t.includes(f))),
         );
-        if (body.length)
-          console.info(`${folder} ${width} ${name} page body:`, JSON.stringify(body));
         await page.screenshot({ path: screenshotPath(`axe-${folder}-${width}-${name}.png`) });
+        expect(body).toEqual([]);
         expect(unexpected(problems)).toEqual([]);
         await context.close();
       });

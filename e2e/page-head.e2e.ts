@@ -46,8 +46,8 @@ function readHead(page: Page) {
       shortcutIcons: Array.from(document.head.querySelectorAll('link[rel="shortcut icon"]')).map(
         (l) => l.getAttribute('href'),
       ),
-      fonts: Array.from(document.head.querySelectorAll('link[as="style"]')).map((l) =>
-        l.getAttribute('href'),
+      fonts: Array.from(document.head.querySelectorAll('link[as="style"]:not(#icon-lib)')).map(
+        (l) => l.getAttribute('href'),
       ),
       alternates: Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map((l) => [
         l.getAttribute('hreflang'),

@@ -14,7 +14,7 @@ preloadDesigns();
   imports: [CardsComponent],
   template: `<app-cards
     [data]="data()"
-    [cardDesign]="{ type: 'cardProduct' }"
+    [cardDesign]="design()"
     [cardWidth]="200"
     [isAutoComp]="auto()"
   />`,
@@ -22,9 +22,13 @@ preloadDesigns();
 class Placement {
   readonly data = signal<CardSource>({});
   readonly auto = signal(false);
+  readonly design = signal<Record<string, unknown>>({ type: 'cardProduct' });
 }
 
-async function draw(source: CardSource, options: { pref?: object; auto?: boolean } = {}) {
+async function draw(
+  source: CardSource,
+  options: { pref?: object; auto?: boolean; design?: Record<string, unknown> } = {},
+) {
   TestBed.resetTestingModule();
   const fakes = cardFakes(false);
   fakes.app.appConfiguration.next({
@@ -36,6 +40,8 @@ async function draw(source: CardSource, options: { pref?: object; auto?: boolean
   const fixture = TestBed.createComponent(Placement);
   fixture.componentInstance.data.set({ name: 'Gold Watch', _id: 'p1', sku: 'S1', ...source });
   fixture.componentInstance.auto.set(options.auto ?? false);
+  if (options.design)
+    fixture.componentInstance.design.set({ type: 'cardProduct', ...options.design });
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
@@ -128,6 +134,42 @@ describe('default product card', () => {
     expect(full.root.querySelector('.cardProduct-express')!.getAttribute('alt')).toBe(
       'express delivery',
     );
+  });
+});
+
+describe('default product card colours', () => {
+  const colours = (element: Element | null) => {
+    const style = (element as HTMLElement).style;
+    return [style.color, style.background];
+  };
+
+  it.each([
+    // The default badge: white would not read on the amber, a dark shade of it does.
+    ['no button colours', undefined, ['rgb(64, 64, 64)', 'rgb(245, 166, 35)']],
+    [
+      'store colours that read',
+      { textColor: '#000000', bgColor: '#ffeb3b' },
+      ['rgb(0, 0, 0)', 'rgb(255, 235, 59)'],
+    ],
+    [
+      'store text that does not',
+      { textColor: '#ffffff', bgColor: '#ffeb3b' },
+      ['rgb(102, 102, 102)', 'rgb(255, 235, 59)'],
+    ],
+  ])('percent-off badge with %s', async (_case, button, expected) => {
+    const { root } = await draw(
+      { storePrice: 150, originalPrice: 200, quantity: 3 },
+      { design: { button } },
+    );
+    expect(colours(root.querySelector('.cardProduct-off'))).toEqual(expected);
+  });
+
+  it('" Notify Me " keeps the amber fallback with a text colour that reads on it', async () => {
+    const { root } = await draw({ quantity: 0 }, { pref: { notifyOutOfStock: true } });
+    expect(colours(root.querySelector('.notifyMe button'))).toEqual([
+      'rgb(64, 64, 64)',
+      'rgb(245, 166, 35)',
+    ]);
   });
 });
 

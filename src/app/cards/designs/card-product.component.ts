@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { withReadableText } from '../../core/utils/contrast';
 import { CardBase } from '../card-base';
 import { CardItem } from '../card-records';
 import { CardButtonComponent } from '../parts/card-button.component';
@@ -77,24 +78,29 @@ export class CardProductComponent extends CardBase implements OnInit {
     return !this.isAutoComp && (kind === 'Outright' || kind === 'Consignment');
   }
 
+  /** The store's badge colours; a text colour that would not read on the badge is shaded. */
   protected discountStyle(): Record<string, string> {
     const button = this.cardConfig.button;
-    return {
+    return withReadableText({
       color: button?.textColor || '#ffffff',
       background: button?.bgColor || '#f5a623',
-    };
+    });
   }
 
   protected primaryButton(): Record<string, string> {
-    return { color: this.primaryTextColor(), background: this.primaryColor() };
+    return withReadableText({ color: this.primaryTextColor(), background: this.primaryColor() });
   }
 
   /** The primary colours, then the design's action-button style over them. */
   protected actionButton(): Record<string, string | number> {
-    return { ...this.primaryButton(), ...this.style('actionbutton') };
+    return withReadableText({ ...this.primaryButton(), ...this.style('actionbutton') });
   }
 
   protected muted(): Record<string, string | number> {
-    return { color: '#A9A9A9', background: '#DCDCDC', ...this.style('actionbutton') };
+    return withReadableText({
+      color: '#A9A9A9',
+      background: '#DCDCDC',
+      ...this.style('actionbutton'),
+    });
   }
 }

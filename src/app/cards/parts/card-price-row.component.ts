@@ -47,7 +47,7 @@ type Style = Record<string, string | number> | null;
       gap: 0 8px;
     }
     .priceRow-list {
-      color: #8a8a8a;
+      color: #757575;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

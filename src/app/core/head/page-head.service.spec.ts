@@ -64,6 +64,11 @@ describe('PageHeadService set-up: configuration to tags', () => {
     expect(href('android-icon')).toBe(href('ios-icon'));
     expect(href('my-manifest-json')).toBe(API + 'manifest/hash20charactersxxxx');
     expect(href('icon-lib')).toBe(OUT + 'cdn/icons/default/10/styles.css');
+    // The icon library never holds up the first paint: it is preloaded and applies itself.
+    const icons = document.getElementById('icon-lib')!;
+    expect([icons.getAttribute('rel'), icons.getAttribute('as')]).toEqual(['preload', 'style']);
+    expect(icons.getAttribute('onload')).toBe("this.onload=null;this.rel='stylesheet'");
+    expect(document.head.querySelector('link[rel="stylesheet"][href]')).toBeNull();
     expect(document.head.querySelector('link[rel="shortcut icon"]')!.getAttribute('href')).toBe(
       HOST.favIcon,
     );
@@ -102,7 +107,7 @@ describe('PageHeadService set-up: configuration to tags', () => {
       logo: 'https://cdn.test/icon.png',
       sameAs: ['https://fb.test/orvane', 'https://ig.test/orvane', 'https://tw.test/orvane'],
     });
-    const font = document.head.querySelector('link[rel="preload"][as="style"]')!;
+    const font = document.head.querySelector('link[rel="preload"][as="style"]:not(#icon-lib)')!;
     expect(font.getAttribute('href')).toBe(
       OUT + 'fonts/css?display=swap&family=Poppins:400,500|Lato:|',
     );
@@ -177,7 +182,7 @@ describe('PageHeadService set-up: configuration to tags', () => {
       HOST,
       configWith((c) => (c.basic['fonts'] = fonts)),
     );
-    expect(document.head.querySelectorAll('link[rel="preload"]').length).toBe(links);
+    expect(document.head.querySelectorAll('link[rel="preload"]:not(#icon-lib)').length).toBe(links);
   });
 
   it('builds the font address of the example', () => {

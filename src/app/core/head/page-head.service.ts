@@ -27,6 +27,9 @@ import {
 import { showAppBanner, reserveAppBanner } from './smart-banner';
 import { PageHeadAccess } from './page-head-access';
 
+/** A preloaded stylesheet applies itself once it has arrived. */
+const SWITCH_ON_WHEN_LOADED = "this.onload=null;this.rel='stylesheet'";
+
 /**
  * Fills the page head from the store's configuration and loads the outside scripts it names.
  * The set-up runs once per page load: on the server while it renders (the markup then carries
@@ -117,7 +120,7 @@ export class PageHeadService {
         as: 'style',
         type: 'text/css',
         href: address,
-        onload: "this.onload=null;this.rel='stylesheet'",
+        onload: SWITCH_ON_WHEN_LOADED,
       }),
     );
   }
@@ -194,9 +197,19 @@ export class PageHeadService {
     this.head.append(this.head.createElement('link', { rel: 'shortcut icon', href: favIcon }));
   }
 
+  /**
+   * Loaded like the fonts: a preload that turns itself into a stylesheet, so the first paint never
+   * waits for the content host. The icons' boxes are sized by our own styles, so nothing moves when
+   * the glyphs arrive.
+   */
   private setIconLibrary(fontUrl: unknown): void {
     const address = iconLibraryAddress(this.hosts.cdn, fontUrl);
-    if (address) this.head.setAttribute('icon-lib', 'href', address);
+    const link = address ? this.doc.getElementById('icon-lib') : null;
+    if (!link) return;
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'style');
+    link.setAttribute('onload', SWITCH_ON_WHEN_LOADED);
+    link.setAttribute('href', address);
   }
 
   private addStoreScript(code: unknown): void {

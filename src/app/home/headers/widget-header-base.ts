@@ -1,5 +1,6 @@
 import { Directive, OnInit, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
+import { readableTextColour, withReadableText } from '../../core/utils/contrast';
 import { getStyleOfFonts } from '../../core/utils/font-style';
 import { HeaderDesign, HomeSection, shouldDownload } from '../home-records';
 import { viewAllTarget } from './view-all-links';
@@ -65,21 +66,36 @@ export abstract class WidgetHeaderBase implements OnInit {
   protected titleStyle(desktop: boolean, colour = PURPLE): Style {
     const d = this.headerDesign();
     const size = (desktop ? d?.titleSizeDesktop : d?.titleSize) || 18;
-    return { ...getStyleOfFonts(d?.titleFont, size), color: d?.titleColor || colour };
+    return { ...getStyleOfFonts(d?.titleFont, size), color: this.onBand(d?.titleColor || colour) };
   }
   protected subTitleStyle(desktop: boolean, fallbackSize: number): Style {
     const d = this.headerDesign();
     const size = (desktop ? d?.subTitleSizeDesktop : d?.subTitleSize) || fallbackSize;
-    return { ...getStyleOfFonts(d?.subTitleFont, size), color: d?.subTitleColor || PURPLE };
+    return {
+      ...getStyleOfFonts(d?.subTitleFont, size),
+      color: this.onBand(d?.subTitleColor || PURPLE),
+    };
   }
   protected linkStyle(desktop: boolean): Style {
     const v = this.headerDesign()?.viewall;
     const size = (desktop ? v?.buttonTextSizeDesktop : v?.buttonTextSize) || 13;
+    const colours = withReadableText({
+      color: v?.buttonTextColor || '#ffffff',
+      background: v?.buttonBgColor || PURPLE,
+    });
     return {
       ...getStyleOfFonts(v?.buttonFont, size),
-      color: v?.buttonTextColor || '#ffffff',
-      'background-color': v?.buttonBgColor || PURPLE,
+      color: colours.color,
+      'background-color': colours.background,
     };
+  }
+  /**
+   * A store text colour that would not read on the header's own band is shaded until it does.
+   * Without a band colour the section's background shows through, which is not judged here.
+   */
+  private onBand(colour: string): string {
+    const band = this.headerDesign()?.backgroundColor;
+    return band ? readableTextColour(colour, band) : colour;
   }
   protected ruleColour(key: 'titleColor' | 'subTitleColor'): string {
     return this.headerDesign()?.[key] || (key === 'titleColor' ? '#000000' : PURPLE);

@@ -48,6 +48,22 @@ describe('the section header', () => {
     expect(root.querySelectorAll('.subTitle').length).toBe(lines);
   });
 
+  it.each([
+    // The store's gold is too faint on a white band (a darker gold) and on navy (a lighter one).
+    ['#ffffff', '#8a7a4a', 'rgb(131, 116, 70)'],
+    ['#0f1b2d', '#8a7a4a', 'rgb(150, 135, 92)'],
+    ['#000000', '#8a7a4a', 'rgb(138, 122, 74)'],
+    // No band colour of its own: the section's background shows, which is not judged here.
+    [undefined, '#8a7a4a', 'rgb(138, 122, 74)'],
+  ])('on a band %s the subtitle %s is drawn %s', (backgroundColor, subTitleColor, drawn) => {
+    const { root } = draw(
+      { header: 'header1', title: 'T', subTitle: 'Just landed' },
+      { backgroundColor, subTitleColor },
+    );
+    const lines = [...root.querySelectorAll<HTMLElement>('.subTitle')];
+    expect(lines.map((line) => line.style.color)).toEqual([drawn, drawn]);
+  });
+
   it('offers view-all only on a downloaded section whose design asks for it', () => {
     expect(
       draw({ header: 'header1', title: 'T', items: [] }).root.querySelector('.viewAll'),
