@@ -10,6 +10,7 @@ import {
   getFontSize,
   getStyle,
   getStyleOfFonts,
+  offsetSize,
 } from './font-style';
 
 describe('font names', () => {
@@ -252,4 +253,14 @@ describe('box shadow and grid columns', () => {
     [3, 'auto auto auto '],
     [0, ''],
   ])('%s columns', (n, columns) => expect(getGridTemplateColumns(n)).toBe(columns));
+});
+
+describe('offsetSize', () => {
+  it.each([
+    [15, -2, 13],
+    ['15', -2, 13],
+    [undefined, -2, undefined],
+    [null, -2, undefined],
+    ['', -2, undefined],
+  ])('%j moved by %s is %j', (size, by, expected) => expect(offsetSize(size, by)).toBe(expected));
 });

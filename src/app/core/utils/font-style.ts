@@ -94,6 +94,12 @@ export function calculateFont(
   return px;
 }
 
+/** A configured size moved by `by` pixels; nothing when no usable size is configured. */
+export function offsetSize(size: unknown, by: number): number | undefined {
+  const n = numberOf(size);
+  return Number.isFinite(n) ? n + by : undefined;
+}
+
 function px(value: unknown): string | undefined {
   const n = numberOf(value);
   return Number.isFinite(n) ? n + 'px' : undefined;

@@ -16,7 +16,7 @@ import { AppService } from '../../../core/state/app.service';
 import { AppConfiguration } from '../../../core/state/app-records';
 import { IS_NATIVE } from '../../../core/tokens';
 import { ConstantFunction } from '../../../core/utils/constant-function';
-import { calculateFont, getStyleOfFonts } from '../../../core/utils/font-style';
+import { calculateFont, getStyleOfFonts, offsetSize } from '../../../core/utils/font-style';
 import { MenuNode, menuOf, toolbarOf } from '../../frame-config';
 import { MenuConfig, ToolbarConfig } from '../../../core/state/configuration-records';
 import { CurrencyPref, SIDE_NAV_CURRENCY, displayCurrency } from '../../header/display-currency';
@@ -98,7 +98,7 @@ export abstract class MobileSideNavBase {
   });
   readonly smallStyle = computed(() => {
     const menu = this.menuConfig();
-    return getStyleOfFonts(menu.mobTitleFont, Number(menu.mobTitleSize) - 2);
+    return getStyleOfFonts(menu.mobTitleFont, offsetSize(menu.mobTitleSize, -2));
   });
   /** Chevrons are sized by the title size; the icon's own size without one. */
   readonly chevronSize = computed(() => {
