@@ -94,7 +94,7 @@ export abstract class MobileSideNavBase {
   /** Rows of the tree in the menu's font; fixed links two pixels smaller. */
   readonly entryStyle = computed(() => {
     const menu = this.menuConfig();
-    return getStyleOfFonts(menu.mobTitleFont, menu.mobTitleSize ?? '');
+    return getStyleOfFonts(menu.mobTitleFont, menu.mobTitleSize);
   });
   readonly smallStyle = computed(() => {
     const menu = this.menuConfig();
