@@ -14,11 +14,16 @@ describe('minimal configuration override', () => {
       expect(config['toolbar']).toEqual({
         typeDesktop: 'type1',
         typeMobile: 'type1',
+        isLogoEnable: true,
+        isSearchEnable: true,
+        isCartEnable: true,
+        isWishlistEnable: true,
         toolbarLogo: 'orvane/logo-light.png',
       });
       expect(config['menu']).toEqual({
         type: 'type1',
         mobType: 'type5',
+        isMenuEnable: true,
         mobHeader: { mobType: 'type3' },
       });
       expect(Object.keys(config['footer']).sort()).toEqual(['links', 'type']);

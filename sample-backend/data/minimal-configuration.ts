@@ -1,6 +1,6 @@
 /**
- * A store that sets only what it must: the designs it chooses, its logo, its menu and footer
- * links. Every optional size, colour, font and flag of the toolbar, the menus and their heads, the
+ * A store that sets only what it must: the designs it chooses, the parts it shows, its logo, its
+ * menu and footer links. Every optional size, colour, font and other flag of the toolbar, the menus and their heads, the
  * footer, the listing (with its card) and the product page is left out.
  *
  * Used as an override (`null` removes a key), so the rest of the sample store stays as it is.
@@ -32,6 +32,11 @@ export function minimalConfigOverride(designs: MinimalDesigns = {}): Partial<Sto
     toolbar: {
       typeDesktop: designs.typeDesktop ?? 'type1',
       typeMobile: designs.typeMobile ?? 'type1',
+      // What the store chooses to show is its choice, not a style: an absent switch hides its part.
+      isLogoEnable: true,
+      isSearchEnable: true,
+      isCartEnable: true,
+      isWishlistEnable: true,
       ...without([
         'toolbarBgColor',
         'textColor',
@@ -40,10 +45,6 @@ export function minimalConfigOverride(designs: MinimalDesigns = {}): Partial<Sto
         'wishlistTextBgColor',
         'toolbarFont',
         'fontSize',
-        'isLogoEnable',
-        'isSearchEnable',
-        'isCartEnable',
-        'isWishlistEnable',
         'isAccountHide',
         'isHtml',
         'html',
@@ -52,6 +53,7 @@ export function minimalConfigOverride(designs: MinimalDesigns = {}): Partial<Sto
     menu: {
       type: designs.menuType ?? 'type1',
       mobType: designs.mobType ?? 'type1',
+      isMenuEnable: true,
       ...without([
         'bgColor',
         'backgroundColor',
@@ -60,7 +62,6 @@ export function minimalConfigOverride(designs: MinimalDesigns = {}): Partial<Sto
         'textColor',
         'hoverColor',
         'titleSize',
-        'isMenuEnable',
         'mobBackgroundColor',
         'mobTextColor',
         'mobTitleFont',
