@@ -72,7 +72,7 @@ function fullConfigOverride(d: MinimalDesigns) {
   };
 }
 
-/** What a shopper could not read: text drawn at 0 px or in no colour, and words the code leaked. */
+/** What a shopper could not read: text drawn at (almost) 0 px or in no colour, and words the code leaked. */
 function unreadable(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
@@ -81,7 +81,8 @@ function unreadable(page: Page): Promise<string[]> {
       !el.closest('script, style, noscript, template');
     const judge = (el: Element, what: string) => {
       const style = getComputedStyle(el);
-      if (parseFloat(style.fontSize) === 0) found.push(`0px: ${what}`);
+      // An absent size once came out as 0 px, or 1 px after the width adjustment.
+      if (parseFloat(style.fontSize) < 6) found.push(`${style.fontSize}: ${what}`);
       if (style.color === 'rgba(0, 0, 0, 0)' || style.color === 'transparent')
         found.push(`transparent: ${what}`);
     };
