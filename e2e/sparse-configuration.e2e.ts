@@ -30,6 +30,17 @@ const PAGES = {
 
 // Between them the rows draw every header, menu, side navigation and head, footer, listing
 // layout, filter panel and product layout.
+const DESIGN_KEYS: (keyof MinimalDesigns)[] = [
+  'typeDesktop',
+  'typeMobile',
+  'menuType',
+  'mobType',
+  'headType',
+  'footerType',
+  'listingType',
+  'filterType',
+  'productType',
+];
 const ROWS: MinimalDesigns[] = [
   ['type1', 'type1', 'type1', 'type1', 'type1', 'type1', 'type1', 'type1', 'type1'],
   ['type2', 'type2', 'type2', 'type2', 'type2', 'type2', 'type2', 'type2', 'type2'],
@@ -37,29 +48,7 @@ const ROWS: MinimalDesigns[] = [
   ['type4', 'type1', 'type1', 'type4', 'type4', 'type1', 'type2', 'type1', 'type4'],
   ['type5', 'type2', 'type2', 'type5', 'type5', 'type2', 'type1', 'type2', 'type5'],
   ['type6', 'type3', 'type3', 'type6', 'type2', 'type3', 'type2', 'type1', 'type1'],
-].map(
-  ([
-    typeDesktop,
-    typeMobile,
-    menuType,
-    mobType,
-    headType,
-    footerType,
-    listingType,
-    filterType,
-    productType,
-  ]) => ({
-    typeDesktop,
-    typeMobile,
-    menuType,
-    mobType,
-    headType,
-    footerType,
-    listingType,
-    filterType,
-    productType,
-  }),
-);
+].map((types) => Object.fromEntries(DESIGN_KEYS.map((key, i) => [key, types[i]])));
 
 /** The same design choices over the sample store's full configuration. */
 function fullConfigOverride(d: MinimalDesigns) {
