@@ -91,6 +91,15 @@ function unreadable(page: Page): Promise<string[]> {
     if (words) found.push(`text says ${words[0]}`);
     for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder]'))
       if (leaked.test(field.placeholder)) found.push(`placeholder "${field.placeholder}"`);
+    // The header stays at the top while the page scrolls under it.
+    const header = document.querySelector('.appHeader');
+    if (header && getComputedStyle(header).backgroundColor === 'rgba(0, 0, 0, 0)')
+      found.push('see-through header');
+    if (location.pathname.includes('products-listing')) {
+      const cards = [...document.querySelectorAll<HTMLElement>('.gridCell')];
+      if (!cards.some((cell) => cell.offsetWidth > 0 && cell.offsetHeight > 0))
+        found.push('no product card drawn');
+    }
     for (const link of document.querySelectorAll('a[href]'))
       if (leaked.test(link.getAttribute('href') ?? ''))
         found.push(`link ${link.getAttribute('href')}`);
