@@ -16,6 +16,7 @@ describe('setCardConfig', () => {
     ['desktop defaults', {}, { widthDesktop: 1, heightDesktop: 0.28, subTitleSizeDesktop: 15 }],
     ['no title colour draws names in the text colour', {}, { titleColor: 'inherit' }],
     ['an empty title colour too', { titleColor: '' }, { titleColor: 'inherit' }],
+    ['no subtitle colour draws prices in the text colour', {}, { subTitleColor: 'inherit' }],
   ])('%s', (_, design, expected) => {
     const config = newCardConfig();
     setCardConfig(config, design);

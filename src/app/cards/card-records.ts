@@ -212,12 +212,12 @@ export function setCardConfig(config: CardConfig, design: CardDesign): void {
   config.type = pick(design.type, '');
   config.bgColor = pick(design.bgColor, '#ffffff');
   config.elevation = pick(design.elevation, 0);
-  // Without a colour of the store's, names take the card's text colour rather than vanishing.
+  // Without colours of the store's, names and prices take the card's text colour rather than vanishing.
   config.titleColor = pick(design.titleColor, 'inherit');
   config.titleFont = pick(design.titleFont, 'default');
   config.titleSize = pick(design.titleSize, 13);
   config.titleSizeDesktop = pick(design.titleSizeDesktop, 13);
-  config.subTitleColor = pick(design.subTitleColor, 'transparent');
+  config.subTitleColor = pick(design.subTitleColor, 'inherit');
   config.subTitleFont = pick(design.subTitleFont, 'default');
   config.subTitleSize = pick(design.subTitleSize, 13);
   config.subTitleSizeDesktop = pick(design.subTitleSizeDesktop, 15);

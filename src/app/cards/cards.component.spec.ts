@@ -59,14 +59,15 @@ describe('card host', () => {
     expect(cards.width).toBe(270);
   });
 
-  it('on wide screens takes the desktop values: none given means no margins and no height', async () => {
+  it('on wide screens takes the desktop values: none given means no margins and no fixed height', async () => {
     const { fixture, boxes } = await place(
       [{ type: 'cardProduct', margin: { l: 5, r: 5 }, height: 1.2, bgColor: '#eee' }],
       { mobile: false },
     );
     const cards = fixture.debugElement.children[0].componentInstance as CardsComponent;
     expect(cards.width).toBe(300);
-    expect(boxes[0].style.height).toBe('0px');
+    // A 0 px box would hide the card: it takes its content's height instead.
+    expect(boxes[0].style.height).toBe('');
     expect(boxes[0].style.marginLeft).toBe('0%');
     expect(boxes[0].style.background).toContain('rgb(238, 238, 238)');
   });

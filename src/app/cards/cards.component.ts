@@ -196,7 +196,8 @@ export class CardsComponent implements OnChanges, OnInit {
     if (design.bgColor) style['background'] = String(design.bgColor);
     const shadow = getBoxShadow(Number(design.elevation) || 0);
     if (shadow) style['box-shadow'] = shadow;
-    const fixed = !this.noHeight && !(this.isMobile && !design.height);
+    // Without a configured height the card takes its content's height rather than none.
+    const fixed = !this.noHeight && !!design.height;
     if (fixed) style['height'] = height + 'px';
     this.box.set(style);
   }

@@ -129,7 +129,7 @@ export class ListingPage {
   gridColumns(): string {
     const count = this.isMobile
       ? Number(this.prodListConfig().columnCountMobile) || 1
-      : this.columnCountDesktop();
+      : this.columnCountDesktop() || 1;
     return ConstantFunction.getGridTemplateColumns(count);
   }
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { SETTINGS } from '../../core/settings';
+import { offsetSize } from '../../core/utils/font-style';
 import { CardBase } from '../card-base';
 import { CardVariant } from '../card-records';
 import { CardButtonComponent } from '../parts/card-button.component';
@@ -101,6 +102,6 @@ export class CardLindaComponent extends CardBase implements OnInit {
         : this.isMobile
           ? config.subTitleSize
           : config.subTitleSizeDesktop;
-    return this.ConstantFunction.getStyleOfFonts(font, Number(size) - less);
+    return this.ConstantFunction.getStyleOfFonts(font, offsetSize(size, -less));
   }
 }

@@ -1,4 +1,5 @@
 import {
+  FontDesign,
   calculateFont,
   getBoxShadow,
   getFontFamily,
@@ -6,7 +7,10 @@ import {
   getFontStyle,
   getFontWeight,
   getGridTemplateColumns,
+  getFontSize,
   getStyle,
+  getStyleOfFonts,
+  offsetSize,
 } from './font-style';
 
 describe('font names', () => {
@@ -49,6 +53,63 @@ describe('calculateFont', () => {
   it('reads sizes written as text as numbers', () => {
     expect(calculateFont('14', 600)).toBe(15);
   });
+
+  it.each([undefined, null, '', '  ', 'abc', 'undefined', NaN])(
+    'gives no usable size for %j, never 0',
+    (size) => expect(calculateFont(size as number, 600)).toBeNaN(),
+  );
+});
+
+// A store that leaves a value out keeps the stylesheet's own: no 0px, no empty or "undefined" text.
+describe('absent design values set no style', () => {
+  const absent = [undefined, null, '', 'undefined', 'abc'];
+
+  it.each(absent)('getStyleOfFonts and getFontSize with size %j and no font', (size) => {
+    expect(getStyleOfFonts(undefined, size as string)).toEqual({});
+    expect(getStyleOfFonts('', size as string)).toEqual({});
+    expect(getFontSize(size as string)).toEqual({});
+  });
+
+  it('keeps the font when only the size is absent, and the size when only the font is', () => {
+    expect(getStyleOfFonts('Lato-700', undefined)).toEqual({
+      'font-family': 'Lato',
+      'font-weight': 700,
+    });
+    expect(getStyleOfFonts(undefined, 14)).toEqual({ 'font-size': '12px' });
+    expect(getStyleOfFonts('Lato-700', '0')).toEqual({
+      'font-size': '-2px',
+      'font-family': 'Lato',
+      'font-weight': 700,
+    });
+  });
+
+  it.each(absent.slice(0, 4))(
+    'getStyle and getFontSizes of a design whose every field is %j',
+    (value) => {
+      const design = {
+        titleColor: value,
+        titleFont: value,
+        titleSize: value,
+        titleSizeDesktop: value,
+        subTitleColor: value,
+        subTitleFont: value,
+        subTitleSize: value,
+        subTitleSizeDesktop: value,
+      } as unknown as FontDesign;
+      for (const isMobile of [true, false]) {
+        for (const kind of ['title', 'subtitle', 'subtitle2'])
+          expect(getStyle(kind, design, isMobile)).toEqual({});
+        expect(getFontSizes('subtitle', design, isMobile)).toEqual({});
+        expect(
+          getStyle(
+            'actionbutton',
+            { ...design, button: { textColor: value, bgColor: value } } as FontDesign,
+            isMobile,
+          ),
+        ).toEqual({ 'border-style': 'solid' });
+      }
+    },
+  );
 });
 
 describe('design styles', () => {
@@ -83,7 +144,6 @@ describe('design styles', () => {
         color: '#111111',
         'font-size': '12px',
         'font-family': 'Lato',
-        'font-style': '',
         'font-weight': 700,
       },
     ],
@@ -95,7 +155,6 @@ describe('design styles', () => {
         color: '#111111',
         'font-size': '18px',
         'font-family': 'Lato',
-        'font-style': '',
         'font-weight': 700,
       },
     ],
@@ -131,7 +190,6 @@ describe('design styles', () => {
         color: '#fff',
         'font-size': '11px',
         'font-family': 'Lato',
-        'font-style': '',
         'font-weight': 600,
         'border-style': 'solid',
         'border-color': '#333',
@@ -164,10 +222,7 @@ describe('design styles', () => {
   });
 
   it('leaves out what the design does not give', () => {
-    expect(getStyle('title', { titleColor: '#111' }, true)).toEqual({
-      color: '#111',
-      'font-family': '',
-    });
+    expect(getStyle('title', { titleColor: '#111' }, true)).toEqual({ color: '#111' });
   });
 
   it.each([
@@ -179,7 +234,7 @@ describe('design styles', () => {
     [
       'actionbutton',
       { ...design, button },
-      { 'font-size': '11px', 'font-family': 'Lato', 'font-style': '', 'font-weight': 600 },
+      { 'font-size': '11px', 'font-family': 'Lato', 'font-weight': 600 },
     ],
     ['actionbutton', design, {}],
   ])('getFontSizes %s has no colours', (kind, record, expected) => {
@@ -198,4 +253,14 @@ describe('box shadow and grid columns', () => {
     [3, 'auto auto auto '],
     [0, ''],
   ])('%s columns', (n, columns) => expect(getGridTemplateColumns(n)).toBe(columns));
+});
+
+describe('offsetSize', () => {
+  it.each([
+    [15, -2, 13],
+    ['15', -2, 13],
+    [undefined, -2, undefined],
+    [null, -2, undefined],
+    ['', -2, undefined],
+  ])('%j moved by %s is %j', (size, by, expected) => expect(offsetSize(size, by)).toBe(expected));
 });

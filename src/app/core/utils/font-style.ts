@@ -68,12 +68,20 @@ export function getFontWeight(name?: string): number | undefined {
   return found ? Number(found) : 400;
 }
 
-/** A configured pixel size adjusted to the window width. */
+/** A configured number; an absent, empty or non-numeric value is NaN (Number('') and Number(null) would be 0). */
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return NaN;
+  return Number(value);
+}
+
+/** A configured pixel size adjusted to the window width; NaN when no usable size is configured. */
 export function calculateFont(
-  size: number | string | undefined,
+  size: number | string | null | undefined,
   width: number = viewportWidth(),
 ): number {
-  const px = Number(size);
+  const px = numberOf(size);
+  if (!Number.isFinite(px)) return NaN;
   if (width <= 320) return px - 3;
   if (width <= 400) return px - 2;
   if (width <= 500) return px;
@@ -86,16 +94,35 @@ export function calculateFont(
   return px;
 }
 
-function px(value: number): string | undefined {
-  return Number.isFinite(value) ? value + 'px' : undefined;
+/** A configured size moved by `by` pixels; nothing when no usable size is configured. */
+export function offsetSize(size: unknown, by: number): number | undefined {
+  const n = numberOf(size);
+  return Number.isFinite(n) ? n + by : undefined;
 }
 
-/** Drops properties without a value, so a missing design field leaves the CSS default. */
-function compact(record: Record<string, string | number | undefined>): StyleRecord {
+function px(value: unknown): string | undefined {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n + 'px' : undefined;
+}
+
+/**
+ * Drops properties without a usable value (absent, empty, or text such as "undefined"),
+ * so a missing design field leaves the stylesheet's own value.
+ */
+function compact(record: Record<string, string | number | null | undefined>): StyleRecord {
   const out: StyleRecord = {};
-  for (const [key, value] of Object.entries(record))
-    if (value !== undefined && value !== null) out[key] = value;
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'number' && !Number.isFinite(value)) continue;
+    if (typeof value === 'string' && !usableText(value)) continue;
+    out[key] = value;
+  }
   return out;
+}
+
+function usableText(value: string): boolean {
+  const text = value.trim();
+  return text !== '' && text !== 'undefined' && text !== 'null' && text !== 'NaN';
 }
 
 function fontOf(
@@ -103,6 +130,9 @@ function fontOf(
   size: number,
   withWeight = true,
 ): Record<string, string | number | undefined> {
+  // An unnamed font sets neither family nor weight: the stylesheet's own font stays.
+  if (font === undefined || font === null || !usableText(String(font)))
+    return { 'font-size': px(size) };
   return {
     'font-size': px(size),
     'font-family': getFontFamily(font),
@@ -128,8 +158,8 @@ function buttonBorder(
   return {
     'border-style': 'solid',
     'border-color': color,
-    'border-width': px(Number(width)),
-    'border-radius': px(Number(radius)),
+    'border-width': px(width),
+    'border-radius': px(radius),
     background,
   };
 }
@@ -221,11 +251,14 @@ export function getFontSizes(
   }
 }
 
-export function getStyleOfFonts(font: string | undefined, size: number | string): StyleRecord {
+export function getStyleOfFonts(
+  font: string | undefined,
+  size: number | string | null | undefined,
+): StyleRecord {
   return compact(fontOf(font, calculateFont(size)));
 }
 
-export function getFontSize(size: number | string): StyleRecord {
+export function getFontSize(size: number | string | null | undefined): StyleRecord {
   return compact({ 'font-size': px(calculateFont(size)) });
 }
 

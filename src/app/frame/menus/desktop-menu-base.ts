@@ -69,7 +69,7 @@ export abstract class DesktopMenuBase implements OnChanges {
   protected readonly topNodes = computed(() => this.sidebarMenuList() ?? []);
   protected readonly titleStyle = computed(() => {
     const menu = this.menuConfig();
-    return getStyleOfFonts(menu.titleFont, menu.titleSizeDesktop ?? '');
+    return getStyleOfFonts(menu.titleFont, menu.titleSizeDesktop);
   });
   protected readonly primaryColor = computed(() =>
     String(this.basicConfig()['primaryColor'] ?? ''),

@@ -122,7 +122,7 @@ export class HeaderAutoCompleteComponent implements OnChanges {
   protected readonly hasProducts = computed(() => this.autocompleteData().products.length > 0);
   protected readonly fontStyle = computed(() => {
     const toolbar = this.toolbarConfig();
-    return getStyleOfFonts(toolbar?.toolbarFont, toolbar?.fontSize ?? '');
+    return getStyleOfFonts(toolbar?.toolbarFont, toolbar?.fontSize);
   });
 
   constructor() {

@@ -110,7 +110,7 @@ export abstract class DesktopHeaderBase {
   readonly isMainHeader = computed(() => this.headerType() === 'mainHeader');
   /** Font, style, weight and size of the bar's texts and field. */
   readonly fontStyle = computed(() =>
-    getStyleOfFonts(this.toolbarConfig().toolbarFont, this.toolbarConfig().fontSize ?? ''),
+    getStyleOfFonts(this.toolbarConfig().toolbarFont, this.toolbarConfig().fontSize),
   );
   readonly logoUrl = computed(() => this.getImage(this.toolbarConfig().toolbarLogo));
   /** The header's own suggestion lookup (`onChangeSearch`); the designs show the suggestion box. */

@@ -16,7 +16,7 @@ import { AppService } from '../../../core/state/app.service';
 import { AppConfiguration } from '../../../core/state/app-records';
 import { IS_NATIVE } from '../../../core/tokens';
 import { ConstantFunction } from '../../../core/utils/constant-function';
-import { calculateFont, getStyleOfFonts } from '../../../core/utils/font-style';
+import { calculateFont, getStyleOfFonts, offsetSize } from '../../../core/utils/font-style';
 import { MenuNode, menuOf, toolbarOf } from '../../frame-config';
 import { MenuConfig, ToolbarConfig } from '../../../core/state/configuration-records';
 import { CurrencyPref, SIDE_NAV_CURRENCY, displayCurrency } from '../../header/display-currency';
@@ -94,11 +94,11 @@ export abstract class MobileSideNavBase {
   /** Rows of the tree in the menu's font; fixed links two pixels smaller. */
   readonly entryStyle = computed(() => {
     const menu = this.menuConfig();
-    return getStyleOfFonts(menu.mobTitleFont, menu.mobTitleSize ?? '');
+    return getStyleOfFonts(menu.mobTitleFont, menu.mobTitleSize);
   });
   readonly smallStyle = computed(() => {
     const menu = this.menuConfig();
-    return getStyleOfFonts(menu.mobTitleFont, Number(menu.mobTitleSize) - 2);
+    return getStyleOfFonts(menu.mobTitleFont, offsetSize(menu.mobTitleSize, -2));
   });
   /** Chevrons are sized by the title size; the icon's own size without one. */
   readonly chevronSize = computed(() => {

@@ -75,7 +75,7 @@ export class MobileMenuType1Component {
   );
   protected readonly levelLabel = computed(() => labelOf(this.sidebarMenuObject()));
   protected readonly entryStyle = computed(() =>
-    getStyleOfFonts(this.menuConfig().mobTitleFont, this.menuConfig().mobTitleSize ?? ''),
+    getStyleOfFonts(this.menuConfig().mobTitleFont, this.menuConfig().mobTitleSize),
   );
   protected readonly ownsToggle = computed(() => !this.control.headerDrawsButton());
   protected readonly labelOf = labelOf;

@@ -29,7 +29,7 @@ export class MobileMenuType5Component extends MobileSideNavBase {
   private readonly imageStorage = inject(SETTINGS).hosts.cdn ?? '';
   protected readonly head = computed(() => this.menuConfig().mobHeader ?? {});
   protected readonly linkStyle = computed(() =>
-    getStyleOfFonts(this.head().mobHeaderFont, this.head().mobTitleSize ?? ''),
+    getStyleOfFonts(this.head().mobHeaderFont, this.head().mobTitleSize),
   );
   /** Flags are fetched only once the panel has been opened. */
   protected readonly flagsShown = computed(() => this.panel() !== 'never');

@@ -79,10 +79,10 @@ export abstract class MobileMenuHeaderBase {
     return this.isUserLogIn() && name ? 'Hi ' + capitalizeWords(name) + this.mark : null;
   });
   readonly greetingStyle = computed<StyleRecord>(() =>
-    getStyleOfFonts(this.head().mobHeaderFont, this.head().mobSize ?? ''),
+    getStyleOfFonts(this.head().mobHeaderFont, this.head().mobSize),
   );
   readonly welcomeStyle = computed<StyleRecord>(() =>
-    getStyleOfFonts(this.head().mobHeaderFont, this.welcomeSize() ?? ''),
+    getStyleOfFonts(this.head().mobHeaderFont, this.welcomeSize()),
   );
   /** The logo, on every page but the cart, when the store shows one. */
   readonly logo = computed(() => {
