@@ -98,6 +98,15 @@ export function lookOf(spec: WatchSpec, variant?: VariantRef): ProductLook {
 
 /** The picture of a product, square; `view` 2 and up are other angles of the same piece. */
 export function productSvg(spec: WatchSpec, variant: VariantRef | undefined, view: number): string {
+  return studio(1000, 1000, productBody(spec, variant, view), hashOf(spec.id + view));
+}
+
+/** The product itself on a 1000 × 1000 plane, without a backdrop: scenes place it too. */
+export function productBody(
+  spec: WatchSpec,
+  variant: VariantRef | undefined,
+  view: number,
+): string {
   const look = lookOf(spec, variant);
   const turn = view <= 1 ? 0 : view === 2 ? -18 : 14;
   const zoom = view >= 3 ? 1.35 : 1;
@@ -113,12 +122,7 @@ export function productSvg(spec: WatchSpec, variant: VariantRef | undefined, vie
             : look.kind === 'pouch'
               ? pouch(look)
               : box(look);
-  return studio(
-    1000,
-    1000,
-    `<g transform="translate(500 500) rotate(${turn}) scale(${zoom}) translate(-500 -500)">${body}</g>`,
-    hashOf(spec.id + view),
-  );
+  return `<g transform="translate(500 500) rotate(${turn}) scale(${zoom}) translate(-500 -500)">${body}</g>`;
 }
 
 function metalGradient(id: string, metal: string[]): string {

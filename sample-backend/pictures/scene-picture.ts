@@ -6,7 +6,7 @@
 import { ALL_ITEMS, findItem, variantsOf } from '../shop/products';
 import { BRANDS } from '../data/taxonomy';
 import { escapeXml, hashOf, pick, shade, studio } from './picture-kit';
-import { productSvg } from './product-picture';
+import { productBody, productSvg } from './product-picture';
 
 export interface Drawing {
   svg: string;
@@ -53,17 +53,10 @@ function heroPiece(seed: number): string {
   const watches = ALL_ITEMS.filter((spec) => spec.categories.includes('cat-watches'));
   const spec = pick(seed, watches);
   const variant = variantsOf(spec)[0];
-  // The product drawing without its own backdrop and grain.
-  return (
-    productSvg(spec, variant, 1)
-      .replace(/^<svg[^>]*>/, '')
-      .replace(/<\/svg>$/, '')
-      .replace(/<rect width="1000" height="1000" fill="url\(#backdrop\)"\/>/, '')
-      .replace(/<defs><radialGradient id="backdrop"[\s\S]*?<\/defs>/, '')
-      // Several pieces share a scene: each keeps its own gradients.
-      .replace(/id="(\w+)"/g, `id="$1-${seed}"`)
-      .replace(/url\(#(\w+)\)/g, `url(#$1-${seed})`)
-  );
+  // Several pieces share a scene: each keeps its own gradients.
+  return productBody(spec, variant, 1)
+    .replace(/id="(\w+)"/g, `id="$1-${seed}"`)
+    .replace(/url\(#(\w+)\)/g, `url(#$1-${seed})`);
 }
 
 function banner(name: string, phone: boolean, arabic: boolean): Drawing {

@@ -1,4 +1,4 @@
-import type { AngularNodeAppEngine } from '@angular/ssr/node';
+import { type AngularNodeAppEngine, writeResponseToNodeResponse } from '@angular/ssr/node';
 import type { NextFunction, Request, Response } from 'express';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,7 +7,8 @@ import { bannerRoomVariant } from '../app/core/head/smart-banner';
 import { completeShell } from './page-shell';
 import { sendPage, sendUnavailable } from './page-answer';
 import { KeptPage, PageCache } from './page-cache';
-import { engineRequest, renderContext, requestOrigin } from './render-context';
+import { RenderContext } from '../app/core/tokens';
+import { engineRequest, renderContext } from './render-context';
 import { ServerSettings } from './server-settings';
 
 export interface PageRenderer {
@@ -60,15 +61,18 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
     return shells.get(folder) || null;
   };
 
-  const renderOnce = async (req: Request, abort: AbortSignal): Promise<KeptPage> => {
+  const renderOnce = async (
+    req: Request,
+    context: RenderContext,
+    abort: AbortSignal,
+  ): Promise<KeptPage> => {
     if (underWay >= settings.maxRenders) throw new Overloaded();
     underWay++;
     try {
-      const context = {
-        ...renderContext(req, settings.host, settings.public.isPreview),
+      const response = await engine.handle(engineRequest(req, settings.host), {
+        ...context,
         abort,
-      };
-      const response = await engine.handle(engineRequest(req, settings.host), context);
+      });
       if (!response) throw new NotAPage(null);
       const isPage = (response.headers.get('content-type') ?? '').includes('text/html');
       const redirect = response.status >= 300 && response.status < 400;
@@ -102,15 +106,16 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
       if (!res.headersSent) sendUnavailable(req, res);
     }, settings.renderDeadlineMs);
 
+    const context = renderContext(req, settings.host, settings.public.isPreview);
     const key = [
-      requestOrigin(req, settings.host),
+      context.originUrl,
       req.originalUrl,
-      renderContext(req, settings.host, settings.public.isPreview).isMobile ? 'phone' : 'desktop',
+      context.isMobile ? 'phone' : 'desktop',
       bannerRoomVariant(req.get('user-agent') ?? '', req.get('cookie') ?? ''),
     ].join('|');
     const page = shared
-      ? cache.read(key, () => renderOnce(req, abort.signal))
-      : renderOnce(req, abort.signal);
+      ? cache.read(key, () => renderOnce(req, context, abort.signal))
+      : renderOnce(req, context, abort.signal);
 
     page
       .then(async (kept) => {
@@ -125,7 +130,6 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
         if (res.headersSent) return;
         if (failure instanceof NotAPage) {
           if (!failure.response) return next();
-          const { writeResponseToNodeResponse } = await import('@angular/ssr/node');
           return writeResponseToNodeResponse(failure.response, res);
         }
         const page = failure instanceof Overloaded ? shell(req.path) : null;
