@@ -239,29 +239,41 @@ describe('the home page', () => {
         (HTMLElement & { swiper?: { activeIndex: number } }) | null;
       return !!el?.swiper;
     });
-    const active = () =>
-      page.$eval(
-        'app-image-carousel .mobileScreen swiper-container',
-        (el) => (el as HTMLElement & { swiper: { realIndex: number } }).swiper.realIndex,
+    // The page notes, on its own clock, each turn and the end of each slide (the slide runs on
+    // real time, 800 ms, later on a busy machine); the delay counts from the end of a slide.
+    await page.$eval('app-image-carousel .mobileScreen swiper-container', (el) => {
+      type Swiper = { wrapperEl: HTMLElement; on(event: string, handler: () => void): void };
+      const swiper = (el as HTMLElement & { swiper: Swiper }).swiper;
+      const log: Array<[string, number]> = [];
+      (window as unknown as { turnLog: typeof log }).turnLog = log;
+      swiper.on('slideChange', () => log.push(['turn', Date.now()]));
+      swiper.wrapperEl.addEventListener('transitionend', (event) => {
+        if (event.target === swiper.wrapperEl) log.push(['end', Date.now()]);
+      });
+    });
+    const turnLog = () =>
+      page.evaluate(() =>
+        (window as unknown as { turnLog: Array<[string, number]> }).turnLog.slice(),
       );
-    // From one turn to the next, in steps of 100 ms of the page's clock.
+    // Steps of 100 ms of the page's clock; after a turn, real time until its slide has ended.
     await page.clock.pauseAt(Date.now() + 60_000);
-    const nextTurn = async () => {
-      const from = await active();
-      for (let waited = 100; waited <= 10_000; waited += 100) {
-        await page.clock.runFor(100);
-        if ((await active()) !== from) return waited;
+    const delays: number[] = [];
+    for (let step = 0; step < 300 && delays.length < 2; step++) {
+      await page.clock.runFor(100);
+      const log = await turnLog();
+      if (log.at(-1)?.[0] === 'turn') {
+        await page.waitForFunction(
+          (length) => (window as unknown as { turnLog: unknown[] }).turnLog.length > length,
+          log.length,
+          { timeout: 10_000 },
+        );
       }
-      return Infinity;
-    };
-    // A turn slides for 800 ms of real time; the delay counts from its end.
-    const settleTurn = () => page.waitForTimeout(1200);
-    await nextTurn();
-    await settleTurn();
-    const first = await nextTurn();
-    await settleTurn();
-    const second = await nextTurn();
-    for (const time of [first, second]) {
+      delays.length = 0;
+      for (let i = 1; i < log.length; i++)
+        if (log[i - 1][0] === 'end' && log[i][0] === 'turn') delays.push(log[i][1] - log[i - 1][1]);
+    }
+    expect(delays).toHaveLength(2);
+    for (const time of delays) {
       expect(time).toBeGreaterThanOrEqual(3400);
       expect(time).toBeLessThanOrEqual(3600);
     }
