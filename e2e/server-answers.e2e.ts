@@ -167,6 +167,26 @@ describe('page shell', () => {
     },
   );
 
+  it('hints every file the app needs to start, so none waits for another to be parsed', async () => {
+    const html = (await get('ar-AE/home')).text;
+    const hinted = new Set(
+      [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]),
+    );
+    // The start-up closure as the browser finds it: main's static imports, followed through.
+    const main = /<script src="(main-[A-Z0-9]{8}\.js)"/.exec(html)![1];
+    const needed = new Set<string>();
+    const queue = [main];
+    while (queue.length) {
+      const text = (await get('ar-AE/' + queue.shift()!)).text;
+      for (const [, file] of text.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([\w.-]+\.js)"/g)) {
+        if (!needed.has(file)) queue.push(file);
+        needed.add(file);
+      }
+    }
+    expect(needed.size).toBeGreaterThan(10);
+    expect([...needed].filter((file) => !hinted.has(file))).toEqual([]);
+  });
+
   it('lets the shopper zoom and keeps form text at 16 px or more', async () => {
     const { page, problems, context } = await openPage(suite.browser, { viewport: PHONE });
     await page.goto(suite.shop.url + 'ar-SA/home');

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { MARKET_FOLDERS } from '../app/core/market/strings-constants';
 import { bannerRoomVariant } from '../app/core/head/smart-banner';
 import { completeShell } from './page-shell';
+import { folderClosure, withBootPreloads } from './boot-preloads';
 import { sendPage, sendUnavailable } from './page-answer';
 import { KeptPage, PageCache } from './page-cache';
 import { RenderContext } from '../app/core/tokens';
@@ -45,18 +46,26 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
     maxChars: 64 * 1024 * 1024,
   });
   const shells = new Map<string, string>();
+  const closures = new Map<string, string[]>();
   let underWay = 0;
+
+  const folderOf = (path: string): string => {
+    const first = path.split('/')[1] ?? '';
+    return (MARKET_FOLDERS as readonly string[]).includes(first) ? first : '';
+  };
+  /** The page as it goes out: settings, connection hints and every start-up file hinted. */
+  const complete = (html: string, folder: string): string => {
+    if (!closures.has(folder))
+      closures.set(folder, folderClosure(join(parts.browserFolder, folder)));
+    return withBootPreloads(completeShell(html, settingsBlock, hints), closures.get(folder)!);
+  };
 
   /** The browser build's own page of the folder asked for, to be drawn in the browser. */
   const shell = (path: string): string | null => {
-    const first = path.split('/')[1] ?? '';
-    const folder = (MARKET_FOLDERS as readonly string[]).includes(first) ? first : '';
+    const folder = folderOf(path);
     if (!shells.has(folder)) {
       const file = join(parts.browserFolder, folder, 'index.csr.html');
-      shells.set(
-        folder,
-        existsSync(file) ? completeShell(readFileSync(file, 'utf8'), settingsBlock, hints) : '',
-      );
+      shells.set(folder, existsSync(file) ? complete(readFileSync(file, 'utf8'), folder) : '');
     }
     return shells.get(folder) || null;
   };
@@ -86,7 +95,7 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
         status: response.status,
         statusText: response.statusText,
         headers,
-        html: isPage ? completeShell(await response.text(), settingsBlock, hints) : '',
+        html: isPage ? complete(await response.text(), folderOf(req.path)) : '',
       };
     } finally {
       underWay--;
