@@ -18,7 +18,7 @@ export interface NativeMapBox {
 
 /**
  * The phone app's native maps plugin: a map view the shell draws over the web page. Outside the
- * shell `initialize` rejects, and nothing else is reached.
+ * shell the plugin is missing: `initialize` rejects, and nothing else is reached.
  */
 export interface NativeMaps {
   initialize(key: string): Promise<void>;
@@ -42,7 +42,6 @@ export class WebViewMaps implements NativeMaps {
   constructor(private readonly win: { Capacitor?: CapacitorBridge } | undefined) {}
 
   async initialize(key: string): Promise<void> {
-    if (!this.win?.Capacitor?.isNativePlatform?.()) throw new Error('not in the phone app');
     await this.call('initialize', { key });
   }
 
