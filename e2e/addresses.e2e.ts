@@ -1,94 +1,16 @@
-import type { Page } from 'playwright-core';
-import {
-  DESKTOP,
-  PHONE,
-  PHONE_USER_AGENT,
-  openPage,
-  screenshotPath,
-  unexpected,
-  useStorefront,
-  type LoggedRequest,
-} from './support/storefront';
+import { screenshotPath, unexpected, useStorefront } from './support/storefront';
 import { PAGE_READY } from './support/pages';
-import { backendSignIn, signedInStorage } from './support/sign-in';
+import {
+  DUBAI,
+  type Json,
+  addressBook,
+  bodyOf,
+  fillAddress,
+  openSignedIn,
+  sent,
+} from './support/addresses';
 
 const suite = useStorefront();
-
-type Json = Record<string, unknown>;
-
-const FORM_PAGES = {
-  phone: { viewport: PHONE, userAgent: PHONE_USER_AGENT },
-  desktop: { viewport: DESKTOP, userAgent: undefined },
-} as const;
-
-/** A signed-in demo customer on `path` of the market folder (`''` is the generic build). */
-async function openSignedIn(
-  path: string,
-  options: { folder?: string; form?: keyof typeof FORM_PAGES } = {},
-) {
-  const credentials = await backendSignIn(suite.shop.backendUrl);
-  const watched = await openPage(suite.browser, {
-    ...FORM_PAGES[options.form ?? 'desktop'],
-    storage: signedInStorage(credentials),
-    origin: suite.shop.origin,
-  });
-  await watched.page.goto(suite.shop.url + (options.folder ?? '') + path);
-  return { ...watched, token: String(credentials['token']) };
-}
-
-/** The requests of an operation; these pages send them from the browser only. */
-const sent = async (operation: string): Promise<LoggedRequest[]> =>
-  (await suite.shop.log()).filter((entry) => entry.path.endsWith('/' + operation));
-const bodyOf = (entry: LoggedRequest) => entry.body as Json;
-
-/** The back end's own view of the customer's address book, asked as the storefront asks. */
-async function addressBook(token: string): Promise<Json[]> {
-  const registration = await fetch(suite.shop.backendUrl + 'register', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const host = (
-    (await registration.json()) as { data: { nameHash: string; apiGatewayKey: string } }
-  ).data;
-  const answer = await fetch(suite.shop.backendUrl + 'account/' + host.nameHash + '/getProfile', {
-    headers: { authorization: 'Bearer ' + token, 'x-api-key': host.apiGatewayKey },
-  });
-  return ((await answer.json()) as { data: { addressBook: Json[] } }).data.addressBook;
-}
-
-async function fillAddress(
-  page: Page,
-  entry: {
-    name: string;
-    phone: string;
-    line: string;
-    country: string;
-    state: string;
-    city?: string;
-  },
-) {
-  await page.fill('#fullName', entry.name);
-  await page.fill('#address1', entry.line);
-  await page.selectOption('#country', entry.country);
-  await expect.poll(() => page.locator('#state option').count()).toBeGreaterThan(1);
-  await page.selectOption('#state', entry.state);
-  if (entry.city) {
-    await page.waitForSelector('#city');
-    await page.fill('#city', entry.city);
-    await page.keyboard.press('Enter');
-  }
-  await page.fill('#phone', entry.phone);
-}
-
-const DUBAI = {
-  name: 'Omar Khalil',
-  phone: '521234567',
-  line: 'Villa 7, Al Wasl Road',
-  country: 'AE',
-  state: 'Dubai',
-  city: 'Jumeirah',
-};
 
 describe('saving a new address from the cart', () => {
   it.each([
@@ -98,6 +20,7 @@ describe('saving a new address from the cart', () => {
     'at %s in %s: the book, then the cart address, then the cart, then the checkout',
     async (form, folder, entry) => {
       const { page, problems, context, token } = await openSignedIn(
+        suite,
         'products/checkout/create-address?ru=%2Fproducts%2Fcart',
         { folder, form },
       );
@@ -111,7 +34,7 @@ describe('saving a new address from the cart', () => {
       await page.click('.saveButton');
       await page.waitForURL(/\/products\/checkout\/select-address$/);
 
-      const [added] = await sent('addAddress');
+      const [added] = await sent(suite, 'addAddress');
       expect(bodyOf(added)).toMatchObject({
         fullName: entry.name,
         countryCode: '+971',
@@ -125,13 +48,13 @@ describe('saving a new address from the cart', () => {
       });
       expect(bodyOf(added)).not.toHaveProperty('_id');
       expect(bodyOf(added)).not.toHaveProperty('geoLocation');
-      const [set] = await sent('setAddress');
+      const [set] = await sent(suite, 'setAddress');
       const { billingAddress, shippingAddress } = bodyOf(set) as Record<string, Json>;
       expect(billingAddress).toEqual(shippingAddress);
       expect(billingAddress).toMatchObject({ fullName: entry.name, _id: expect.any(String) });
-      const { isCartDefault: _mark, ...saved } = (await addressBook(token)).at(-1)!;
+      const { isCartDefault: _mark, ...saved } = (await addressBook(suite, token)).at(-1)!;
       expect(billingAddress).toEqual({ ...saved, isCartDefault: false });
-      const carts = await sent('listCart');
+      const carts = await sent(suite, 'listCart');
       expect(carts.at(-1)!.query).toBe('delCountry=AE&delState=Dubai');
       const log = (await suite.shop.log()).map((item) => item.url);
       const at = (part: string) => log.findLastIndex((url) => url.includes(part));
@@ -149,7 +72,7 @@ describe('where the form returns, and what it refuses', () => {
     ['create-address?ru=%2Fproducts%2Fcheckout%2Fguest', /\/products\/checkout\/address$/],
     ['add-address', /\/products\/select-address$/],
   ])('a new address saved at %s', async (path, landing) => {
-    const { page, context } = await openSignedIn('products/checkout/' + path);
+    const { page, context } = await openSignedIn(suite, 'products/checkout/' + path);
     await page.waitForSelector(PAGE_READY.addAddress);
     expect(await page.textContent('.saveButton')).not.toContain('DELIVER HERE');
     await fillAddress(page, DUBAI);
@@ -159,7 +82,7 @@ describe('where the form returns, and what it refuses', () => {
   });
 
   it('a QA address in a state without cities sends the city "-"', async () => {
-    const { page, context } = await openSignedIn('products/checkout/create-address');
+    const { page, context } = await openSignedIn(suite, 'products/checkout/create-address');
     await page.waitForSelector(PAGE_READY.addAddress);
     await fillAddress(page, {
       ...DUBAI,
@@ -171,7 +94,7 @@ describe('where the form returns, and what it refuses', () => {
     expect(await page.locator('#city').count()).toBe(0);
     await page.click('.saveButton');
     await page.waitForURL(/\/products\/checkout\/address$/);
-    expect(bodyOf((await sent('addAddress'))[0])).toMatchObject({
+    expect(bodyOf((await sent(suite, 'addAddress'))[0])).toMatchObject({
       country: 'QA',
       city: '-',
       countryCode: '+974',
@@ -180,7 +103,7 @@ describe('where the form returns, and what it refuses', () => {
   });
 
   it('phone rules follow the dial code; letters cannot be typed', async () => {
-    const { page, context } = await openSignedIn('products/checkout/create-address');
+    const { page, context } = await openSignedIn(suite, 'products/checkout/create-address');
     await page.waitForSelector(PAGE_READY.addAddress);
     await fillAddress(page, { ...DUBAI, phone: '012345678' });
     await page.click('.saveButton');
@@ -199,7 +122,7 @@ describe('where the form returns, and what it refuses', () => {
     await expect.poll(message).toMatch(/Please enter a valid\s+7 to 15\s+digit mobile number/);
     await page.fill('#phone', '55123456');
     await expect.poll(() => page.locator('.phoneRow + .fieldError').count()).toBe(0);
-    expect(await sent('addAddress')).toEqual([]);
+    expect(await sent(suite, 'addAddress')).toEqual([]);
     await context.close();
   });
 
@@ -208,21 +131,21 @@ describe('where the form returns, and what it refuses', () => {
     ['setAddress', 'Cart is not available'],
   ])('a refused %s shows its message and stays with the entries', async (operation, text) => {
     await suite.shop.fail({ operation, status: 400, message: text });
-    const { page, context } = await openSignedIn('products/checkout/create-address');
+    const { page, context } = await openSignedIn(suite, 'products/checkout/create-address');
     await page.waitForSelector(PAGE_READY.addAddress);
     await fillAddress(page, DUBAI);
     await page.click('.saveButton');
     await page.waitForSelector(`text=${text}`);
     expect(page.url()).toContain('/products/checkout/create-address');
     expect(await page.inputValue('#fullName')).toBe(DUBAI.name);
-    expect(await sent('listCart?delCountry=AE&delState=Dubai')).toEqual([]);
+    expect(await sent(suite, 'listCart?delCountry=AE&delState=Dubai')).toEqual([]);
     await context.close();
   });
 });
 
 describe('editing from the address book', () => {
   it('an edit sends updateAddress with its id, then setAddress, and returns to the book', async () => {
-    const { page, context, problems, token } = await openSignedIn('products/select-address');
+    const { page, context, problems, token } = await openSignedIn(suite, 'products/select-address');
     await page.waitForSelector(PAGE_READY.addressBook);
     await page.locator('.card .editAddress').first().click();
     await page.waitForURL(/\/products\/checkout\/add-address$/);
@@ -231,20 +154,20 @@ describe('editing from the address book', () => {
     await page.fill('#address1', 'Apartment 1205, Marina Gate 2');
     await page.click('.saveButton');
     await page.waitForURL(/\/products\/select-address$/);
-    const [updated] = await sent('updateAddress');
+    const [updated] = await sent(suite, 'updateAddress');
     expect(bodyOf(updated)).toMatchObject({
       _id: 'adr-demo-1',
       address1: 'Apartment 1205, Marina Gate 2',
     });
-    const [set] = await sent('setAddress');
+    const [set] = await sent(suite, 'setAddress');
     expect((bodyOf(set)['shippingAddress'] as Json)['_id']).toBe('adr-demo-1');
-    expect((await addressBook(token))[0]['address1']).toBe('Apartment 1205, Marina Gate 2');
+    expect((await addressBook(suite, token))[0]['address1']).toBe('Apartment 1205, Marina Gate 2');
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 
   it('an edit left unsaved never turns the next new address into an update; a reload keeps editing', async () => {
-    const { page, context, token } = await openSignedIn('products/select-address');
+    const { page, context, token } = await openSignedIn(suite, 'products/select-address');
     await page.waitForSelector(PAGE_READY.addressBook);
     await page.locator('.card .editAddress').nth(1).click();
     await expect.poll(() => page.inputValue('#address1')).toBe('Office 310, Building 4');
@@ -259,9 +182,9 @@ describe('editing from the address book', () => {
     await fillAddress(page, DUBAI);
     await page.click('.saveButton');
     await page.waitForURL(/\/products\/select-address$/);
-    expect(await sent('updateAddress')).toEqual([]);
-    expect(await sent('addAddress')).toHaveLength(1);
-    const book = await addressBook(token);
+    expect(await sent(suite, 'updateAddress')).toEqual([]);
+    expect(await sent(suite, 'addAddress')).toHaveLength(1);
+    const book = await addressBook(suite, token);
     expect(book[1]['address1']).toBe('Office 310, Building 4');
     expect(book.at(-1)!['address1']).toBe(DUBAI.line);
     await context.close();

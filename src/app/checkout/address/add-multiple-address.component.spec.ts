@@ -7,7 +7,7 @@ import { ProductService } from '../../core/backend/product.service';
 import { MARKET_CONSTANTS, MarketConstants } from '../../core/market/strings-constants';
 import { AppService } from '../../core/state/app.service';
 import { CURRENCY_CLOCK, PAGE_RELOAD } from '../../frame/header/display-currency';
-import { AddMultipleAddressComponent } from './add-multiple-address.component';
+import { AddMultipleAddressComponent, addressLine } from './add-multiple-address.component';
 
 const HOME: Address = {
   _id: 'a1',
@@ -168,5 +168,13 @@ describe('the address book', () => {
     const { page, calls } = await render('/products/select-address', { constants: CURRENCY });
     page.deleteAddress(BEIRUT);
     expect(names(calls)).not.toContain('convert');
+  });
+});
+
+describe("a card's address line", () => {
+  it('ends each part with ",", leaves out empty ones and ends with a blank', () => {
+    expect(
+      addressLine({ address1: 'Villa 7', address2: '', city: '-', state: 'Al Wakrah', postal: '' }),
+    ).toBe('Villa 7,-,Al Wakrah, ');
   });
 });

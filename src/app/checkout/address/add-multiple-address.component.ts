@@ -28,10 +28,16 @@ export function isCartAddress(address: Address): boolean {
   return address.isCartDefault === true || address.isCartDefault === 1;
 }
 
-/** The card's address line: each part followed by ",", a blank after the last. */
+/** The card's address line: each part followed by ",", a blank after the last; empty parts left out. */
 export function addressLine(address: Address): string {
   const parts = [address.address1, address.address2, address.city, address.state, address.postal];
-  return parts.map((part) => (part ?? '') + ',').join('') + ' ';
+  return (
+    parts
+      .map((part) => String(part ?? '').trim())
+      .filter(Boolean)
+      .map((part) => part + ',')
+      .join('') + ' '
+  );
 }
 
 /**

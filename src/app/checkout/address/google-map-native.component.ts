@@ -64,6 +64,7 @@ export function isAppPath(url: string | null | undefined): url is string {
       display: flex;
       gap: 8px;
       margin-block-start: 8px;
+      padding-inline: 8px;
     }
     .mapButtons button {
       flex: 1 1 0;
