@@ -16,6 +16,8 @@ const suite = useStorefront();
 describe('the address book', () => {
   it.each([
     ['phone', 'en-AE/'],
+    ['phone', 'ar-AE/'],
+    ['desktop', 'en-AE/'],
     ['desktop', 'ar-AE/'],
   ] as const)(
     'at %s in %s: the account book moves the "default" badge and stays',

@@ -12,10 +12,14 @@ import {
 
 const suite = useStorefront();
 
+const ARABIC = { ...DUBAI, name: 'عمر خليل', line: 'فيلا ٧، شارع الوصل' };
+
 describe('saving a new address from the cart', () => {
   it.each([
     ['phone', 'en-AE/', DUBAI],
-    ['desktop', 'ar-AE/', { ...DUBAI, name: 'عمر خليل', line: 'فيلا ٧، شارع الوصل' }],
+    ['phone', 'ar-AE/', ARABIC],
+    ['desktop', 'en-AE/', DUBAI],
+    ['desktop', 'ar-AE/', ARABIC],
   ] as const)(
     'at %s in %s: the book, then the cart address, then the cart, then the checkout',
     async (form, folder, entry) => {
