@@ -27,6 +27,8 @@ const sharedParts = [
   'frame/search/header-auto-complete',
   // The product page shows the delivery estimate of the purchase pages.
   'checkout/estimated-delivery',
+  // The address book stores a display currency as the header strip does.
+  'frame/header/display-currency',
 ];
 
 /** The files of `src/app/` itself that compose the features, by how their names begin. */

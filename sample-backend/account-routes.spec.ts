@@ -10,6 +10,7 @@ import {
   SAMPLE_OTP_CODE,
 } from './data/accounts';
 import type { Json } from './json';
+import { readAddress } from './shop/address-rules';
 
 let shop: TestShop;
 let n = 0;
@@ -108,7 +109,19 @@ describe('profile, codes, wallet and vouchers', () => {
       isPhoneVerified: true,
       ngeniusCard: { maskedPan: '411111******1111' },
     });
-    expect(demo.addressBook).toHaveLength(2);
+    // Two in Dubai in English, then one in each market in Arabic, each as the book would take it.
+    expect(demo.addressBook.map((a: Json) => a.country)).toEqual([
+      'AE',
+      'AE',
+      'AE',
+      'SA',
+      'QA',
+      'KW',
+    ]);
+    for (const { isCartDefault, ...entry } of demo.addressBook) {
+      expect(isCartDefault).toBe(false);
+      expect(readAddress(entry, entry._id)).toEqual(entry);
+    }
     expect(demo).not.toHaveProperty('password');
     expect((await fresh().get('account/getProfile')).body.data).toMatchObject({
       isGuest: true,

@@ -53,7 +53,7 @@ describe('placing orders', () => {
     await setAddress(c, book[0]);
     expect(
       (await c.get('account/getProfile')).body.data.addressBook.map((a: Json) => a.isCartDefault),
-    ).toEqual([true, false]);
+    ).toEqual([true, false, false, false, false, false]);
     const details = (await c.post('cart/getShippingMethods', '')).body.data;
     expect(details.shipping.address._id).toBe('adr-demo-1');
     expect(details.delExtra.map((d: Json) => d.label)).toEqual([

@@ -8,6 +8,9 @@ export const PAGE_READY = {
   home: 'app-index .homeList',
   listing: 'app-product-listing-type-1 .listingBody',
   productDetail: 'app-product-detail-type-1 h1',
+  addAddress: 'app-add-address .addressHeading',
+  addressBook: 'app-addMultipleAddress .bookPage',
+  googleMapNative: 'app-google-map-native .mapButtons',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];

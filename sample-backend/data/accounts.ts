@@ -171,6 +171,43 @@ function demoCustomer(): Account {
         city: 'Al Barsha',
         isCommercial: false,
       }),
+      // One address in each market, written in Arabic.
+      address(3, {
+        fullName: 'ليلى حداد',
+        address1: 'شقة ٤٠٢، برج النهضة',
+        address2: 'شارع الوحدة',
+        state: 'Sharjah',
+        city: 'Al Nahda',
+      }),
+      address(4, {
+        fullName: 'ليلى حداد',
+        countryCode: '+966',
+        phone: '551234567',
+        address1: 'فيلا ١٢، حي الملقا',
+        address2: 'طريق الملك فهد',
+        country: 'SA',
+        state: 'Riyadh',
+        city: 'Riyadh',
+      }),
+      address(5, {
+        fullName: 'ليلى حداد',
+        countryCode: '+974',
+        phone: '55123456',
+        address1: 'مبنى ٧، شارع الوكرة',
+        country: 'QA',
+        state: 'Al Wakrah',
+        city: '-',
+      }),
+      address(6, {
+        fullName: 'ليلى حداد',
+        countryCode: '+965',
+        phone: '51234567',
+        address1: 'شقة ٣، قطعة ٥',
+        address2: 'شارع سالم المبارك',
+        country: 'KW',
+        state: 'Hawalli',
+        city: 'Salmiya',
+      }),
     ],
     cards: [
       {

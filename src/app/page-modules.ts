@@ -48,14 +48,15 @@ export const CouponCodeModule: PageModule = () => pages().then((m) => m.couponCo
 export const WishListModule: PageModule = () => pages().then((m) => m.wishListRoutes);
 
 // Checkout.
-export const AddAddressModule: PageModule = () => pages().then((m) => m.addAddressRoutes);
+export const AddAddressModule: PageModule = () =>
+  import('./checkout/address/add-address.routes').then((m) => m.addAddressRoutes);
 export const SelectAddressModule: PageModule = () => pages().then((m) => m.selectAddressRoutes);
 export const GuestAddressModule: PageModule = () => pages().then((m) => m.guestAddressRoutes);
 export const AddMultipleAddressModule: PageModule = () =>
-  pages().then((m) => m.addMultipleAddressRoutes);
+  import('./checkout/address/add-multiple-address.routes').then((m) => m.addMultipleAddressRoutes);
 export const PaymentCompleteModule: PageModule = () => pages().then((m) => m.paymentCompleteRoutes);
 export const GoogleMapNativePage: NonNullable<Route['loadComponent']> = () =>
-  import('./placeholders/placeholder-page.component').then((m) => m.PlaceholderPageComponent);
+  import('./checkout/address/google-map-native.component').then((m) => m.GoogleMapNativeComponent);
 
 // Sign-in and account.
 export const LogInModule: PageModule = () => pages().then((m) => m.logInRoutes);

@@ -198,6 +198,7 @@ export function readServerSettings(env: Env): ServerSettings {
       marketSites: marketSites(env),
       cardGallery: env['CARD_GALLERY'] === 'true',
       productServiceStores: list(env['PRODUCT_SERVICE_STORES'], []),
+      postalRuleExemptStores: list(env['POSTAL_RULE_EXEMPT_STORES'], []),
       countrySelectNames: chooserStores(env['COUNTRY_SELECT_NAMES']),
     },
   };

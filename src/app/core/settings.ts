@@ -97,6 +97,8 @@ export interface StorefrontSettings {
   cardGallery?: boolean;
   /** Name hashes of the stores whose phone product page shows their own service block. */
   productServiceStores?: string[];
+  /** Store identifiers whose address forms never require a postal code. */
+  postalRuleExemptStores?: string[];
 }
 
 export const SETTINGS_ELEMENT_ID = 'storefront-settings';

@@ -163,9 +163,15 @@ export interface Address {
   state?: string;
   city?: string;
   email?: string;
+  /** Tax registration number. */
+  gstNumber?: string;
   isBillingDefault?: boolean;
   isShippingDefault?: boolean;
-  geoLocation?: { lat: number; lng: number };
+  /** The address set on the cart; the back end may write it as 1. */
+  isCartDefault?: boolean | number;
+  isCommercial?: boolean;
+  /** A saved point may come back as text. */
+  geoLocation?: { lat: number | string | null; lng: number | string | null };
   [field: string]: unknown;
 }
 
