@@ -8,6 +8,8 @@ export const PAGE_READY = {
   home: 'app-index .homeList',
   listing: 'app-product-listing-type-1 .listingBody',
   productDetail: 'app-product-detail-type-1 h1',
+  wishlist: 'app-wishlist .wishCard, app-wishlist .wishEmpty',
+  couponCode: 'app-couponCode .couponEntry',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];

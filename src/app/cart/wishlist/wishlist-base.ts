@@ -41,7 +41,7 @@ export abstract class WishlistBase {
   private readonly table = inject(MARKET_CONSTANTS);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   /** Fixed at start: it chooses only the empty state's form, the same on server and browser. */
-  readonly isMobile = inject(IS_MOBILE);
+  readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
 
   /** Entries a host adds to those shown. */
   readonly extraItems = input<WishlistItem[] | WishlistItem | undefined>(undefined);
