@@ -11,6 +11,8 @@ export const PAGE_READY = {
   addAddress: 'app-add-address .addressHeading',
   addressBook: 'app-addMultipleAddress .bookPage',
   googleMapNative: 'app-google-map-native .mapButtons',
+  wishlist: 'app-wishlist .wishCard, app-wishlist .wishEmpty',
+  couponCode: 'app-couponCode .couponEntry',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];

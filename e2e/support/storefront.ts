@@ -194,11 +194,14 @@ export async function openPage(
     userAgent?: string;
     storage?: Record<string, string>;
     origin?: string;
+    /** The browser's time zone, for pages that show dates. */
+    timezoneId?: string;
   } = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? DESKTOP,
     userAgent: options.userAgent,
+    timezoneId: options.timezoneId,
     serviceWorkers: 'block',
   });
   if (options.storage && options.origin) {

@@ -4,6 +4,7 @@
  */
 import { LISTING_WORDS_AR, LISTING_WORDS_EN } from './translations-listing';
 import { ADDRESS_WORDS_AR, ADDRESS_WORDS_EN } from './translations-addresses';
+import { WISHLIST_WORDS_AR, WISHLIST_WORDS_EN } from './translations-wishlist';
 import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
 
 export const TRANSLATIONS_EN: Record<string, string> = {
@@ -161,9 +162,16 @@ export const TRANSLATIONS_AR: Record<string, string> = {
   header_strip_text: 'تواصل معنا عبر البريد الإلكتروني',
 };
 
+/** Each page group's words, English and Arabic; Arabic falls back to English per key. */
+const PAGE_WORDS: Array<[Record<string, string>, Record<string, string>]> = [
+  [TRANSLATIONS_EN, TRANSLATIONS_AR],
+  [PHONE_FRAME_EN, PHONE_FRAME_AR],
+  [LISTING_WORDS_EN, LISTING_WORDS_AR],
+  [ADDRESS_WORDS_EN, ADDRESS_WORDS_AR],
+  [WISHLIST_WORDS_EN, WISHLIST_WORDS_AR],
+];
+
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
-  const en = { ...TRANSLATIONS_EN, ...PHONE_FRAME_EN, ...LISTING_WORDS_EN, ...ADDRESS_WORDS_EN };
-  return lang === 'ar'
-    ? { ...en, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR, ...LISTING_WORDS_AR, ...ADDRESS_WORDS_AR }
-    : en;
+  const en = Object.assign({}, ...PAGE_WORDS.map(([words]) => words));
+  return lang === 'ar' ? Object.assign(en, ...PAGE_WORDS.map(([, words]) => words)) : en;
 }

@@ -44,8 +44,10 @@ export const ReviewsListModule: PageModule = () =>
 
 // Cart and wishlist.
 export const CartModule: PageModule = () => pages().then((m) => m.cartRoutes);
-export const CouponCodeModule: PageModule = () => pages().then((m) => m.couponCodeRoutes);
-export const WishListModule: PageModule = () => pages().then((m) => m.wishListRoutes);
+export const CouponCodeModule: PageModule = () =>
+  import('./cart/coupons/coupon-code.routes').then((m) => m.couponCodeRoutes);
+export const WishListModule: PageModule = () =>
+  import('./cart/wishlist/wishlist.routes').then((m) => m.wishListRoutes);
 
 // Checkout.
 export const AddAddressModule: PageModule = () =>

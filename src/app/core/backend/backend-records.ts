@@ -132,12 +132,32 @@ export interface ListingResult {
 }
 
 export interface Coupon {
+  _id?: string;
   couponCode?: string;
   amount?: number;
+  /** A dictionary key, or the text itself. */
+  desc?: string;
+  /** Offered in the phone app only. */
+  isApp?: boolean;
+  /** Offered through affiliates only. */
+  isAffiliateBased?: boolean;
+  /** `to` is the last day of validity. */
+  activeDateRange?: { from?: string; to?: string };
   [field: string]: unknown;
 }
 
+/** An entry of the wishlist: a reduced product record. */
 export interface WishlistItem {
+  _id?: string;
+  name?: string;
+  sku?: string;
+  thumbImg?: string;
+  storePrice?: number;
+  originalPrice?: number;
+  /** "simple-item", "variant" or "config-item" (a product whose variant is still to choose). */
+  type?: string;
+  /** The chosen options; an entry may be empty. */
+  variantOptions?: Array<{ optionName?: string; valueName?: string } | null>;
   product?: Product;
   [field: string]: unknown;
 }
