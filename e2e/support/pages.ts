@@ -8,6 +8,7 @@ export const PAGE_READY = {
   home: 'app-index .homeList',
   listing: 'app-product-listing-type-1 .listingBody',
   productDetail: 'app-product-detail-type-1 h1',
+  login: 'app-login form.loginForm',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];

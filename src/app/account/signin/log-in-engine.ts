@@ -454,7 +454,7 @@ export class LogInEngine {
   private setCursor(): void {
     if (!this.isBrowser) return;
     setTimeout(() => {
-      this.document.querySelector<HTMLInputElement>('input[name=guestEmail]')?.focus();
+      this.document.querySelector<HTMLInputElement>('#guestEmail')?.focus();
     }, 1000);
   }
 
