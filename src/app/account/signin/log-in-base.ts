@@ -1,4 +1,6 @@
 import { Directive, Provider, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { slugify } from '../../core/utils/router-links';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { LogInEngine } from './log-in-engine';
 import { LoginTab, SIGN_UP_PASSWORD_MAX } from './log-in-forms';
@@ -16,6 +18,7 @@ export abstract class LogInBase {
   protected readonly engine = inject(LogInEngine);
   protected readonly social = inject(LogInSocial);
   protected readonly passwordMax = SIGN_UP_PASSWORD_MAX;
+  private readonly router = inject(Router);
 
   setLoginType(tab: LoginTab): void {
     this.engine.setLoginType(tab);
@@ -54,16 +57,18 @@ export abstract class LogInBase {
     this.engine.ToggleFieldTextType();
   }
   recover(): void {
-    this.engine.recover();
+    void this.router.navigateByUrl('/recoverpassword');
   }
   routeTo(): void {
-    this.engine.routeTo();
+    void this.router.navigateByUrl('/products/wishlist');
   }
   productDetail(productId: unknown, name: unknown): void {
-    this.engine.productDetail(productId, name);
+    const slug = slugify(typeof name === 'string' ? name : '');
+    void this.router.navigate(['/products/product-detail', slug, String(productId ?? '')]);
   }
+  /** Variant values show as the cart holds them. */
   getTranslateOption(value: unknown): unknown {
-    return this.engine.getTranslateOption(value);
+    return value;
   }
   fbLogIn(): void {
     this.social.fbLogIn();

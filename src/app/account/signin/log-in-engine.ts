@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, PLATFORM_ID, computed, inject, signal } from '@angular/core';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { filter, first } from 'rxjs';
 import { Title } from '@angular/platform-browser';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
@@ -17,7 +18,6 @@ import { AppService } from '../../core/state/app.service';
 import { AppConfiguration, StoreCountry } from '../../core/state/app-records';
 import { IS_MOBILE } from '../../core/tokens';
 import { getPageTitle } from '../../core/utils/page-title';
-import { slugify } from '../../core/utils/router-links';
 import { wideCurrencySymbol } from '../../core/utils/currency-symbol';
 import {
   CHECKOUT_RETURNS,
@@ -33,6 +33,7 @@ import {
   signUpForm,
   valueOf,
 } from './log-in-forms';
+import { focusLater, scrollToBottomOnPhone } from './page-helpers';
 import { StoredCart, readStoredCart, storedGuestId } from './stored-cart';
 
 /** The account a one-time code went to. */
@@ -233,23 +234,6 @@ export class LogInEngine {
     this.fieldTextType.update((shown) => !shown);
   }
 
-  recover(): void {
-    void this.router.navigateByUrl('/recoverpassword');
-  }
-
-  routeTo(): void {
-    void this.router.navigateByUrl('/products/wishlist');
-  }
-
-  productDetail(productId: unknown, name: unknown): void {
-    const slug = slugify(typeof name === 'string' ? name : '');
-    void this.router.navigate(['/products/product-detail', slug, String(productId ?? '')]);
-  }
-
-  getTranslateOption(value: unknown): unknown {
-    return value;
-  }
-
   // The forms.
 
   private defaultDialCode(): string {
@@ -293,8 +277,15 @@ export class LogInEngine {
     this.otpForm.set(otpCodeForm());
   }
 
+  /** Asked once a session is held: a first visit's guest session may still be on its way. */
   private getProfile(): void {
     if (!this.isBrowser) return;
+    toObservable(this.authService.hasSession)
+      .pipe(filter(Boolean), first(), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.requestProfile());
+  }
+
+  private requestProfile(): void {
     this.productService.getProfile().subscribe({
       next: (profile) => {
         this.profile.set(profile as GuestPrefill);
@@ -452,15 +443,10 @@ export class LogInEngine {
   // Page helpers.
 
   private setCursor(): void {
-    if (!this.isBrowser) return;
-    setTimeout(() => {
-      this.document.querySelector<HTMLInputElement>('#guestEmail')?.focus();
-    }, 1000);
+    if (this.isBrowser) focusLater(this.document, '#guestEmail', 1000);
   }
 
   private scrollToBottom(): void {
-    const view = this.document.defaultView;
-    if (!this.isBrowser || !view || view.innerWidth > 560) return;
-    view.scrollTo({ top: this.document.body.scrollHeight, behavior: 'smooth' });
+    if (this.isBrowser) scrollToBottomOnPhone(this.document);
   }
 }

@@ -1,6 +1,6 @@
 /* The login engine with fakes around it: what its specs and the page's component specs share. */
 import { TestBed } from '@angular/core/testing';
-import { PLATFORM_ID } from '@angular/core';
+import { PLATFORM_ID, Provider, signal } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, ReplaySubject, Subject, of } from 'rxjs';
@@ -25,6 +25,8 @@ export interface LogInSetUp {
   storage?: Record<string, string>;
   profile?: Record<string, unknown>;
   platform?: string;
+  native?: boolean;
+  providers?: Provider[];
 }
 
 /** Every back-end call answers from a subject the test completes when it wants. */
@@ -48,9 +50,12 @@ export function logInSetUp(options: LogInSetUp = {}) {
     signUp: new Subject<unknown>(),
     guestLogin: new Subject<unknown>(),
   };
-  const auth = Object.fromEntries(
+  const auth: Record<string, unknown> = Object.fromEntries(
     Object.entries(replies).map(([name, subject]) => [name, vi.fn(record(name, () => subject))]),
   );
+  auth['hasSession'] = signal(true);
+  for (const name of ['loginGoogle', 'loginFb', 'loginApple'])
+    auth[name] = vi.fn((...args: unknown[]) => calls.push(name + ' ' + JSON.stringify(args)));
   const products = {
     getCart: vi.fn(record('getCart', () => cart)),
     getWishlist: vi.fn(record('getWishlist', () => of([]))),
@@ -80,7 +85,7 @@ export function logInSetUp(options: LogInSetUp = {}) {
       LogInEngine,
       { provide: PLATFORM_ID, useValue: options.platform ?? 'browser' },
       { provide: IS_MOBILE, useValue: false },
-      { provide: IS_NATIVE, useValue: false },
+      { provide: IS_NATIVE, useValue: options.native ?? false },
       { provide: MARKET_CONSTANTS, useValue: { PhoneValidation: PHONE_RULES, ...options.market } },
       { provide: AuthenticationService, useValue: auth },
       { provide: ProductService, useValue: products },
@@ -91,9 +96,12 @@ export function logInSetUp(options: LogInSetUp = {}) {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: query }, queryParamMap: of(query) },
       },
+      ...(options.providers ?? []),
     ],
   });
   const engine = TestBed.inject(LogInEngine);
+  // The profile is asked once the session signal has been seen.
+  TestBed.tick();
   configuration.next({
     basic: { primaryColor: '#123456' },
     metadata: {
@@ -104,6 +112,7 @@ export function logInSetUp(options: LogInSetUp = {}) {
     pref: { ...(options.config?.['pref'] ?? {}) },
   });
   return {
+    configuration,
     engine,
     auth,
     replies,
