@@ -9,6 +9,7 @@ describe('LogInEngine: tab and layout by the return address', () => {
     [{ ru: '/products/checkout/select-address', referralCode: 'R1' }, {}, 'guest', true],
     [{ ru: '/products/checkout/create-address' }, { DEFAULT_AUTH: 'login' }, 'login', true],
     [{ ru: '/products/cart' }, { DISABLE_GUEST_LOGIN: true }, 'login', true],
+    [{ ru: '/products/cart' }, { loginSignuproute: true }, 'signup', true],
     [{ ru: '/products/cart?x=1' }, {}, 'login', false],
     [{ ru: '/products/cart/' }, {}, 'login', false],
     [{}, {}, 'login', false],
