@@ -108,14 +108,16 @@ describe('sessions started by the frame', () => {
     await expect.poll(async () => (await wishlistRequests()).length).toBe(1);
     expect((await wishlistRequests())[0].headers['authorization']).toBe('Bearer ' + guest.token);
 
-    // A customer stays signed in over two reloads, each with one guest sign-in and one wishlist load.
+    // A customer stays signed in over two reloads, each with one guest sign-in and one wishlist load;
+    // the sign-in itself reads the customer's wishlist once.
     await signIn(page);
+    await expect.poll(async () => (await wishlistRequests()).length).toBe(2);
     const customer = JSON.parse((await stored(page, 'credentials'))!);
     for (const load of [3, 4]) {
       await page.reload();
       await page.waitForSelector('app-main-header [data-design]');
       await expect.poll(async () => (await guestRequests()).length).toBe(load);
-      await expect.poll(async () => (await wishlistRequests()).length).toBe(load - 1);
+      await expect.poll(async () => (await wishlistRequests()).length).toBe(load);
       expect((await wishlistRequests()).at(-1)!.headers['authorization']).toBe(
         'Bearer ' + customer.token,
       );

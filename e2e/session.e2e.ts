@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { go, openPage, unexpected, useStorefront } from './support/storefront';
-import { waitForHome } from './support/pages';
+import { PAGE_READY, waitForHome } from './support/pages';
 import { DEMO_CUSTOMER, signIn } from './support/sign-in';
 
 const suite = useStorefront();
@@ -160,7 +160,7 @@ describe('guarded pages', () => {
     await page.waitForSelector('[data-page=CartModule]');
     await go(page, '/account/my/orders');
     await page.waitForURL(/\/login\?ru=%2Faccount%2Fmy%2Forders$/);
-    await page.waitForSelector('[data-page=LogInModule]');
+    await page.waitForSelector(PAGE_READY.login);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -170,7 +170,7 @@ describe('guarded pages', () => {
     const { page, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'products/cart');
     await page.waitForURL(/\/login\?ru=%2Fproducts%2Fcart$/);
-    await page.waitForSelector('[data-page=LogInModule]');
+    await page.waitForSelector(PAGE_READY.login);
     expect(await stored(page, 'guestcredentials')).toBeNull();
     await context.close();
   });

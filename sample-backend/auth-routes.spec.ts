@@ -4,6 +4,7 @@ import { ORVANE_NAME_HASH } from './data/store-host';
 import {
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_PASSWORD,
+  IMPORTED_CUSTOMER_EMAIL,
   SAMPLE_OTP_CODE,
   accountStore,
 } from './data/accounts';
@@ -90,6 +91,14 @@ describe('password sign-in and sign-up', () => {
     const answer = await post('login', { email: 'omar@orvane.com', password: 'anything1' });
     expect(answer.status).toBe(400);
     expect(answer.body.data).toEqual({ isResetPassword: true });
+  });
+
+  it('the seeded imported customer has no password and is told to reset it', async () => {
+    const answer = await post('login', { email: IMPORTED_CUSTOMER_EMAIL, password: 'anything1' });
+    expect(answer.status).toBe(400);
+    expect(answer.body.data).toEqual({ isResetPassword: true });
+    const code = await post('loginwithotp', { id: IMPORTED_CUSTOMER_EMAIL });
+    expect(code.body.data).toMatchObject({ _id: 'cus-import-1', isVerified: true });
   });
 
   it('with phone verification on, an unverified account gets no token until its code is confirmed', async () => {

@@ -13,6 +13,7 @@ export const PAGE_READY = {
   googleMapNative: 'app-google-map-native .mapButtons',
   wishlist: 'app-wishlist .wishCard, app-wishlist .wishEmpty',
   couponCode: 'app-couponCode .couponEntry',
+  login: 'app-login form.loginForm',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../../sample-backend/data/accounts';
 import { go } from './storefront';
+import { PAGE_READY } from './pages';
 
 /** Who signs in. */
 export interface Customer {
@@ -17,11 +18,17 @@ export const DEMO_CUSTOMER: Customer = {
 /** Fills in and sends the sign-in form the page shows. */
 export type SignInForm = (page: Page, customer: Customer) => Promise<void>;
 
-/** The sign-in form the storefront shows today: e-mail, password and a submit button. */
+/**
+ * The login page's password form: on the checkout layout, which opens on the guest tab, the
+ * login tab is chosen first.
+ */
 export const standInForm: SignInForm = async (page, customer) => {
+  await page.waitForSelector(PAGE_READY.login);
+  const loginTab = page.locator('app-login-checkout [data-tab=login]');
+  if (await loginTab.count()) await loginTab.click();
   await page.fill('input[name=email]', customer.email);
   await page.fill('input[name=password]', customer.password);
-  await page.click('button[type=submit]');
+  await page.click('app-login-sign-in-form button[type=submit]');
 };
 
 export interface SignInOptions {

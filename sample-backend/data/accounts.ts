@@ -29,6 +29,9 @@ export const DEMO_CUSTOMER_ID = 'cus-0001';
 export const DEMO_CUSTOMER_EMAIL = 'layla.haddad@example.com';
 export const DEMO_CUSTOMER_PASSWORD = process.env['SAMPLE_DEMO_PASSWORD'] ?? 'Orvane-Demo-2024';
 export const DEMO_CUSTOMER_PHONE = { countryCode: '+971', phoneNumber: '501234567' };
+/** A customer brought over from an older shop without a password: signing in asks for a reset. */
+export const IMPORTED_CUSTOMER_ID = 'cus-import-1';
+export const IMPORTED_CUSTOMER_EMAIL = 'omar.saleh@example.com';
 /** Every one-time code the sample back end sends (there is no SMS here). */
 export const SAMPLE_OTP_CODE = process.env['SAMPLE_OTP_CODE'] ?? '123456';
 
@@ -238,9 +241,35 @@ function demoCustomer(): Account {
   };
 }
 
+function importedCustomer(): Account {
+  return {
+    _id: IMPORTED_CUSTOMER_ID,
+    numId: 4999,
+    name: 'Omar Saleh',
+    email: IMPORTED_CUSTOMER_EMAIL,
+    guestEmail: '',
+    countryCode: '+971',
+    phoneNumber: '502345678',
+    isPhoneVerified: true,
+    isGuest: false,
+    source: 'import',
+    createdAt: '2022-11-02T08:00:00.000Z',
+    addressBook: [],
+    cards: [],
+    credits: 0,
+    totalCredits: 0,
+    walletLogs: [],
+    referralUsage: 0,
+    monthlyOrderLimit: 10,
+  };
+}
+
 function data(store: StateBag): Data {
   return store.get<Data>('accounts', () => ({
-    accounts: new Map([[DEMO_CUSTOMER_ID, demoCustomer()]]),
+    accounts: new Map([
+      [DEMO_CUSTOMER_ID, demoCustomer()],
+      [IMPORTED_CUSTOMER_ID, importedCustomer()],
+    ]),
     tokens: new Map(),
     resets: new Map(),
     otps: new Map(),

@@ -132,6 +132,12 @@ describe('the address scheme', () => {
     expect(router.url).toBe(url);
   });
 
+  it('/login sends a signed-in customer home', async () => {
+    const { element, router } = await open('/login');
+    expect(element.tagName.toLowerCase()).toBe('app-index-base');
+    expect(router.url).toBe('/home');
+  });
+
   it('carries the route titles and the preload mark', () => {
     const products = routes.find((route) => route.path === 'products')!;
     const account = routes.find((route) => route.path === 'account')!;

@@ -61,7 +61,8 @@ export const GoogleMapNativePage: NonNullable<Route['loadComponent']> = () =>
   import('./checkout/address/google-map-native.component').then((m) => m.GoogleMapNativeComponent);
 
 // Sign-in and account.
-export const LogInModule: PageModule = () => pages().then((m) => m.logInRoutes);
+export const LogInModule: PageModule = () =>
+  import('./account/signin/log-in.routes').then((m) => m.logInRoutes);
 export const CatalogRequestModule: PageModule = () => pages().then((m) => m.catalogRequestRoutes);
 export const RecoverPasswordModule: PageModule = () => pages().then((m) => m.recoverPasswordRoutes);
 export const ForgotPasswordModule: PageModule = () => pages().then((m) => m.forgotPasswordRoutes);

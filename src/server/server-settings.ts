@@ -61,6 +61,7 @@ const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
   maps: ['HOST_MAPS', 'outside/maps/'],
   messaging: ['HOST_MESSAGING', 'outside/messaging/'],
   googleSignIn: ['HOST_GOOGLE_SIGN_IN', 'outside/gsi/'],
+  facebookSdk: ['HOST_FACEBOOK_SDK', 'outside/fbsdk/'],
   postalCodeLookup: ['HOST_POSTAL_CODE_LOOKUP', 'outside/postal/'],
   whatsApp: ['HOST_WHATSAPP', 'outside/whatsapp/'],
   shareWhatsApp: ['HOST_SHARE_WHATSAPP', 'outside/share/whatsapp'],

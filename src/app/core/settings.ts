@@ -30,6 +30,8 @@ export interface OutsideHosts {
   maps: string;
   messaging: string;
   googleSignIn: string;
+  /** Facebook's web SDK for sign-in. */
+  facebookSdk: string;
   /** The public postal-code lookup the checkout asks for a code's place. */
   postalCodeLookup: string;
   /** WhatsApp's click-to-chat service, reached by links only. */
@@ -165,6 +167,7 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'maps',
   'messaging',
   'googleSignIn',
+  'facebookSdk',
   'postalCodeLookup',
   'whatsApp',
   'shareWhatsApp',

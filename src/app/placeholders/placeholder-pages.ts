@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { marketWord } from '../core/market/market-defaults';
 import { PlaceholderPageComponent } from './placeholder-page.component';
-import { AccountPlaceholderComponent, SignInPlaceholderComponent } from './session-placeholders';
+import { AccountPlaceholderComponent } from './session-placeholders';
 
 /*
  * The inner routes of the page modules whose subsystems have not landed, with the URL scheme
@@ -48,7 +48,6 @@ export const customRoutes: Routes = [
   page('CustomModule', 'terms-condition', { title: 'Terms & Conditions' }),
   page('CustomModule', ':id'),
 ];
-export const logInRoutes: Routes = [{ path: '', component: SignInPlaceholderComponent }];
 export const catalogRequestRoutes: Routes = [page('CatalogRequestModule')];
 export const recoverPasswordRoutes: Routes = [page('RecoverPasswordModule')];
 export const forgotPasswordRoutes: Routes = [page('ForgotPasswordModule')];

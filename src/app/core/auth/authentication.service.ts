@@ -1,4 +1,4 @@
-import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { Injectable, PLATFORM_ID, inject, signal } from '@angular/core';
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
@@ -56,6 +56,9 @@ export class AuthenticationService {
 
   private customer: Credentials | null = null;
   private guest: GuestCredentials | null = null;
+  private readonly sessionHeld = signal(false);
+  /** Some session, a customer's or a guest's, is held: requests now carry a token. */
+  readonly hasSession = this.sessionHeld.asReadonly();
 
   constructor() {
     if (!this.isBrowser) return;
@@ -70,6 +73,7 @@ export class AuthenticationService {
     this.guest = customer ? null : readSessionRecord<GuestCredentials>(GUEST_CREDENTIALS_KEY);
     this.authData.credentials = customer ?? undefined;
     this.authData.guestCredentials = this.guest ?? '';
+    this.sessionHeld.set(!!this.customer || !!this.guest);
   }
 
   /**
@@ -128,6 +132,7 @@ export class AuthenticationService {
   setCredentials(record?: Credentials | null): void {
     this.customer = record ?? null;
     this.authData.credentials = record ?? undefined;
+    this.sessionHeld.set(!!this.customer || !!this.guest);
     // The analytics fan-out follows the published customer; a sign-out is published once.
     if (record) this.appService.setCred(record);
     else if (this.appService.state.cred()) this.appService.setCred('');
@@ -137,6 +142,7 @@ export class AuthenticationService {
   setGuestCredentials(record?: GuestCredentials | null): void {
     this.guest = record ?? null;
     this.authData.guestCredentials = record ?? '';
+    this.sessionHeld.set(!!this.customer || !!this.guest);
     if (this.isBrowser) writeSessionRecord(GUEST_CREDENTIALS_KEY, record);
   }
 

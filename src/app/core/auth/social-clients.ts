@@ -40,23 +40,56 @@ export interface GoogleSignInClient {
   init(options: GoogleInitOptions): Promise<GoogleAuthClient>;
 }
 
+/** A Facebook access token; `userId` is missing when the plugin had none to hand. */
+export interface FacebookAccessToken {
+  token?: string;
+  userId?: string;
+}
+
 /** The native Facebook login plugin of the phone app's shell. */
 export interface FacebookLoginClient {
-  login(options: { permissions: string[] }): Promise<{ accessToken?: { token?: string } | null }>;
+  login(options: { permissions: string[] }): Promise<{ accessToken?: FacebookAccessToken | null }>;
   logout(): Promise<void>;
+  getCurrentAccessToken?(): Promise<{ accessToken?: FacebookAccessToken | null }>;
+}
+
+/** Facebook's web SDK: inserted once and initialised with the store's app id. */
+export interface FacebookWebClient {
+  /** Inserts the SDK unless it is on the page; true when it was there already. */
+  load(appId: string): boolean;
+  login(options: {
+    enable_profile_selector: boolean;
+    return_scopes: boolean;
+    scope: string;
+  }): Promise<{ authResponse?: { accessToken?: string } | null }>;
+}
+
+/** The shell's native Google sign-in: the ID token the back end checks. */
+export interface GoogleNativeClient {
+  signIn(): Promise<{ idToken?: string }>;
 }
 
 /** Sign in with Apple: the authorization code the back end exchanges. */
 export interface AppleSignInClient {
-  authorize(options: {
-    clientId: string;
-    redirectURI: string;
-    scopes: string;
-  }): Promise<{ authorizationCode?: string }>;
+  authorize(options: AppleAuthorizeOptions): Promise<{ authorizationCode?: string }>;
+}
+
+export interface AppleAuthorizeOptions {
+  clientId: string;
+  redirectURI: string;
+  scopes: string;
+  /** Fresh for every request, so an answer cannot be replayed. */
+  state?: string;
+  nonce?: string;
 }
 
 /** Script of the Google Sign-In web client, under its host setting. */
 export const GOOGLE_PLATFORM_SCRIPT = 'platform.js';
+/** Id of the Google client's script element: one per page, however often the login page opens. */
+export const GOOGLE_SCRIPT_ID = 'google-login-script';
+/** Facebook's web SDK in its English build, under its host setting, and its element's id. */
+export const FACEBOOK_SDK_SCRIPT = 'en_US/sdk.js';
+export const FACEBOOK_SCRIPT_ID = 'fb-login-script';
 
 type GoogleGlobal = {
   gapi?: {
@@ -106,14 +139,62 @@ export class ScriptGoogleSignInClient implements GoogleSignInClient {
         reject(new Error('No Google sign-in host is set'));
         return;
       }
-      const element = this.doc.createElement('script');
-      element.src = this.host + GOOGLE_PLATFORM_SCRIPT;
-      element.async = true;
+      const global = this.doc.defaultView as unknown as GoogleGlobal;
+      const present = this.doc.getElementById(GOOGLE_SCRIPT_ID);
+      if (present && global?.gapi) {
+        resolve();
+        return;
+      }
+      const element = present ?? this.doc.createElement('script');
+      element.id = GOOGLE_SCRIPT_ID;
+      (element as HTMLScriptElement).src = this.host + GOOGLE_PLATFORM_SCRIPT;
+      (element as HTMLScriptElement).async = true;
       element.onload = () => resolve();
       element.onerror = () => reject(new Error('The Google client did not load'));
-      this.doc.head.appendChild(element);
+      if (!present) this.doc.head.appendChild(element);
     });
     return this.script;
+  }
+}
+
+type FacebookGlobal = {
+  FB?: {
+    init(options: { appId: string; xfbml: boolean; version: string }): void;
+    login(
+      done: (response: { authResponse?: { accessToken?: string } | null }) => void,
+      options: object,
+    ): void;
+  };
+  fbAsyncInit?: () => void;
+};
+
+/** Facebook's web SDK, inserted into the page once from its host setting. */
+export class ScriptFacebookWebClient implements FacebookWebClient {
+  constructor(
+    private readonly doc: Document,
+    private readonly host: string,
+  ) {}
+
+  load(appId: string): boolean {
+    const global = this.doc.defaultView as unknown as FacebookGlobal | null;
+    const present = !!this.doc.getElementById(FACEBOOK_SCRIPT_ID);
+    const init = () => global?.FB?.init({ appId: String(appId), xfbml: true, version: 'v3.0' });
+    if (global?.FB) setTimeout(init, 0);
+    else if (global) global.fbAsyncInit = init;
+    if (!present && this.host) {
+      const element = this.doc.createElement('script');
+      element.id = FACEBOOK_SCRIPT_ID;
+      element.src = this.host + FACEBOOK_SDK_SCRIPT;
+      element.defer = true;
+      this.doc.body.appendChild(element);
+    }
+    return present;
+  }
+
+  login(options: object): Promise<{ authResponse?: { accessToken?: string } | null }> {
+    const fb = (this.doc.defaultView as unknown as FacebookGlobal | null)?.FB;
+    if (!fb) return Promise.reject(new Error('The Facebook SDK is not loaded'));
+    return new Promise((resolve) => fb.login((response) => resolve(response ?? {}), options));
   }
 }
 
@@ -131,13 +212,33 @@ interface ApplePlugin {
   ): Promise<{ response?: { authorizationCode?: string } } | null | undefined>;
 }
 
+/** The shell's Google sign-in plugin answers with the ID token inside `authentication`. */
+export class NativeGoogleClient implements GoogleNativeClient {
+  constructor(private readonly doc: Document) {}
+
+  async signIn(): Promise<{ idToken?: string }> {
+    type Plugin = { signIn(): Promise<{ authentication?: { idToken?: string } } | null> };
+    const plugin = nativePlugin<Plugin>(this.doc, 'GoogleAuth');
+    if (!plugin) throw new Error('No Google sign-in plugin');
+    const answer = await plugin.signIn();
+    return { idToken: answer?.authentication?.idToken };
+  }
+}
+
 /** The shell's Facebook login plugin; outside the shell every call fails. */
 export class NativeFacebookLoginClient implements FacebookLoginClient {
   constructor(private readonly doc: Document) {}
 
-  login(options: { permissions: string[] }): Promise<{ accessToken?: { token?: string } | null }> {
+  login(options: { permissions: string[] }): Promise<{ accessToken?: FacebookAccessToken | null }> {
     const plugin = nativePlugin<FacebookLoginClient>(this.doc, 'FacebookLogin');
     return plugin ? plugin.login(options) : Promise.reject(new Error('No Facebook login plugin'));
+  }
+
+  getCurrentAccessToken(): Promise<{ accessToken?: FacebookAccessToken | null }> {
+    const plugin = nativePlugin<FacebookLoginClient>(this.doc, 'FacebookLogin');
+    return plugin?.getCurrentAccessToken
+      ? plugin.getCurrentAccessToken()
+      : Promise.reject(new Error('No Facebook login plugin'));
   }
 
   logout(): Promise<void> {
@@ -150,11 +251,7 @@ export class NativeFacebookLoginClient implements FacebookLoginClient {
 export class NativeAppleSignInClient implements AppleSignInClient {
   constructor(private readonly doc: Document) {}
 
-  async authorize(options: {
-    clientId: string;
-    redirectURI: string;
-    scopes: string;
-  }): Promise<{ authorizationCode?: string }> {
+  async authorize(options: AppleAuthorizeOptions): Promise<{ authorizationCode?: string }> {
     const plugin = nativePlugin<ApplePlugin>(this.doc, 'SignInWithApple');
     if (!plugin) throw new Error('No Sign in with Apple plugin');
     const answer = await plugin.authorize(options);
@@ -163,7 +260,14 @@ export class NativeAppleSignInClient implements AppleSignInClient {
 }
 
 /** Refuses everything: what the server gets, where no outside client may run. */
-class UnavailableClient implements GoogleSignInClient, FacebookLoginClient, AppleSignInClient {
+class UnavailableClient
+  implements
+    GoogleSignInClient,
+    FacebookLoginClient,
+    AppleSignInClient,
+    FacebookWebClient,
+    GoogleNativeClient
+{
   private fail(): Promise<never> {
     return Promise.reject(new Error('Social sign-in runs in the browser only'));
   }
@@ -177,6 +281,12 @@ class UnavailableClient implements GoogleSignInClient, FacebookLoginClient, Appl
     return this.fail();
   }
   authorize(): Promise<never> {
+    return this.fail();
+  }
+  load(): boolean {
+    return false;
+  }
+  signIn(): Promise<never> {
     return this.fail();
   }
 }
@@ -208,5 +318,21 @@ export const APPLE_SIGN_IN_CLIENT = new InjectionToken<AppleSignInClient>('APPLE
   factory: () =>
     isPlatformBrowser(inject(PLATFORM_ID))
       ? new NativeAppleSignInClient(inject(DOCUMENT))
+      : new UnavailableClient(),
+});
+
+export const FACEBOOK_WEB_CLIENT = new InjectionToken<FacebookWebClient>('FACEBOOK_WEB_CLIENT', {
+  providedIn: 'root',
+  factory: () =>
+    isPlatformBrowser(inject(PLATFORM_ID))
+      ? new ScriptFacebookWebClient(inject(DOCUMENT), inject(SETTINGS).hosts.facebookSdk)
+      : new UnavailableClient(),
+});
+
+export const GOOGLE_NATIVE_CLIENT = new InjectionToken<GoogleNativeClient>('GOOGLE_NATIVE_CLIENT', {
+  providedIn: 'root',
+  factory: () =>
+    isPlatformBrowser(inject(PLATFORM_ID))
+      ? new NativeGoogleClient(inject(DOCUMENT))
       : new UnavailableClient(),
 });

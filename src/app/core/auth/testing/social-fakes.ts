@@ -1,5 +1,8 @@
 import {
+  AppleAuthorizeOptions,
   AppleSignInClient,
+  FacebookWebClient,
+  GoogleNativeClient,
   FacebookLoginClient,
   GoogleAuthClient,
   GoogleClientUser,
@@ -100,12 +103,48 @@ export class RecordingAppleSignInClient implements AppleSignInClient {
 
   constructor(readonly email = FAKE_SOCIAL_USER.email) {}
 
-  async authorize(options: {
-    clientId: string;
-    redirectURI: string;
-    scopes: string;
-  }): Promise<{ authorizationCode: string }> {
+  readonly options: AppleAuthorizeOptions[] = [];
+  /** The next authorisation is cancelled by the customer. */
+  cancels = false;
+
+  async authorize(options: AppleAuthorizeOptions): Promise<{ authorizationCode: string }> {
     this.calls.push('authorize:' + options.clientId);
+    this.options.push(options);
+    if (this.cancels) throw new Error('The user canceled the authorization attempt');
     return { authorizationCode: 'sample-apple:' + this.email };
+  }
+}
+
+/** Facebook's web SDK: records the insertions and answers a login with the sample token. */
+export class RecordingFacebookWebClient implements FacebookWebClient {
+  readonly calls: string[] = [];
+  private inserted = false;
+  /** The customer closes the dialog: no access token. */
+  closes = false;
+
+  constructor(readonly email = FAKE_SOCIAL_USER.email) {}
+
+  load(appId: string): boolean {
+    this.calls.push('load:' + appId);
+    const present = this.inserted;
+    this.inserted = true;
+    return present;
+  }
+
+  async login(options: object): Promise<{ authResponse?: { accessToken?: string } | null }> {
+    this.calls.push('login:' + JSON.stringify(options));
+    return this.closes ? {} : { authResponse: { accessToken: 'sample-facebook:' + this.email } };
+  }
+}
+
+/** The shell's Google sign-in: an ID token of the sample shape. */
+export class RecordingGoogleNativeClient implements GoogleNativeClient {
+  readonly calls: string[] = [];
+
+  constructor(readonly email = FAKE_SOCIAL_USER.email) {}
+
+  async signIn(): Promise<{ idToken: string }> {
+    this.calls.push('signIn');
+    return { idToken: 'sample-google:' + this.email };
   }
 }
