@@ -63,7 +63,8 @@ export const CatalogRequestModule: PageModule = () => pages().then((m) => m.cata
 export const RecoverPasswordModule: PageModule = () => pages().then((m) => m.recoverPasswordRoutes);
 export const ForgotPasswordModule: PageModule = () => pages().then((m) => m.forgotPasswordRoutes);
 export const ChangePasswordModule: PageModule = () => pages().then((m) => m.changePasswordRoutes);
-export const MyAccountModule: PageModule = () => pages().then((m) => m.myAccountRoutes);
+export const MyAccountModule: PageModule = () =>
+  import('./account/hub/my-account.routes').then((m) => m.routes);
 export const MembershipModule: PageModule = () => pages().then((m) => m.membershipRoutes);
 export const VerifyOtpModule: PageModule = () => pages().then((m) => m.verifyOtpRoutes);
 export const WalletModule: PageModule = () => pages().then((m) => m.walletRoutes);
