@@ -60,9 +60,12 @@ export const GoogleMapNativePage: NonNullable<Route['loadComponent']> = () =>
 // Sign-in and account.
 export const LogInModule: PageModule = () => pages().then((m) => m.logInRoutes);
 export const CatalogRequestModule: PageModule = () => pages().then((m) => m.catalogRequestRoutes);
-export const RecoverPasswordModule: PageModule = () => pages().then((m) => m.recoverPasswordRoutes);
-export const ForgotPasswordModule: PageModule = () => pages().then((m) => m.forgotPasswordRoutes);
-export const ChangePasswordModule: PageModule = () => pages().then((m) => m.changePasswordRoutes);
+export const RecoverPasswordModule: PageModule = () =>
+  import('./account/password/recover-password.routes').then((m) => m.routes);
+export const ForgotPasswordModule: PageModule = () =>
+  import('./account/password/forgot-password.routes').then((m) => m.routes);
+export const ChangePasswordModule: PageModule = () =>
+  import('./account/password/change-password.routes').then((m) => m.routes);
 export const MyAccountModule: PageModule = () =>
   import('./account/hub/my-account.routes').then((m) => m.routes);
 export const MembershipModule: PageModule = () => pages().then((m) => m.membershipRoutes);
