@@ -69,11 +69,13 @@ export const ChangePasswordModule: PageModule = () =>
 export const MyAccountModule: PageModule = () =>
   import('./account/hub/my-account.routes').then((m) => m.routes);
 export const MembershipModule: PageModule = () => pages().then((m) => m.membershipRoutes);
-export const VerifyOtpModule: PageModule = () => pages().then((m) => m.verifyOtpRoutes);
+export const VerifyOtpModule: PageModule = () =>
+  import('./account/profile/verify-otp.routes').then((m) => m.routes);
 export const WalletModule: PageModule = () => pages().then((m) => m.walletRoutes);
 export const GvModule: PageModule = () => pages().then((m) => m.gvRoutes);
 export const ReferralModule: PageModule = () => pages().then((m) => m.referralRoutes);
-export const EditProfileModule: PageModule = () => pages().then((m) => m.editProfileRoutes);
+export const EditProfileModule: PageModule = () =>
+  import('./account/profile/edit-profile.routes').then((m) => m.routes);
 
 // Orders.
 export const MyOrderModule: PageModule = () => pages().then((m) => m.myOrderRoutes);

@@ -39,9 +39,9 @@ export abstract class AccountPage {
       .subscribe((config) => handler(config));
   }
 
-  /** Sets the page's title now and again from each configuration. */
-  protected keepTitle(first: string, page?: string): void {
-    this.title.setTitle(first);
-    if (page) this.onConfiguration((config) => this.title.setTitle(getPageTitle(page, config)));
+  /** Sets the page's title (now, when `first` is given) and again from each configuration. */
+  protected keepTitle(first: string | null, page: string): void {
+    if (first !== null) this.title.setTitle(first);
+    this.onConfiguration((config) => this.title.setTitle(getPageTitle(page, config)));
   }
 }

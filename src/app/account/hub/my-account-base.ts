@@ -36,7 +36,6 @@ export abstract class MyAccountBase extends AccountPage {
     super();
     if (this.isBrowser && getStored('credentials')) this.getProfile();
     if (this.isNative) this.getDeviceInfo();
-    this.title.setTitle('MY ACCOUNT');
     this.keepTitle('MY ACCOUNT', 'my-account');
     this.onConfiguration((config) => {
       this.toolbarConfig.set(config?.toolbar ?? {});

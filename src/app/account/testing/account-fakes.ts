@@ -132,7 +132,9 @@ export function accountBed(options: AccountBedOptions = {}): AccountBed {
   );
   const config = signal<AppConfiguration | undefined>(configuration.value);
   configuration.subscribe((value) => config.set(value));
-  const countries = options.countries ?? [{ dialCode: '+971', name: 'United Arab Emirates' }];
+  const countries = options.countries ?? [
+    { dialCode: '+971', name: 'United Arab Emirates', code: 'AE', currencyCode: 'AED' },
+  ];
   const published = { profiles: [] as unknown[] };
   const donations: unknown[] = [];
   const google = { signOut: vi.fn(async () => undefined) };
