@@ -71,9 +71,12 @@ export const MyAccountModule: PageModule = () =>
 export const MembershipModule: PageModule = () => pages().then((m) => m.membershipRoutes);
 export const VerifyOtpModule: PageModule = () =>
   import('./account/profile/verify-otp.routes').then((m) => m.routes);
-export const WalletModule: PageModule = () => pages().then((m) => m.walletRoutes);
-export const GvModule: PageModule = () => pages().then((m) => m.gvRoutes);
-export const ReferralModule: PageModule = () => pages().then((m) => m.referralRoutes);
+export const WalletModule: PageModule = () =>
+  import('./account/wallet/wallet.routes').then((m) => m.routes);
+export const GvModule: PageModule = () =>
+  import('./account/gift-voucher/gv.routes').then((m) => m.routes);
+export const ReferralModule: PageModule = () =>
+  import('./account/referral/referral.routes').then((m) => m.routes);
 export const EditProfileModule: PageModule = () =>
   import('./account/profile/edit-profile.routes').then((m) => m.routes);
 

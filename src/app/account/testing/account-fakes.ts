@@ -146,6 +146,7 @@ export function accountBed(options: AccountBedOptions = {}): AccountBed {
     appConfiguration: configuration.asObservable(),
     storeCountries: of(countries),
     projectConfig: of({ currency: options.currency ?? 'AED' }),
+    rate: of(1),
     setUserProfile: (profile: unknown) => published.profiles.push(profile),
     donateToNgo: (body: unknown) => {
       donations.push(body);
