@@ -6,7 +6,6 @@ import { ProductService } from '../../core/backend/product.service';
 import { ShareSheetService } from '../../core/native/share-sheet.service';
 import { SETTINGS } from '../../core/settings';
 import { AppService } from '../../core/state/app.service';
-import { shareLinks } from '../../home/blog/share-links';
 
 /** How long "Link Copied" shows. */
 export const COPIED_MS = 5000;
@@ -46,12 +45,20 @@ export class ReferralEngine {
   readonly shareButtons = computed<ReferralShareLink[]>(() => {
     const url = this.referralUrl();
     const text = this.shareText();
-    const byNetwork = new Map(
-      shareLinks(this.hosts, url, text).map((link) => [link.network, link.href]),
-    );
+    const link = encodeURIComponent(url);
+    // The services' share addresses are settings; one that is not set offers no button.
+    const byNetwork = {
+      facebook: this.hosts.shareFacebook && this.hosts.shareFacebook + '?u=' + link,
+      twitter:
+        this.hosts.shareTwitter &&
+        this.hosts.shareTwitter + '?url=' + link + '&text=' + encodeURIComponent(text),
+      whatsapp:
+        this.hosts.shareWhatsApp &&
+        this.hosts.shareWhatsApp + '?text=' + encodeURIComponent(text + ' ' + url),
+    };
     const links: ReferralShareLink[] = [];
     for (const network of ['facebook', 'twitter', 'whatsapp'] as const) {
-      const href = byNetwork.get(network);
+      const href = byNetwork[network];
       if (href) links.push({ network, label: network, href });
     }
     links.push({
