@@ -59,7 +59,8 @@ export const GoogleMapNativePage: NonNullable<Route['loadComponent']> = () =>
 
 // Sign-in and account.
 export const LogInModule: PageModule = () => pages().then((m) => m.logInRoutes);
-export const CatalogRequestModule: PageModule = () => pages().then((m) => m.catalogRequestRoutes);
+export const CatalogRequestModule: PageModule = () =>
+  import('./account/catalog-request/catalog-request.routes').then((m) => m.routes);
 export const RecoverPasswordModule: PageModule = () =>
   import('./account/password/recover-password.routes').then((m) => m.routes);
 export const ForgotPasswordModule: PageModule = () =>
@@ -68,7 +69,8 @@ export const ChangePasswordModule: PageModule = () =>
   import('./account/password/change-password.routes').then((m) => m.routes);
 export const MyAccountModule: PageModule = () =>
   import('./account/hub/my-account.routes').then((m) => m.routes);
-export const MembershipModule: PageModule = () => pages().then((m) => m.membershipRoutes);
+export const MembershipModule: PageModule = () =>
+  import('./account/membership/membership.routes').then((m) => m.routes);
 export const VerifyOtpModule: PageModule = () =>
   import('./account/profile/verify-otp.routes').then((m) => m.routes);
 export const WalletModule: PageModule = () =>
