@@ -9,7 +9,7 @@ import { AccountPage } from '../account-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, TranslatePipe],
   template: `
-    <section class="voucherPage" data-page="GvModule">
+    <section class="voucherPage">
       @if (pref()['isGiftVoucher'] === true) {
         <form class="voucherCard" (ngSubmit)="redeemVoucher()">
           <h1 [style.color]="appConfig().primaryColor">{{ 'redeem_gift_voucher' | translate }}</h1>

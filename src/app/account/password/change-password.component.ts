@@ -12,12 +12,7 @@ import { EYE_PATH, PASSWORD_MAX_LENGTH, firstEmpty, passwordToasts } from './pas
   imports: [ReactiveFormsModule, TranslatePipe],
   styleUrl: './password-form.scss',
   template: `
-    <form
-      class="passwordCard"
-      data-page="ChangePasswordModule"
-      [formGroup]="changePassword"
-      (ngSubmit)="changePwd()"
-    >
+    <form class="passwordCard" [formGroup]="changePassword" (ngSubmit)="changePwd()">
       <h1 class="uppercase" [style.color]="appConfig().primaryColor">
         {{ 'change_password' | translate }}
       </h1>

@@ -18,12 +18,7 @@ import { EYE_PATH, PASSWORD_MAX_LENGTH, firstEmpty, passwordToasts } from './pas
   imports: [ReactiveFormsModule, TranslatePipe],
   styleUrl: './password-form.scss',
   template: `
-    <form
-      class="passwordCard"
-      data-page="ForgotPasswordModule"
-      [formGroup]="resetPassword"
-      (ngSubmit)="resetPwd()"
-    >
+    <form class="passwordCard" [formGroup]="resetPassword" (ngSubmit)="resetPwd()">
       <h1 [style.color]="appConfig().primaryColor">{{ 'reset_password' | translate }}</h1>
       <label for="password">{{ 'password' | translate }}</label>
       <div class="field">

@@ -13,7 +13,7 @@ const SENT_NOTICE_MS = 1800;
   imports: [FormsModule, TranslatePipe],
   styleUrl: './profile-pages.scss',
   template: `
-    <section class="profileCard" data-page="VerifyOtpModule">
+    <section class="profileCard">
       <h1 [style.color]="appConfig().primaryColor">
         {{ 'verify_otp' | translate }}
         <button

@@ -13,7 +13,7 @@ import { ReferralShareComponent } from './referral-share.component';
   providers: [ReferralEngine],
   styleUrl: './referral.component.scss',
   template: `
-    <section class="referralCard" data-page="ReferralModule">
+    <section class="referralCard">
       <h1>{{ 'your_referral_code' | translate }}</h1>
       @if (isReferral() && referral.referralCode()) {
         <div class="linkBox">

@@ -4,13 +4,7 @@ import { ApiEnvelope } from '../http/api-types';
 import { ApiService, unwrap, unwrapDataOfData } from './api.service';
 import { ClientEffects } from './client-effects';
 import { encoded } from './query-values';
-import {
-  Address,
-  Membership,
-  UserProfile,
-  WalletHistory,
-  WishlistItem,
-} from './backend-records';
+import { Address, Membership, UserProfile, WalletHistory, WishlistItem } from './backend-records';
 
 type Envelope<T = unknown> = ApiEnvelope<T>;
 
