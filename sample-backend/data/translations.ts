@@ -4,6 +4,7 @@
  */
 import { LISTING_WORDS_AR, LISTING_WORDS_EN } from './translations-listing';
 import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
+import { ACCOUNT_WORDS_AR, ACCOUNT_WORDS_EN } from './translations-account';
 
 export const TRANSLATIONS_EN: Record<string, string> = {
   add_to_cart: 'Add to Cart',
@@ -161,6 +162,8 @@ export const TRANSLATIONS_AR: Record<string, string> = {
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
-  const en = { ...TRANSLATIONS_EN, ...PHONE_FRAME_EN, ...LISTING_WORDS_EN };
-  return lang === 'ar' ? { ...en, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR, ...LISTING_WORDS_AR } : en;
+  const en = { ...TRANSLATIONS_EN, ...PHONE_FRAME_EN, ...LISTING_WORDS_EN, ...ACCOUNT_WORDS_EN };
+  return lang === 'ar'
+    ? { ...en, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR, ...LISTING_WORDS_AR, ...ACCOUNT_WORDS_AR }
+    : en;
 }
