@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
-import type { LoggedRequest, Storefront } from './storefront';
+import { ACCOUNT_READY } from './pages';
+import { DESKTOP, PHONE, PHONE_USER_AGENT, openPage } from './storefront';
+import type { LoggedRequest, Storefront, Suite } from './storefront';
+import { backendSignIn, signedInStorage } from './sign-in';
 
 /** A new customer made on the back end, as a sign-up page would: its stored record. */
 export async function backendSignUp(
@@ -46,3 +49,56 @@ export async function typeInto(page: Page, selector: string, text: string): Prom
   await page.fill(selector, '');
   if (text) await page.type(selector, text);
 }
+
+export const RECORDING_SERVICES = `
+  window.__sent = [];
+  const recorder = (name) => function () { window.__sent.push([name, ...Array.from(arguments)]); };
+  window.ga = recorder('ga');
+  window.fbq = recorder('fbq');
+  window.snaptr = recorder('snaptr');
+  window.dataLayer = [];
+`;
+
+// Refusals the journeys provoke on purpose show in the console as failed loads.
+export const REFUSED = [/Failed to load resource: the server responded with a status of 4\d\d/];
+
+export interface Opened {
+  page: Page;
+  problems: string[];
+  close: () => Promise<void>;
+}
+
+/** A page of the shop, signed in with `record` (the demo customer by default). */
+export async function signedIn(
+  suite: Suite,
+  path: string,
+  options: {
+    record?: Record<string, unknown>;
+    phone?: boolean;
+    arabic?: boolean;
+    script?: string;
+  } = {},
+): Promise<Opened> {
+  const record = options.record ?? (await backendSignIn(suite.shop.backendUrl));
+  if (options.arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
+  const { page, problems, context } = await openPage(suite.browser, {
+    viewport: options.phone ? PHONE : DESKTOP,
+    userAgent: options.phone ? PHONE_USER_AGENT : undefined,
+    storage: signedInStorage(record),
+    origin: suite.shop.origin,
+  });
+  if (options.script) await context.addInitScript(options.script);
+  await page.goto(suite.shop.url + (options.arabic ? 'ar-AE/' : '') + path.replace(/^\//, ''));
+  return { page, problems, close: () => context.close() };
+}
+
+export const hubLoaded = (page: Page, name = 'Layla Haddad') =>
+  page.locator(ACCOUNT_READY.hub, { hasText: name }).waitFor();
+export const tiles = (page: Page) =>
+  page.$$eval('app-myAccount [data-tile]', (all) =>
+    all.map((tile) => tile.getAttribute('data-tile')),
+  );
+export const toast = async (page: Page, kind: 'error' | 'success') => {
+  await page.waitForSelector('.toast-' + kind);
+  return (await page.textContent('.toast-' + kind))?.trim();
+};
