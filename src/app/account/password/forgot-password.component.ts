@@ -6,6 +6,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { AccountPage } from '../account-page';
+import { ResetTokenHolder } from './reset-token-holder';
 import { EYE_PATH, PASSWORD_MAX_LENGTH, firstEmpty, passwordToasts } from './password-checks';
 
 /**
@@ -81,7 +82,8 @@ export class ForgotPasswordComponent extends AccountPage implements OnDestroy {
   readonly password = signal(false);
   readonly confirmpassword = signal(false);
   readonly fieldTextType = signal(false);
-  /** Kept here only; never shown, stored or logged. */
+  private readonly holder = inject(ResetTokenHolder);
+  /** Kept in memory only; never shown, stored or logged. */
   private token: string | undefined;
 
   constructor() {
@@ -89,8 +91,14 @@ export class ForgotPasswordComponent extends AccountPage implements OnDestroy {
     this.meta.updateTag({ name: 'referrer', content: 'no-referrer' });
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
       const token = query.get('token');
-      if (token === null) return;
+      if (token === null) {
+        // The page made anew for the address without the token takes it over.
+        const handedOver = this.holder.take();
+        this.token ??= handedOver;
+        return;
+      }
       this.token = token;
+      this.holder.keep(token);
       this.dropTokenFromAddress();
     });
   }

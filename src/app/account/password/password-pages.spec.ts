@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
+import { ListingReuseStrategy } from '../../core/routing/listing-reuse.strategy';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MarketConstants } from '../../core/market/strings-constants';
 import { AccountBed, accountBed, refused } from '../testing/account-fakes';
@@ -21,26 +22,30 @@ async function open(url: string, constants: MarketConstants = {}) {
       { path: 'login', component: Landing },
     ],
   });
-  TestBed.configureTestingModule({ providers: bed.providers });
+  TestBed.configureTestingModule({
+    // The shop's own reuse rule: a new query makes the page anew.
+    providers: [...bed.providers, { provide: RouteReuseStrategy, useClass: ListingReuseStrategy }],
+  });
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(url);
-  const host = harness.routeNativeElement as HTMLElement;
+  await harness.fixture.whenStable();
+  const host = () => harness.routeNativeElement as HTMLElement;
   const render = async () => {
     harness.detectChanges();
     await harness.fixture.whenStable();
   };
   const type = async (id: string, text: string) => {
-    const input = host.querySelector('#' + id) as HTMLInputElement;
+    const input = host().querySelector('#' + id) as HTMLInputElement;
     input.value = text;
     input.dispatchEvent(new Event('input'));
     await render();
   };
   const press = async (selector = '.submit') => {
-    (host.querySelector(selector) as HTMLButtonElement).click();
+    (host().querySelector(selector) as HTMLButtonElement).click();
     await render();
   };
   const messages = () =>
-    [...host.querySelectorAll('.required')].map((line) => line.textContent?.trim());
+    [...host().querySelectorAll('.required')].map((line) => line.textContent?.trim());
   return { bed, host, render, type, press, messages, router: TestBed.inject(Router) };
 }
 
@@ -100,7 +105,7 @@ describe('the password change', () => {
 
   it('takes at most 26 characters in every field', async () => {
     const page = await open('/changepassword');
-    const limits = [...page.host.querySelectorAll('input')].map((input) => input.maxLength);
+    const limits = [...page.host().querySelectorAll('input')].map((input) => input.maxLength);
     expect(limits).toEqual([26, 26, 26]);
   });
 });
@@ -143,8 +148,8 @@ describe('the reset by token', () => {
 describe('the password recovery', () => {
   it('by e-mail only, unless the market offers the phone; an e-mail is sent as typed and the page stays', async () => {
     const page = await open('/recoverpassword');
-    expect(page.host.querySelector('.phoneStep')).toBeNull();
-    expect(page.host.querySelector('.or')).toBeNull();
+    expect(page.host().querySelector('.phoneStep')).toBeNull();
+    expect(page.host().querySelector('.or')).toBeNull();
     await page.press('.emailStep .submit');
     expect(page.messages()).toEqual(['email_is_required']);
     await page.type('recoverEmail', 'Someone@Example');
@@ -160,16 +165,16 @@ describe('the password recovery', () => {
     expect(page.messages()).toEqual(['phone_is required']);
     await page.type('recoverPhone', '501234567');
     await page.press('.phoneStep .submit');
-    expect(page.host.querySelector('.phoneStep')).toBeNull();
+    expect(page.host().querySelector('.phoneStep')).toBeNull();
     await page.press('.resend');
     expect(page.bed.backend.sent('resendOTPForPassword')).toEqual([['501234567']]);
     page.bed.backend.answers['verifyOtpPassword'] = () => refused('Invalid OTP');
     await page.type('recoverOtp', '000000');
     await page.press('.codeStep .submit');
-    expect(page.host.querySelector('.passwordStep')).toBeNull();
+    expect(page.host().querySelector('.passwordStep')).toBeNull();
     delete page.bed.backend.answers['verifyOtpPassword'];
     await page.press('.codeStep .submit');
-    expect(page.host.querySelector('.codeStep')).not.toBeNull();
+    expect(page.host().querySelector('.codeStep')).not.toBeNull();
     await page.type('recoverNew', 'abc');
     await page.type('recoverConfirm', 'abd');
     await page.press('.passwordStep .submit');
