@@ -37,6 +37,7 @@ import { AccountPage } from '../account-page';
   styles: `
     :host {
       display: block;
+      padding: 0 16px;
     }
     .voucherCard {
       max-width: 480px;
