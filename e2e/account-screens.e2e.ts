@@ -57,4 +57,14 @@ describe('the account pages on a phone and a desktop, in English and Arabic', ()
     },
     90_000,
   );
+
+  it('serves the tile pictures whose names hold blanks', async () => {
+    for (const name of ['Group%204.svg', 'network%20(1).png']) {
+      const answer = await fetch(suite.shop.url + 'assets/img/' + name);
+      expect(answer.status, name).toBe(200);
+      expect(answer.headers.get('content-type'), name).toMatch(/^image\//);
+    }
+    // A malformed address is refused, not looked up.
+    expect((await fetch(suite.shop.url + 'assets/img/%E0%A4%A.svg')).status).toBe(400);
+  });
 });

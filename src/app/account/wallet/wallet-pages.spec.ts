@@ -118,7 +118,7 @@ describe('the wallet', () => {
   });
 
   it('in the custom layout: unconverted balance, no history, and a donation only with a chosen NGO', async () => {
-    const { bed, host, text, click, page } = await open(
+    const { bed, host, text, click, render, page } = await open(
       WalletComponent,
       {},
       { constants: { isCustomWallet: true } },
@@ -126,6 +126,12 @@ describe('the wallet', () => {
     expect(text('.balanceBox p')).toBe('Your wallet balance: $ 150');
     expect(text('.noTransactions')).toBe('No previous Transactions found');
     expect(host.querySelector('.history')).toBeNull();
+    await click('.transferButton');
+    host
+      .querySelector('.donationDialog')!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await render();
+    expect(host.querySelector('.donationDialog')).toBeNull();
     await click('.transferButton');
     await click('.transferNow');
     expect(text('.donationDialog .error')).toBe('Please select NGO name');

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
 import { DatePipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
@@ -17,7 +18,15 @@ const NGOS = [
 @Component({
   selector: 'app-wallet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, FormsModule, RouterLink, TranslatePipe, ConvertPipe, ReferralShareComponent],
+  imports: [
+    CdkTrapFocus,
+    DatePipe,
+    FormsModule,
+    RouterLink,
+    TranslatePipe,
+    ConvertPipe,
+    ReferralShareComponent,
+  ],
   providers: [ReferralEngine],
   templateUrl: './wallet.component.html',
   styleUrl: './wallet.component.scss',
