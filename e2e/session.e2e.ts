@@ -120,7 +120,7 @@ describe('customer session', () => {
     );
 
     await go(page, '/account/my/account');
-    await page.click('[data-page=MyAccountModule] button');
+    await page.click('app-myAccount [data-tile=logout]');
     await page.waitForURL(/\/home$/);
     await expect.poll(async () => (await guestRequests()).length).toBe(2);
     const reset = (await guestRequests()).at(-1)!;

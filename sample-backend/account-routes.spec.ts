@@ -99,6 +99,32 @@ describe('account store', () => {
 });
 
 describe('profile, codes, wallet and vouchers', () => {
+  it('answers the wallet history in the page language; later movements keep their one text', async () => {
+    const ar = shop.as(shop.demoToken(), 'ar-AE');
+    const logs = (await ar.get('account/walletHistory')).body.data.logs as Json[];
+    expect(logs.map((log) => log['message'])).toEqual([
+      'استخدام 100 درهم في الطلب رقم 100001',
+      'رصيد ترحيبي بقيمة 250 درهم',
+      'استرداد نقدي بقيمة 150 درهم عن الطلب رقم 99871',
+    ]);
+    const en = (await shop.as(shop.demoToken()).get('account/walletHistory')).body.data.logs;
+    expect(en[0].message).toBe('AED 100 used on order #100001');
+    await ar.post('account/voucherRedeem', { voucherCode: 'GIFT-ORV-500' });
+    const after = (await ar.get('account/walletHistory')).body.data.logs as Json[];
+    expect(after[0]['message']).toBe('AED 500 from gift voucher GIFT-ORV-500');
+  });
+
+  it('gives a sign-up without a phone a profile without one', async () => {
+    const c = fresh();
+    const signUp = await c.post('account/signup', {
+      name: 'Omar Saleh',
+      email: 'omar@example.com',
+      password: 'Orvane-Test-1',
+    });
+    const profile = (await shop.as(signUp.body.data.token).get('account/getProfile')).body.data;
+    expect(profile).toMatchObject({ phoneNumber: '', countryCode: '', isGuest: false });
+  });
+
   it('answers the demo profile without secrets, and a guest profile for an unknown token', async () => {
     const demo = (await shop.as(shop.demoToken()).get('account/getProfile')).body.data;
     expect(demo).toMatchObject({

@@ -247,3 +247,26 @@ describe('in-process control', () => {
     }
   });
 });
+
+describe('reset tokens for tests', () => {
+  it('hands out a one-use reset token for a customer, and none for an unknown address', async () => {
+    const issued = await api('__sample/reset-token', {
+      method: 'POST',
+      json: { email: 'layla.haddad@example.com' },
+    });
+    const token = (issued.body as { data: { token: string } }).data.token;
+    expect(token).toMatch(/^[0-9a-f]{40}$/);
+    const reset = () =>
+      api(`content/${HASH}/resetPassword`, {
+        method: 'POST',
+        json: { password: 'Orvane-Reset-1', token },
+      });
+    expect((await reset()).status).toBe(200);
+    expect((await reset()).status).toBe(400);
+    const unknown = await api('__sample/reset-token', {
+      method: 'POST',
+      json: { email: 'nobody@example.com' },
+    });
+    expect(unknown.status).toBe(404);
+  });
+});

@@ -17,10 +17,12 @@
  *   POST __sample/reset     forget the log, failures, overrides and all per-token and store state
  *   POST __sample/fail      {operation, status, message, times?, data?}: answer that error instead
  *   POST __sample/override  {host?, config?}: deep-merged over the sample records; null removes a key
+ *   POST __sample/reset-token {email}: a password-reset token for that customer, as the mail has it
  * Servers started without their own `state` share one default state.
  *
  * Run it with `npm run backend` (port from SAMPLE_BACKEND_PORT, default 4100). It listens on loopback only.
  */
+import { accountStore } from './data/accounts';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -288,11 +290,21 @@ function control(method: string, path: string, body: unknown, state: BackendStat
       state.addOverrides(body);
       return ok(null, 'Overrides set');
     }
+    if (path === '/__sample/reset-token' && method === 'POST') return resetTokenFor(body, state);
   } catch (err) {
     if (err instanceof InvalidControlRequest) return refuse(400, err.message);
     throw err;
   }
   return refuse(404, 'Not found');
+}
+
+/** A password-reset token for a customer, as the reset e-mail would carry it. */
+function resetTokenFor(body: unknown, state: BackendState): Reply {
+  const email = (body as { email?: unknown } | null)?.email;
+  const accounts = accountStore(state.storeBag());
+  const account = typeof email === 'string' ? accounts.byEmail(email) : undefined;
+  if (!account) return refuse(404, 'No such customer');
+  return ok({ token: accounts.issueResetToken(account._id) }, 'Token issued');
 }
 
 function manifest(state: BackendState, baseUrl: string) {

@@ -36,3 +36,18 @@ export const CONTENT_READY = {
   blogList: 'app-blog-list .blogCard, app-blog-list .nothingFound',
   blogPost: 'app-blog-details h1',
 } as const;
+
+/** The account pages, once drawn. */
+export const ACCOUNT_READY = {
+  hub: 'app-myAccount .profileName',
+  editProfile: 'app-editProfile form',
+  verifyOtp: 'app-verifyOtp #otpCode',
+  changePassword: 'app-changePassword form',
+  resetPassword: 'app-forgotPassword form',
+  recoverPassword: 'app-recoverPassword .emailStep',
+  wallet: 'app-wallet .walletCard',
+  referral: 'app-referral .usage',
+  giftVoucher: 'app-gv .voucherCard',
+  membership: 'app-membership form',
+  catalogRequest: 'app-catalog-request form',
+} as const;

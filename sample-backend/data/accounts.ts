@@ -68,6 +68,8 @@ export interface SavedCard {
 export interface WalletLog {
   timestamp: string;
   message: string;
+  /** The message for Arabic pages; movements made here afterwards have none. */
+  messageAr?: string;
   amount: number;
 }
 
@@ -227,12 +229,19 @@ function demoCustomer(): Account {
       {
         timestamp: '2024-11-02T10:15:00.000Z',
         message: 'AED 100 used on order #100001',
+        messageAr: 'استخدام 100 درهم في الطلب رقم 100001',
         amount: -100,
       },
-      { timestamp: '2024-10-20T08:00:00.000Z', message: 'AED 250 welcome credit', amount: 250 },
+      {
+        timestamp: '2024-10-20T08:00:00.000Z',
+        message: 'AED 250 welcome credit',
+        messageAr: 'رصيد ترحيبي بقيمة 250 درهم',
+        amount: 250,
+      },
       {
         timestamp: '2024-06-11T12:40:00.000Z',
         message: 'AED 150 cash back on order #99871',
+        messageAr: 'استرداد نقدي بقيمة 150 درهم عن الطلب رقم 99871',
         amount: 150,
       },
     ],

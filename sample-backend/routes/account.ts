@@ -8,12 +8,15 @@ import { customerOf, isReply, shopperOf, type Shopper } from '../shop/shopper';
 
 const PHONE = /^[1-9]\d{5,14}$/;
 
-function wallet(s: Shopper) {
+function wallet(s: Shopper, lang: 'ar' | 'en') {
   const a = s.account;
   return {
     credits: a.credits,
     totalCredits: a.totalCredits,
-    logs: a.walletLogs.map(({ timestamp, message }) => ({ timestamp, message })),
+    logs: a.walletLogs.map(({ timestamp, message, messageAr }) => ({
+      timestamp,
+      message: (lang === 'ar' && messageAr) || message,
+    })),
   };
 }
 
@@ -193,7 +196,7 @@ export const accountRoutes: Route[] = [
     operation: 'walletHistory',
     handle: (ctx) => {
       const s = shopperOf(ctx);
-      return isReply(s) ? s : ok(wallet(s));
+      return isReply(s) ? s : ok(wallet(s, ctx.lang));
     },
   },
   {
@@ -212,7 +215,7 @@ export const accountRoutes: Route[] = [
       if (used.has(code)) return refuse(400, 'This voucher has already been redeemed');
       used.add(code);
       s.accounts.addCredit(s.account, value, `AED ${value} from gift voucher ${code}`);
-      return ok(wallet(s), `AED ${value} added to your wallet`);
+      return ok(wallet(s, ctx.lang), `AED ${value} added to your wallet`);
     },
   },
   // The programme list is the service's own address: "membership/<hash>/" with no operation.

@@ -10,7 +10,7 @@ import { AppService } from './core/state/app.service';
 import { PlaceholderPageComponent } from './placeholders/placeholder-page.component';
 
 // A page that is no listing (a stand-in page until its subsystem lands).
-const ELSEWHERE = '/resetpassword';
+const ELSEWHERE = '/google-maps';
 
 async function setUp() {
   TestBed.resetTestingModule();

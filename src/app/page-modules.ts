@@ -63,17 +63,28 @@ export const GoogleMapNativePage: NonNullable<Route['loadComponent']> = () =>
 // Sign-in and account.
 export const LogInModule: PageModule = () =>
   import('./account/signin/log-in.routes').then((m) => m.logInRoutes);
-export const CatalogRequestModule: PageModule = () => pages().then((m) => m.catalogRequestRoutes);
-export const RecoverPasswordModule: PageModule = () => pages().then((m) => m.recoverPasswordRoutes);
-export const ForgotPasswordModule: PageModule = () => pages().then((m) => m.forgotPasswordRoutes);
-export const ChangePasswordModule: PageModule = () => pages().then((m) => m.changePasswordRoutes);
-export const MyAccountModule: PageModule = () => pages().then((m) => m.myAccountRoutes);
-export const MembershipModule: PageModule = () => pages().then((m) => m.membershipRoutes);
-export const VerifyOtpModule: PageModule = () => pages().then((m) => m.verifyOtpRoutes);
-export const WalletModule: PageModule = () => pages().then((m) => m.walletRoutes);
-export const GvModule: PageModule = () => pages().then((m) => m.gvRoutes);
-export const ReferralModule: PageModule = () => pages().then((m) => m.referralRoutes);
-export const EditProfileModule: PageModule = () => pages().then((m) => m.editProfileRoutes);
+export const CatalogRequestModule: PageModule = () =>
+  import('./account/catalog-request/catalog-request.routes').then((m) => m.routes);
+export const RecoverPasswordModule: PageModule = () =>
+  import('./account/password/recover-password.routes').then((m) => m.routes);
+export const ForgotPasswordModule: PageModule = () =>
+  import('./account/password/forgot-password.routes').then((m) => m.routes);
+export const ChangePasswordModule: PageModule = () =>
+  import('./account/password/change-password.routes').then((m) => m.routes);
+export const MyAccountModule: PageModule = () =>
+  import('./account/hub/my-account.routes').then((m) => m.routes);
+export const MembershipModule: PageModule = () =>
+  import('./account/membership/membership.routes').then((m) => m.routes);
+export const VerifyOtpModule: PageModule = () =>
+  import('./account/profile/verify-otp.routes').then((m) => m.routes);
+export const WalletModule: PageModule = () =>
+  import('./account/wallet/wallet.routes').then((m) => m.routes);
+export const GvModule: PageModule = () =>
+  import('./account/gift-voucher/gv.routes').then((m) => m.routes);
+export const ReferralModule: PageModule = () =>
+  import('./account/referral/referral.routes').then((m) => m.routes);
+export const EditProfileModule: PageModule = () =>
+  import('./account/profile/edit-profile.routes').then((m) => m.routes);
 
 // Orders.
 export const MyOrderModule: PageModule = () => pages().then((m) => m.myOrderRoutes);

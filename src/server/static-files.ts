@@ -84,6 +84,15 @@ function walk(dir: string, root: string, into: Map<string, StaticFile>): void {
  * encoding, at their first request, and the result is kept for the life of the process: the
  * build is a fixed set of files, so this memory is bounded by its size.
  */
+/** The address path decoded, or "" when it is not valid percent-encoding. */
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return '';
+  }
+}
+
 export function staticFiles(root: string) {
   let files: Map<string, StaticFile> | undefined;
   // Read at the first request: the build also loads this module before the folder exists.
@@ -112,7 +121,8 @@ export function staticFiles(root: string) {
 
   return (req: Request, res: Response, next: NextFunction): void => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return next();
-    const file = list().get(req.path);
+    // The list holds names as written; an address carries them percent-encoded ("Group%204.svg").
+    const file = list().get(req.path) ?? list().get(decodedPath(req.path));
     if (!file) return next();
     res.setHeader('Content-Type', file.type);
     res.setHeader('Cache-Control', file.cacheControl);

@@ -2,6 +2,7 @@ import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
+import { pageViewAddress } from './page-view-address';
 import { filter } from 'rxjs';
 import { getStoredJson } from '../browser-storage';
 import { GUEST_CREDENTIALS_KEY } from '../auth/session-records';
@@ -111,8 +112,9 @@ export class AnalyticsFanOut {
   }
 
   /** Not gated: every navigation counts once the ids are known. */
-  pageView(url: string): void {
+  pageView(address: string): void {
     if (!this.analytics) return;
+    const url = pageViewAddress(address);
     this.send('snapPixel', (snap) => snap.track('PAGE_VIEW'));
     this.send('googleAnalytics', (ga) => {
       ga.command('set', 'page', url);

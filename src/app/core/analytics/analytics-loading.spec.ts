@@ -59,6 +59,16 @@ function page(platform = 'browser', failures = 0) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('analytics loaded once the page is up', () => {
+  it('drops a reset token from a page view kept while loading', async () => {
+    const { analytics, recording, up, router } = page();
+    await router.navigateByUrl('/resetpassword?token=s3cret');
+    up();
+    await settle();
+    await analytics.whenLoaded();
+    expect(JSON.stringify(recording.calls)).not.toContain('s3cret');
+    expect(recording.of('googleAnalytics')[0]).toEqual(['set', 'page', '/resetpassword']);
+  });
+
   it('keeps reports and navigations made before, and makes them in order once loaded', async () => {
     const { analytics, recording, up, loads, router } = page();
     await router.navigateByUrl('/products/cart');

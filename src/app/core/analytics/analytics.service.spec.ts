@@ -96,6 +96,19 @@ describe('page views', () => {
     ]);
   });
 
+  it.each([
+    ['/resetpassword?token=s3cret', '/resetpassword'],
+    ['/resetpassword?lang=ar&token=s3cret', '/resetpassword?lang=ar'],
+    ['/products/cart?token=kept', '/products/cart?token=kept'],
+  ])('report %s as %s: a reset token never leaves the page', async (address, reported) => {
+    const { recording, router } = setUp();
+    await router.navigateByUrl(address);
+    expect(recording.of('googleAnalytics')).toEqual([
+      ['set', 'page', reported],
+      ['send', 'pageview', { page: reported, title: '(not set)' }],
+    ]);
+  });
+
   it('are dropped before the configuration, and never sent from the server', async () => {
     const early = setUp({ general: null });
     await early.router.navigateByUrl('/home');

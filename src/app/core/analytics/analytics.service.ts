@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { NavigationEnd, Router } from '@angular/router';
+import { pageViewAddress } from './page-view-address';
 import { Subscription, filter } from 'rxjs';
 import { MARKET_CONSTANTS, isUnset } from '../market/strings-constants';
 import type { Cart, Order, Product, WishlistItem } from '../backend/backend-records';
@@ -98,7 +99,7 @@ export class AnalyticsService implements AnalyticsEvents {
     this.navigations = inject(Router)
       .events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
-        const url = event.urlAfterRedirects;
+        const url = pageViewAddress(event.urlAfterRedirects);
         this.report((reporter) => reporter.reportPageView(url));
       });
     const start = inject(ANALYTICS_START);

@@ -4,7 +4,7 @@ import { ApiEnvelope } from '../http/api-types';
 import { ApiService, unwrap, unwrapDataOfData } from './api.service';
 import { ClientEffects } from './client-effects';
 import { encoded } from './query-values';
-import { Address, UserProfile, WishlistItem } from './backend-records';
+import { Address, Membership, UserProfile, WalletHistory, WishlistItem } from './backend-records';
 
 type Envelope<T = unknown> = ApiEnvelope<T>;
 
@@ -47,9 +47,9 @@ export class AccountClient {
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  walletDetail(): Observable<unknown> {
+  walletDetail(): Observable<WalletHistory> {
     return this.api.direct
-      .get<Envelope<unknown>>(this.api.url('account', 'walletHistory'))
+      .get<Envelope<WalletHistory>>(this.api.url('account', 'walletHistory'))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -61,9 +61,9 @@ export class AccountClient {
   }
 
   /** The service's own address: prefix and project hash, nothing after. */
-  getMembership(): Observable<unknown[]> {
+  getMembership(): Observable<Membership[]> {
     return this.api.direct
-      .get<Envelope<unknown[]>>(this.api.url('membership', ''))
+      .get<Envelope<Membership[]>>(this.api.url('membership', ''))
       .pipe(unwrap(), this.api.toastError());
   }
 

@@ -163,9 +163,42 @@ export interface WishlistItem {
 }
 
 export interface UserProfile {
+  _id?: string;
   name?: string;
+  email?: string;
+  /** Dial code of `phoneNumber`, with its plus sign. */
+  countryCode?: string;
+  phoneNumber?: string;
+  isPhoneVerified?: boolean;
+  /** "local" and "import" accounts have a password of their own. */
+  source?: string;
+  referralCode?: string;
+  referralUsage?: number;
+  membership?: { monthlyOrderLimit?: number; [field: string]: unknown };
   credits?: number | string;
   addressBook?: Address[];
+  [field: string]: unknown;
+}
+
+/** One movement of wallet credit. */
+export interface WalletLog {
+  timestamp?: string;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** The wallet: balance, lifetime credit and its movements, newest first as the back end lists them. */
+export interface WalletHistory {
+  credits?: number;
+  totalCredits?: number;
+  logs?: WalletLog[];
+  [field: string]: unknown;
+}
+
+/** A membership programme of the store. */
+export interface Membership {
+  _id?: string;
+  name?: string;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { RecoverPasswordComponent } from './recover-password.component';
+
+export const routes: Routes = [{ path: '', component: RecoverPasswordComponent }];

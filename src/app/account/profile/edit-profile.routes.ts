@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { EditProfileComponent } from './edit-profile.component';
+
+export const routes: Routes = [{ path: '', component: EditProfileComponent }];

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { WalletComponent } from './wallet.component';
+
+export const routes: Routes = [{ path: '', component: WalletComponent }];
