@@ -65,7 +65,6 @@ async function open(url: string) {
           setAppConfig: (config: unknown) => configuration.next(config),
           getPreviewStatus: () => false,
           state: { appConfiguration: () => undefined },
-          storeCountries: NEVER,
           deliveryLocation: NEVER,
           gMapData: null,
         },
