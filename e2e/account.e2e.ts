@@ -51,14 +51,14 @@ describe('the account hub', () => {
 
   it('shows no phone line for a profile without a phone', async () => {
     const record = await backendSignUp(suite.shop.backendUrl, {
-      name: 'Omar Saleh',
-      email: 'omar.saleh@example.com',
+      name: 'Omar Nasser',
+      email: 'omar.nasser@example.com',
       password: 'Orvane-Test-1',
     });
     const { page, problems, close } = await signedIn(suite, '/account/my/account', { record });
-    await hubLoaded(page, 'Omar Saleh');
+    await hubLoaded(page, 'Omar Nasser');
     expect(await page.$('app-myAccount .phoneLine')).toBeNull();
-    expect(await page.textContent('app-myAccount .emailLine')).toContain('omar.saleh@example.com');
+    expect(await page.textContent('app-myAccount .emailLine')).toContain('omar.nasser@example.com');
     expect(unexpected(problems)).toEqual([]);
     await close();
   });
