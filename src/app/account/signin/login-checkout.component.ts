@@ -6,6 +6,7 @@ import { LoginGuestFormComponent } from './login-guest-form.component';
 import { LoginSignInFormComponent } from './login-sign-in-form.component';
 import { LoginSignUpFormComponent } from './login-sign-up-form.component';
 import { LoginSummaryComponent } from './login-summary.component';
+import { LoginTabsComponent } from './login-tabs.component';
 
 /** The login page on the way from the cart to checkout: guest, login and sign-up beside the cart. */
 @Component({
@@ -17,6 +18,7 @@ import { LoginSummaryComponent } from './login-summary.component';
     LoginSignInFormComponent,
     LoginSignUpFormComponent,
     LoginSummaryComponent,
+    LoginTabsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './log-in-page.scss',
@@ -48,45 +50,16 @@ import { LoginSummaryComponent } from './login-summary.component';
             </p>
           }
           <div class="checkoutBody">
-            <div class="tabColumn" role="tablist">
-              @if (!b2b && !engine.disableGuestLogin) {
-                <button
-                  type="button"
-                  role="tab"
-                  class="tabButton"
-                  [attr.aria-selected]="tab === 'guest'"
-                  data-tab="guest"
-                  [style]="tabStyle(tab === 'guest')"
-                  (click)="setLoginType('guest')"
-                >
-                  {{ 'continue_as_guest' | translate }}
-                </button>
-              }
-              <button
-                type="button"
-                role="tab"
-                class="tabButton"
-                [attr.aria-selected]="tab === 'login'"
-                data-tab="login"
-                [style]="tabStyle(tab === 'login')"
-                (click)="setLoginType('login')"
-              >
-                {{ 'login' | translate }}
-              </button>
-              @if (!b2b) {
-                <button
-                  type="button"
-                  role="tab"
-                  class="tabButton"
-                  [attr.aria-selected]="tab === 'signup'"
-                  data-tab="signup"
-                  [style]="tabStyle(tab === 'signup')"
-                  (click)="setLoginType('signup')"
-                >
-                  {{ 'signup' | translate }}
-                </button>
-              }
-            </div>
+            <app-login-tabs
+              layout="checkout"
+              [tabs]="
+                b2b
+                  ? ['login']
+                  : engine.disableGuestLogin
+                    ? ['login', 'signup']
+                    : ['guest', 'login', 'signup']
+              "
+            />
             <div class="formColumn">
               @if (tab === 'guest' && !b2b) {
                 <app-login-guest-form />
@@ -103,16 +76,4 @@ import { LoginSummaryComponent } from './login-summary.component';
     </div>
   `,
 })
-export class LoginCheckoutComponent extends LogInBase {
-  protected tabStyle(active: boolean): Record<string, string | undefined> {
-    const colours = this.engine.appConfig();
-    const primary = colours?.primaryColor ?? '#000000';
-    return active
-      ? {
-          'background-color': primary,
-          color: colours?.primaryTextColor,
-          border: '1px solid ' + primary,
-        }
-      : { 'background-color': '#ffffff', color: '#aaa', border: '1px solid #dfdfdf' };
-  }
-}
+export class LoginCheckoutComponent extends LogInBase {}

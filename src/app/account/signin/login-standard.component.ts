@@ -4,11 +4,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LogInBase } from './log-in-base';
 import { LoginSignInFormComponent } from './login-sign-in-form.component';
 import { LoginSignUpFormComponent } from './login-sign-up-form.component';
+import { LoginTabsComponent } from './login-tabs.component';
 
 /** The login page for shoppers from anywhere in the shop: a login and a sign-up tab. */
 @Component({
   selector: 'app-login-standard',
-  imports: [RouterLink, TranslatePipe, LoginSignInFormComponent, LoginSignUpFormComponent],
+  imports: [
+    RouterLink,
+    TranslatePipe,
+    LoginSignInFormComponent,
+    LoginSignUpFormComponent,
+    LoginTabsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './log-in-page.scss',
   template: `
@@ -31,32 +38,7 @@ import { LoginSignUpFormComponent } from './login-sign-up-form.component';
         >
       }
       <div class="standardBody">
-        <div class="tabColumn" role="tablist">
-          <button
-            type="button"
-            role="tab"
-            class="tabButton"
-            [attr.aria-selected]="tab === 'login'"
-            data-tab="login"
-            [style]="tabStyle(tab === 'login')"
-            (click)="setLoginType('login')"
-          >
-            {{ 'login' | translate }}
-          </button>
-          @if (!b2b) {
-            <button
-              type="button"
-              role="tab"
-              class="tabButton"
-              [attr.aria-selected]="tab === 'signup'"
-              data-tab="signup"
-              [style]="tabStyle(tab === 'signup')"
-              (click)="setLoginType('signup')"
-            >
-              {{ 'signup' | translate }}
-            </button>
-          }
-        </div>
+        <app-login-tabs layout="standard" [tabs]="b2b ? ['login'] : ['login', 'signup']" />
         <div class="formColumn">
           @if (tab === 'login') {
             <app-login-sign-in-form layout="standard" [withSocial]="!b2b" />
@@ -68,15 +50,4 @@ import { LoginSignUpFormComponent } from './login-sign-up-form.component';
     </div>
   `,
 })
-export class LoginStandardComponent extends LogInBase {
-  /** The open tab in the store's colours, the other white, both framed in the store colour. */
-  protected tabStyle(active: boolean): Record<string, string | undefined> {
-    const colours = this.engine.appConfig();
-    const primary = colours?.primaryColor ?? '#000000';
-    return {
-      'background-color': active ? primary : '#ffffff',
-      color: active ? colours?.primaryTextColor : '#000000',
-      border: '1px solid ' + primary,
-    };
-  }
-}
+export class LoginStandardComponent extends LogInBase {}
