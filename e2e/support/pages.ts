@@ -8,6 +8,7 @@ export const PAGE_READY = {
   home: 'app-index .homeList',
   listing: 'app-product-listing-type-1 .listingBody',
   productDetail: 'app-product-detail-type-1 h1',
+  cart: 'app-cart .cartPage, app-cart .emptyCart',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];
@@ -22,6 +23,11 @@ export function waitForListing(page: Page, options?: WaitOptions) {
 
 export function waitForProductDetail(page: Page, options?: WaitOptions) {
   return page.waitForSelector(PAGE_READY.productDetail, options);
+}
+
+/** The cart page, once its first cart answer is drawn (lines or the empty state). */
+export function waitForCart(page: Page, options?: WaitOptions) {
+  return page.waitForSelector(PAGE_READY.cart, options);
 }
 
 /** The content and blog pages, once their content is drawn. */
