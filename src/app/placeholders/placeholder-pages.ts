@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { marketWord } from '../core/market/market-defaults';
 import { PlaceholderPageComponent } from './placeholder-page.component';
 import { AccountPlaceholderComponent, SignInPlaceholderComponent } from './session-placeholders';
 
