@@ -341,4 +341,22 @@ describe('the cart page', () => {
     ]);
     expect(widgets.postPaySeries).toBe(1);
   });
+
+  it.each([
+    ['en-AE', true],
+    ['', false],
+  ])('market %o: Tamara and Tabby widgets and affiliate coupons (%o)', async (market, uae) => {
+    const { widgets, element, page, redraw, backend } = await openCart({ market });
+    expect(backend.named('couponList')).toHaveLength(1);
+    page.viewCoupons.set([
+      { _id: 'a', couponCode: 'A' },
+      { _id: 'p', couponCode: 'P', isAffiliateBased: true },
+    ]);
+    await redraw();
+    expect(element.querySelectorAll('.couponCard')).toHaveLength(uae ? 2 : 1);
+    expect(element.querySelector('#tabbyCard') !== null).toBe(uae);
+    expect(widgets.promos).toEqual(
+      uae ? [{ price: 0, currency: 'AED', tamaraScript: '', tabbyKey: '' }] : [],
+    );
+  });
 });
