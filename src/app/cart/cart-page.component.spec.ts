@@ -43,6 +43,7 @@ async function openCart(options: Options = {}) {
   const analytics = { CartItems: vi.fn(), InitiateCheckout: vi.fn() };
   const widgets = new RecordingInstalmentWidgets();
   TestBed.configureTestingModule({
+    imports: [CartPageComponent],
     providers: [
       provideRouter([]),
       provideHttpClient(),
@@ -74,6 +75,8 @@ async function openCart(options: Options = {}) {
       },
     ],
   });
+  // The location picker is deferred: its metadata resolves first.
+  await TestBed.compileComponents();
   const app = TestBed.inject(AppService);
   app.setProjectConfig({
     nameHash: 'h',

@@ -18,7 +18,7 @@ interface Asked {
   answer: Subject<unknown>;
 }
 
-function setUp(options: { location?: DeliveryLocation; base?: string | null } = {}) {
+async function setUp(options: { location?: DeliveryLocation; base?: string | null } = {}) {
   const asked: Asked[] = [];
   const location = signal<DeliveryLocation | undefined>(options.location);
   const pref: Record<string, unknown> = {
@@ -26,6 +26,7 @@ function setUp(options: { location?: DeliveryLocation; base?: string | null } = 
   };
   if (options.base !== null) pref['baseCountryState'] = options.base ?? 'AE,Dubai';
   TestBed.configureTestingModule({
+    imports: [EstimatedDeliveryComponent],
     providers: [
       provideTranslateService(),
       {
@@ -56,6 +57,8 @@ function setUp(options: { location?: DeliveryLocation; base?: string | null } = 
       },
     ],
   });
+  // The location picker is deferred: its metadata resolves first.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(EstimatedDeliveryComponent);
   const show = (inputs: Record<string, unknown>) => {
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -115,8 +118,8 @@ describe('the delivery estimate', () => {
       3,
       '',
     ],
-  ])('cart line: %s', (_name, item, deliveryTime, text) => {
-    const { show, asked } = setUp();
+  ])('cart line: %s', async (_name, item, deliveryTime, text) => {
+    const { show, asked } = await setUp();
     expect(show({ screen: 'checkout', item, product: item.product, deliveryTime })).toBe(text);
     expect(asked).toEqual([]);
   });
@@ -141,14 +144,14 @@ describe('the delivery estimate', () => {
       { country: 'AE', state: 'Dubai', deliveryMethod: 'Express Delivery' },
     ],
     ['a store without a default asks nothing', { country: 'SA', state: 'Riyadh' }, null, undefined],
-  ])('product: %s', (_name, location, base, body) => {
-    const { show, asked } = setUp({ location, base });
+  ])('product: %s', async (_name, location, base, body) => {
+    const { show, asked } = await setUp({ location, base });
     show({ product, deliveryTime: 2 });
     expect(asked[0]?.body).toEqual(body);
   });
 
-  it('product: shows the latest answer for the place it was asked for, with the method icon', () => {
-    const { show, asked, fixture } = setUp({ location: { country: 'SA', state: 'Riyadh' } });
+  it('product: shows the latest answer for the place it was asked for, with the method icon', async () => {
+    const { show, asked, fixture } = await setUp({ location: { country: 'SA', state: 'Riyadh' } });
     show({ product, deliveryTime: 2 });
     fixture.componentInstance.getProductDeliverDtl();
     expect(asked).toHaveLength(2);
@@ -162,8 +165,8 @@ describe('the delivery estimate', () => {
     expect(icon?.getAttribute('src')).toBe('/express.png');
   });
 
-  it('product: a failed estimate keeps the fallback message', () => {
-    const { show, asked } = setUp();
+  it('product: a failed estimate keeps the fallback message', async () => {
+    const { show, asked } = await setUp();
     show({ product, deliveryTime: 2 });
     asked[0].answer.error({ status: 500 });
     expect(show({})).toContain('exp_dlvry_in Jan 7, 2027');
