@@ -22,11 +22,16 @@ const featureFolders = [
 const sharedParts = [
   'cards/',
   'cart/mini-kart',
+  // Offers and the checkout hand-over lead the same way from every page.
+  'cart/offer-routing',
   'frame/search/nothing-found',
   // The search page shows the header's search box with its suggestions.
   'frame/search/header-auto-complete',
-  // The product page shows the delivery estimate of the purchase pages.
-  'checkout/estimated-delivery',
+  // The product page shows the delivery estimate of the purchase pages, the cart page the
+  // location picker and the service information of the product page.
+  'checkout/delivery/estimated-delivery',
+  'checkout/delivery/delivery-details',
+  'product/widgets/product-service-info',
   // The address book stores a display currency as the header strip does.
   'frame/header/display-currency',
 ];

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { go, openPage, unexpected, useStorefront } from './support/storefront';
-import { PAGE_READY, waitForHome } from './support/pages';
+import { PAGE_READY, waitForCart, waitForHome } from './support/pages';
 import { DEMO_CUSTOMER, signIn } from './support/sign-in';
 
 const suite = useStorefront();
@@ -157,7 +157,7 @@ describe('guarded pages', () => {
     const { page, problems, context } = await openPage(suite.browser);
     await homeWithGuest(page);
     await page.goto(suite.shop.url + 'products/cart');
-    await page.waitForSelector('[data-page=CartModule]');
+    await waitForCart(page);
     await go(page, '/account/my/orders');
     await page.waitForURL(/\/login\?ru=%2Faccount%2Fmy%2Forders$/);
     await page.waitForSelector(PAGE_READY.login);

@@ -125,12 +125,50 @@ describe('totals', () => {
       sumItemFinalPrice: 3705,
       availableOffer: [],
     });
-    expect(cart.cartOffer.map((o: Json) => o.isUnLocked)).toEqual([true, true]);
+    expect(cart.cartOffer.map((o: Json) => [o._id, o.isUnLocked])).toEqual([
+      ['off-free-pouch', true],
+      ['off-spend-3000', true],
+      ['off-cashback-2000', true],
+      ['off-six-watches', false],
+    ]);
 
     const promo = (await add(fresh(), 'prd-015')).body.data;
     expect(promo.items[0].product).toMatchObject({ storePrice: 1600, originalStorePrice: 1750 });
     expect(promo.items[0].appliedOffer).toMatchObject({ type: 'flat', amount: 150 });
     expect(promo).toMatchObject({ sumItemStorePrice: 1600, sumItemFinalPrice: 1600 });
+  });
+
+  it('brings the mesh bracelet in at its offer price from four of one watch, and counts items', async () => {
+    const c = fresh();
+    let cart = (await add(c, 'prd-007', 4)).body.data;
+    const strap = cart.items.find((i: Json) => i.product.sku === 'ORV-STR-031');
+    expect(strap).toMatchObject({
+      autoAdd: true,
+      quantity: 1,
+      product: { storePrice: 99, originalStorePrice: 320 },
+      appliedOffer: { type: 'flat', amount: 221 },
+    });
+    expect(cart.sumItemStorePrice).toBe(cart.items[0].product.storePrice * 4 + 99);
+    expect(cart.sumItemSavedPrice).toBeGreaterThanOrEqual(0);
+    const quantityOffer = cart.cartOffer.find((o: Json) => o._id === 'off-six-watches');
+    expect(quantityOffer).toMatchObject({
+      quantiyCartEnabled: true,
+      xQuantity: 6,
+      currentQuantity: 4,
+      isUnLocked: false,
+    });
+    cart = (
+      await c.post('cart/updateQty', { productId: 'prd-007', quantity: 2, sku: 'HF-DRS-007' })
+    ).body.data;
+    expect(cart.cartOffer.find((o: Json) => o._id === 'off-six-watches').isUnLocked).toBe(true);
+    expect(cart.cartOfferAmount).toBeGreaterThan(0);
+  });
+
+  it('names the spend offer in Arabic on the Arabic shelf', async () => {
+    const c = shop.as(`cart-test-${++n}`, 'ar-AE');
+    const cart = (await add(c, 'prd-007')).body.data;
+    const spend = cart.cartOffer.find((o: Json) => o._id === 'off-spend-3000');
+    expect(spend.name).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('prices add-ons per unit: radio, repeated sets, multi-select, text and upload', async () => {

@@ -14,6 +14,7 @@ export const PAGE_READY = {
   wishlist: 'app-wishlist .wishCard, app-wishlist .wishEmpty',
   couponCode: 'app-couponCode .couponEntry',
   login: 'app-login form.loginForm',
+  cart: 'app-cart .cartPage, app-cart .emptyCart',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];
@@ -28,6 +29,11 @@ export function waitForListing(page: Page, options?: WaitOptions) {
 
 export function waitForProductDetail(page: Page, options?: WaitOptions) {
   return page.waitForSelector(PAGE_READY.productDetail, options);
+}
+
+/** The cart page, once its first cart answer is drawn (lines or the empty state). */
+export function waitForCart(page: Page, options?: WaitOptions) {
+  return page.waitForSelector(PAGE_READY.cart, options);
 }
 
 /** The content and blog pages, once their content is drawn. */

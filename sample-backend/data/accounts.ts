@@ -93,6 +93,8 @@ export interface Account {
   cards: SavedCard[];
   credits: number;
   totalCredits: number;
+  /** The account's orders ship free. */
+  isLoyal?: boolean;
   walletLogs: WalletLog[];
   referralCode?: string;
   referralUsage: number;

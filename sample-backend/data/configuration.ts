@@ -107,8 +107,16 @@ export function storeConfiguration(baseUrl: string, lang: 'en' | 'ar' = 'en'): S
       ],
       credit: { enable: true, minAmount: 100 },
       cod: { enable: true, maxLimit: 5000 },
-      shippingPrefs: 'freeAbove',
-      deliveryMethods: ['Standard Delivery', 'Express Delivery'],
+      // Delivery is free from a cart value in every market; the cart names the threshold.
+      shippingPrefs: ['AE', 'SA', 'QA', 'KW', 'OM', 'BH'].map((countryCode) => ({
+        countryCode,
+        shippingType: 'freeAbove',
+      })),
+      deliveryMethods: [
+        { name: 'Standard Delivery', image: `${cdn}delivery/standard.png` },
+        { name: 'Express Delivery', image: `${cdn}delivery/express.png` },
+      ],
+      loyalPoints: { enable: true, minRedeemAmount: { enable: true, value: 500 } },
       pickup: { enable: true },
       isDeliverySlots: true,
       isGiftWrap: true,

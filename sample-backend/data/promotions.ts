@@ -140,6 +140,45 @@ export const SPEND_OFFER = {
   minReqAmount: 3000,
 };
 
+/** Arabic names of the spend offer, for the Arabic shelf. */
+export const SPEND_OFFER_AR = {
+  name: 'خصم 5% فوق 3,000 درهم',
+  desc: 'أنفق 3,000 درهم أو أكثر واحصل على خصم 5%، حتى 500 درهم',
+};
+
+/** Four or more of one watch: the steel mesh bracelet joins the cart at an offer price. */
+export const STRAP_OFFER = {
+  _id: 'off-strap-99',
+  name: 'Mesh bracelet at AED 99',
+  desc: 'Buy 4 or more of one watch and add the Milanese mesh bracelet for AED 99',
+  sku: 'ORV-STR-031',
+  price: 99,
+  fromQuantity: 4,
+};
+
+/** Wallet cash-back on a cart of AED 2,000 or more, credited after delivery. */
+export const CASHBACK_OFFER = {
+  _id: 'off-cashback-2000',
+  name: 'AED 50 cash back',
+  desc: 'Orders of AED 2,000 or more earn AED 50 in your wallet',
+  yType: 'cashback',
+  minReqAmount: 2000,
+};
+
+/** Six watches or more in the cart: an extra 2% off, counted in items. */
+export const QUANTITY_OFFER = {
+  _id: 'off-six-watches',
+  name: 'Collector 2% off',
+  desc: 'Six items or more in one order',
+  yType: 'discount',
+  type: 'perc',
+  amount: 2,
+  xType: 'cartProduct',
+  xItemName: [],
+  quantiyCartEnabled: true,
+  xQuantity: 6,
+};
+
 /** Gift vouchers that redeem into wallet credit (single use across the store). */
 export const VOUCHERS: Record<string, number> = {
   'GIFT-ORV-500': 500,

@@ -22,6 +22,10 @@ import {
   LINE_WRAP_CHARGE,
   ORDER_WRAP_CHARGE,
   SPEND_OFFER,
+  SPEND_OFFER_AR,
+  STRAP_OFFER,
+  CASHBACK_OFFER,
+  QUANTITY_OFFER,
   type CouponRule,
 } from '../data/promotions';
 import type { CartState } from './cart-state';
@@ -142,8 +146,8 @@ export function priceCart(
   const r = rules ?? COUNTRY_RULES['AE'];
 
   const lines = priceLines(shelf, cart, country);
-  const subTotal = round2(lines.reduce((s, l) => s + l.lineTotal, 0));
-  const originalTotal = round2(
+  const ownSubTotal = round2(lines.reduce((s, l) => s + l.lineTotal, 0));
+  let originalTotal = round2(
     lines.reduce((s, l) => s + l.unitOriginal * l.quantity + l.addOnsTotal, 0),
   );
 
@@ -170,10 +174,39 @@ export function priceCart(
       index: -1,
     });
   }
+  // Four or more of one watch bring the mesh bracelet in at its offer price.
+  const strap = findItem(STRAP_OFFER.sku)!;
+  let strapPrice = 0;
+  if (
+    lines.some(
+      (l) => l.quantity >= STRAP_OFFER.fromQuantity && l.item.spec.sku !== STRAP_OFFER.sku,
+    ) &&
+    shelf.stockOf(STRAP_OFFER.sku) > 0
+  ) {
+    strapPrice = STRAP_OFFER.price;
+    lines.push({
+      item: strap,
+      quantity: 1,
+      unitPrice: STRAP_OFFER.price,
+      unitOriginal: strap.spec.original,
+      addOnsTotal: 0,
+      lineTotal: STRAP_OFFER.price,
+      isOutOfStock: false,
+      notAvailable: false,
+      autoAdd: true,
+      index: -1,
+    });
+  }
+  if (strapPrice) originalTotal = round2(originalTotal + strap.spec.original);
+  const subTotal = round2(ownSubTotal + strapPrice);
   const spendUnlocked = subTotal >= SPEND_OFFER.minReqAmount;
-  const offerDiscount = spendUnlocked
-    ? round2(Math.min((subTotal * SPEND_OFFER.amount) / 100, SPEND_OFFER.maxRedeemAmt))
-    : 0;
+  const units = lines.filter((l) => !l.autoAdd).reduce((s, l) => s + l.quantity, 0);
+  const quantityUnlocked = units >= QUANTITY_OFFER.xQuantity;
+  const offerDiscount = round2(
+    (spendUnlocked
+      ? Math.min((subTotal * SPEND_OFFER.amount) / 100, SPEND_OFFER.maxRedeemAmt)
+      : 0) + (quantityUnlocked ? (subTotal * QUANTITY_OFFER.amount) / 100 : 0),
+  );
 
   let coupon = cart.couponCode ? COUPONS.find((c) => c.couponCode === cart.couponCode) : undefined;
   const afterOffer = round2(subTotal - offerDiscount);
@@ -236,7 +269,7 @@ export function priceCart(
     shippingType: 'freeAbove',
     shippingMinValue: FREE_SHIPPING_FROM,
     isShippingFree: isShippingFree || onlyVouchers,
-    isLoyalAccount: false,
+    isLoyalAccount: !!account.isLoyal,
     delMessage: isShippingFree
       ? 'Your order ships free'
       : `Add AED ${round2(FREE_SHIPPING_FROM - goods)} more to get free delivery`,
@@ -253,6 +286,12 @@ export function priceCart(
     cartOffer: [
       offerRecord(shelf, 'pouch', automatic, pouchUnlocked),
       offerRecord(shelf, 'spend', subTotal, spendUnlocked),
+      {
+        ...CASHBACK_OFFER,
+        isUnLocked: subTotal >= CASHBACK_OFFER.minReqAmount,
+        currentAmount: subTotal,
+      },
+      { ...QUANTITY_OFFER, isUnLocked: quantityUnlocked, currentQuantity: units },
     ],
     creditOptions: notices,
     sumItemStorePrice: subTotal,
@@ -288,7 +327,13 @@ export function priceCart(
 }
 
 function offerRecord(shelf: Shelf, which: 'pouch' | 'spend', current: number, unlocked: boolean) {
-  if (which === 'spend') return { ...SPEND_OFFER, isUnLocked: unlocked, currentAmount: current };
+  if (which === 'spend')
+    return {
+      ...SPEND_OFFER,
+      ...(shelf.lang === 'ar' ? SPEND_OFFER_AR : {}),
+      isUnLocked: unlocked,
+      currentAmount: current,
+    };
   const pouch = findItem(FREE_GIFT_SKU)!;
   return {
     ...FREE_POUCH_OFFER,
@@ -353,7 +398,15 @@ function lineRecord(shelf: Shelf, cart: CartState, l: PricedLine, days: number) 
     const p = spec.promotion;
     line['appliedOffer'] = { type: p.type, amount: p.amount, name: p.name, desc: p.desc };
   }
-  if (l.autoAdd)
+  if (l.autoAdd && l.unitPrice > 0) {
+    (line['product'] as JsonRecord)['originalStorePrice'] = l.unitOriginal;
+    line['appliedOffer'] = {
+      type: 'flat',
+      amount: round2(l.unitOriginal - l.unitPrice),
+      name: STRAP_OFFER.name,
+      desc: STRAP_OFFER.desc,
+    };
+  } else if (l.autoAdd)
     line['appliedOffer'] = {
       type: 'flat',
       amount: l.unitOriginal,

@@ -43,7 +43,7 @@ export const ReviewsListModule: PageModule = () =>
   import('./product/reviews/reviews-list.routes').then((m) => m.routes);
 
 // Cart and wishlist.
-export const CartModule: PageModule = () => pages().then((m) => m.cartRoutes);
+export const CartModule: PageModule = () => import('./cart/cart.routes').then((m) => m.routes);
 export const CouponCodeModule: PageModule = () =>
   import('./cart/coupons/coupon-code.routes').then((m) => m.couponCodeRoutes);
 export const WishListModule: PageModule = () =>

@@ -47,7 +47,7 @@ function count(text: string | undefined, fallback: number): number {
 }
 
 /** Environment variable of each outside host, and the path of its stand-in beside the sample back end. */
-const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
+const HOST_VARIABLES: Record<Exclude<keyof OutsideHosts, 'tabbyKey'>, [string, string]> = {
   cdn: ['HOST_CDN', 'cdn/'],
   resource: ['HOST_RESOURCE', 'resource/'],
   imageResize: ['HOST_IMAGE_RESIZE', 'resize/'],
@@ -68,6 +68,7 @@ const HOST_VARIABLES: Record<keyof OutsideHosts, [string, string]> = {
   shareFacebook: ['HOST_SHARE_FACEBOOK', 'outside/share/facebook'],
   shareTwitter: ['HOST_SHARE_TWITTER', 'outside/share/twitter'],
   videoShopping: ['HOST_VIDEO_SHOPPING', 'outside/video-shopping/'],
+  tamaraWidget: ['HOST_TAMARA_WIDGET', 'outside/tamara/product-widget.js'],
 };
 
 function withSlash(url: string): string {
@@ -166,6 +167,7 @@ export function readServerSettings(env: Env): ServerSettings {
       env[variable] ?? standIns + standIn,
     ]),
   ) as unknown as OutsideHosts;
+  hosts.tabbyKey = env['TABBY_PUBLIC_KEY'] ?? '';
   const settings: ServerSettings = {
     port: Number(env['PORT'] ?? 4000),
     host: env['HOST'] ?? '127.0.0.1',

@@ -42,6 +42,10 @@ export interface OutsideHosts {
   shareTwitter: string;
   /** The video-shopping widget's content host, from which its loader script comes. */
   videoShopping: string;
+  /** Address of Tamara's product-widget script, which the cart page of the UAE builds loads. */
+  tamaraWidget: string;
+  /** Tabby's publishable key (the provider issues it); "" leaves the Tabby promo out. */
+  tabbyKey: string;
 }
 
 /** Pictures and app pages of the desktop menus, on the platform's image storage. */
@@ -174,6 +178,8 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'shareFacebook',
   'shareTwitter',
   'videoShopping',
+  'tamaraWidget',
+  'tabbyKey',
 ];
 
 /** The build environment record. */

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { marketWord } from '../core/market/market-defaults';
 import { PlaceholderPageComponent } from './placeholder-page.component';
 import { AccountPlaceholderComponent } from './session-placeholders';
 
@@ -12,7 +11,6 @@ function page(name: string, path = '', data: Record<string, unknown> = {}): Rout
   return { path, component: PlaceholderPageComponent, data: { page: name, ...data } };
 }
 
-export const cartRoutes: Routes = [page('CartModule', '', { title: 'My ' + marketWord('Cart') })];
 export const couponCodeRoutes: Routes = [page('CouponCodeModule')];
 export const wishListRoutes: Routes = [page('WishListModule', '', { title: 'My Wishlist' })];
 export const addAddressRoutes: Routes = [

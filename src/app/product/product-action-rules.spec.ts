@@ -1,9 +1,7 @@
 import {
   applyAddOnChoices,
-  buyNowTarget,
   cartAddOns,
   cartAdditionalInfo,
-  offerTarget,
   ratingText,
   stockOf,
   whatsappUrl,
@@ -11,68 +9,6 @@ import {
 import { offerPercent } from './product-display';
 
 describe('product action rules', () => {
-  it.each([
-    [
-      { signedIn: true, guestUser: null, singlePageGuest: false, isMobile: false },
-      '/products/checkout/select-address',
-      undefined,
-    ],
-    [
-      { signedIn: false, guestUser: 'yes', singlePageGuest: false, isMobile: true },
-      '/products/checkout/select-address',
-      undefined,
-    ],
-    [
-      { signedIn: false, guestUser: null, singlePageGuest: true, isMobile: true },
-      '/products/checkout/guest',
-      undefined,
-    ],
-    [
-      { signedIn: false, guestUser: null, singlePageGuest: true, isMobile: false },
-      '/login',
-      { ru: '/products/checkout/select-address', loginType: 'login' },
-    ],
-    [
-      { signedIn: false, guestUser: 'no', singlePageGuest: false, isMobile: true },
-      '/login',
-      { ru: '/products/checkout/select-address', loginType: 'login' },
-    ],
-  ])('buy now %o goes to %s', (options, path, queryParams) => {
-    expect(buyNowTarget(options)).toEqual(queryParams ? { path, queryParams } : { path });
-  });
-
-  const items = [{ sku: 'A-1', name: 'Summer Steel' }, { sku: 'B-2' }, { sku: 'C-3' }];
-  it.each([
-    [
-      { yType: 'brand', yItemId: 'orvane', coverImage: 'c.jpg' },
-      '/products/products-listing',
-      { Brands: 'orvane', coverImage: 'c.jpg' },
-    ],
-    [{ yType: 'category', yItemId: 'cat-9' }, '/products/products-listing/offer/cat-9', {}],
-    [
-      { yType: 'product', yItemName: items, coverImage: 'c.jpg' },
-      '/products/products-listing',
-      { query: 'A-1,B-2,C-3', coverImage: 'c.jpg' },
-    ],
-    [
-      { yType: 'collection', yItemId: 'col-1', yItemName: items },
-      '/products/collectionproducts-listing/summer-steel/col-1',
-      {},
-    ],
-    [
-      { yType: 'freeItems', yItemName: items, coverImage: 'c.jpg' },
-      '/products/products-listing',
-      { query: 'A-1,B-2,C-3' },
-    ],
-  ])('offer %o leads to %s', (offer, path, queryParams) => {
-    expect(offerTarget(offer)).toEqual({ path, queryParams });
-  });
-
-  it('an offer of another kind leads nowhere', () => {
-    expect(offerTarget({ yType: 'banner' })).toBeUndefined();
-    expect(offerTarget(undefined)).toBeUndefined();
-  });
-
   it.each([
     [{ whatsApp: '971500000001', countryCode: '+971', phone: '9' }, '971500000001'],
     [{ whatsApp: '', countryCode: '+971', phone: '501234567' }, '+971501234567'],

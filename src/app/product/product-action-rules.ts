@@ -1,5 +1,4 @@
 import { Product } from '../core/backend/backend-records';
-import { slugify } from '../core/utils/router-links';
 import { ProductAddOn } from './product-records';
 
 /** Pictures of this size or more are refused. */
@@ -59,46 +58,6 @@ export function applyAddOnChoices(
   }
 }
 
-/** The listing an offer leads to, or none for an offer of another kind. */
-export interface OfferTarget {
-  path: string;
-  queryParams: Record<string, string>;
-}
-
-export interface OfferLink {
-  yType?: string;
-  yItemId?: string;
-  yItemName?: { sku?: string; name?: string }[];
-  coverImage?: string;
-  [field: string]: unknown;
-}
-
-export function offerTarget(offer: OfferLink | null | undefined): OfferTarget | undefined {
-  if (!offer) return undefined;
-  const cover: Record<string, string> = offer.coverImage ? { coverImage: offer.coverImage } : {};
-  const skus = (offer.yItemName ?? []).map((entry) => entry?.sku ?? '').join(',');
-  const id = offer.yItemId ?? '';
-  switch (offer.yType) {
-    case 'brand':
-      return { path: '/products/products-listing', queryParams: { Brands: id, ...cover } };
-    case 'category':
-      return { path: '/products/products-listing/offer/' + id, queryParams: cover };
-    case 'product':
-      return { path: '/products/products-listing', queryParams: { query: skus, ...cover } };
-    case 'collection': {
-      const slug = slugify(offer.yItemName?.[0]?.name ?? '');
-      return {
-        path: '/products/collectionproducts-listing/' + slug + '/' + id,
-        queryParams: cover,
-      };
-    }
-    case 'freeItems':
-      return { path: '/products/products-listing', queryParams: { query: skus } };
-    default:
-      return undefined;
-  }
-}
-
 export interface ChatAccount {
   whatsApp?: string;
   countryCode?: string;
@@ -116,22 +75,6 @@ export function whatsappUrl(
   url.searchParams.set('phone', phone);
   url.searchParams.set('text', 'I want to inquire about ' + address);
   return url.toString();
-}
-
-/** Where buy-now goes once the cart holds the product. */
-export function buyNowTarget(options: {
-  signedIn: boolean;
-  guestUser: string | null;
-  singlePageGuest: boolean;
-  isMobile: boolean;
-}): { path: string; queryParams?: Record<string, string> } {
-  if (options.signedIn || options.guestUser === 'yes')
-    return { path: '/products/checkout/select-address' };
-  if (options.singlePageGuest && options.isMobile) return { path: '/products/checkout/guest' };
-  return {
-    path: '/login',
-    queryParams: { ru: '/products/checkout/select-address', loginType: 'login' },
-  };
 }
 
 /** Units in stock: a negative count is none; a record without a count says nothing. */

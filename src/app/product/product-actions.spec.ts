@@ -10,9 +10,9 @@ import { AuthDataService } from '../core/http/auth-data.service';
 import { MARKET_CONSTANTS } from '../core/market/strings-constants';
 import { SETTINGS, defaultSettings } from '../core/settings';
 import { AppService } from '../core/state/app.service';
-import { INSTALMENT_WIDGETS } from './instalment-widgets';
+import { INSTALMENT_WIDGETS } from '../core/instalments/instalment-widgets';
 import { PRODUCT_PAGE_PROVIDERS, ProductDetailBase } from './product-detail-base';
-import { RecordingInstalmentWidgets } from './testing/recording-instalment-widgets';
+import { RecordingInstalmentWidgets } from '../core/instalments/testing/recording-instalment-widgets';
 
 @Component({ selector: 'app-test-actions', template: '', providers: PRODUCT_PAGE_PROVIDERS })
 class TestEngine extends ProductDetailBase {}

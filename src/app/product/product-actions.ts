@@ -14,19 +14,17 @@ import { quantityOf, stepQuantity } from './parts/add-on-pricing';
 import {
   ChatAccount,
   MAX_UPLOAD_BYTES,
-  OfferLink,
   SavedImage,
   UPLOAD_TOO_LARGE,
   applyAddOnChoices,
-  buyNowTarget,
   cartAddOns,
   cartMinimum,
   missingAddOns,
   cartAdditionalInfo,
-  offerTarget,
   saysOutOfStock,
   whatsappUrl,
 } from './product-action-rules';
+import { OfferLink, buyNowTarget, offerTarget } from '../cart/offer-routing';
 import { ProductPage } from './product-page';
 
 type Busy = 'cart' | 'buyNow' | 'wishlist';

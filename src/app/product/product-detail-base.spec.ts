@@ -10,9 +10,9 @@ import { ProductService } from '../core/backend/product.service';
 import { MARKET_CONSTANTS, MarketConstants } from '../core/market/strings-constants';
 import { AppService } from '../core/state/app.service';
 import { SERVER_RESPONSE, ServerResponse } from '../core/tokens';
-import { INSTALMENT_WIDGETS } from './instalment-widgets';
+import { INSTALMENT_WIDGETS } from '../core/instalments/instalment-widgets';
 import { PRODUCT_PAGE_PROVIDERS, ProductDetailBase } from './product-detail-base';
-import { RecordingInstalmentWidgets } from './testing/recording-instalment-widgets';
+import { RecordingInstalmentWidgets } from '../core/instalments/testing/recording-instalment-widgets';
 
 @Component({ selector: 'app-test-engine', template: '', providers: PRODUCT_PAGE_PROVIDERS })
 class TestEngine extends ProductDetailBase {

@@ -33,7 +33,7 @@ import { WishlistList } from '../core/state/app-state';
 import { IS_MOBILE, SERVER_RESPONSE } from '../core/tokens';
 import { ConstantFunction } from '../core/utils/constant-function';
 import { wideCurrencySymbol } from '../core/utils/currency-symbol';
-import { INSTALMENT_WIDGETS } from './instalment-widgets';
+import { INSTALMENT_WIDGETS } from '../core/instalments/instalment-widgets';
 import { BannerPair, couponText, hasOtherAttributes } from './product-display';
 import {
   ChosenValues,

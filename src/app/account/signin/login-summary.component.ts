@@ -3,7 +3,7 @@ import { formatCurrency } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
 import { CurrencyConvertPipe } from '../../core/pipes/currency-convert.pipe';
-import { EstimatedDeliveryComponent } from '../../checkout/estimated-delivery.component';
+import { EstimatedDeliveryComponent } from '../../checkout/delivery/estimated-delivery.component';
 import { Product } from '../../core/backend/backend-records';
 import { LogInBase } from './log-in-base';
 import { StoredCartLine } from './stored-cart';

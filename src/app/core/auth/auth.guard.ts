@@ -4,11 +4,22 @@ import { CanActivateFn, Router } from '@angular/router';
 import { getStored } from '../browser-storage';
 import { GUEST_USER_KEY } from './session-records';
 
-/** Pages a guest may open: these exact URLs, and everything under the checkout. */
-const GUEST_PAGES = ['/products/wishlist', '/products/cart', '/products/coupon-code'];
+/**
+ * Pages a guest may open: these URLs with no query but their own (the cart's coupon link), and
+ * everything under the checkout.
+ */
+const GUEST_PAGES: Record<string, string[]> = {
+  '/products/wishlist': [],
+  '/products/cart': ['couponId'],
+  '/products/coupon-code': [],
+};
 
 export function isGuestPage(url: string): boolean {
-  return GUEST_PAGES.includes(url) || url.includes('/products/checkout');
+  if (url.includes('/products/checkout')) return true;
+  const [path, query = ''] = url.split('?', 2);
+  if (!Object.hasOwn(GUEST_PAGES, path)) return false;
+  const keys = [...new URLSearchParams(query).keys()];
+  return keys.every((key) => GUEST_PAGES[path].includes(key));
 }
 
 /**

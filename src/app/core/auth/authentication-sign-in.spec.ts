@@ -153,7 +153,7 @@ describe('guest sign-in', () => {
     expect(backend.expectOne(op('account/', 'guest')).request.body).toEqual({ authToken });
   });
 
-  it('a start keeps a signed-in customer signed in: only reset removes the stored customer', async () => {
+  it('a start keeps a signed-in customer signed in and the guest mark: only reset removes them', async () => {
     const storage = { credentials: json(customer), guestUser: 'yes' };
     const { auth, backend } = setUp({ storage });
     const answer = firstValueFrom(auth.guestLogIn());
@@ -162,7 +162,7 @@ describe('guest sign-in', () => {
       .flush({ status: true, message: '', data: { _id: 'gst-2', token: 'guest-2' } });
     expect(await answer).toEqual({ _id: 'gst-2', token: 'guest-2' });
     expect(stored('credentials')).toBe(json(customer));
-    expect(stored('guestUser')).toBeNull();
+    expect(stored('guestUser')).toBe('yes');
     expect(stored('guestcredentials')).toBe(json({ _id: 'gst-2', token: 'guest-2' }));
     expect(auth.isAuthenticated() && auth.isGuestAuthenticated()).toBe(true);
 
@@ -171,6 +171,7 @@ describe('guest sign-in', () => {
       .expectOne(op('account/', 'guest'))
       .flush({ status: true, message: '', data: { _id: 'gst-3', token: 'guest-3' } });
     expect(stored('credentials')).toBeNull();
+    expect(stored('guestUser')).toBeNull();
   });
 
   it('a reply with a false status changes nothing but is still yielded', async () => {

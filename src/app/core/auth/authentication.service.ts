@@ -250,8 +250,8 @@ export class AuthenticationService {
 
   /**
    * Asks for a guest session. Without reset the current token is sent along so that the back end
-   * can keep the shopper's session; the stored customer record stays, so a signed-in customer is
-   * still signed in after a reload. With reset (sign-out) the customer record goes too.
+   * can keep the shopper's session; the stored customer record and guest mark stay, so a
+   * signed-in customer is still signed in after a reload. With reset (sign-out) both go too.
    */
   guestLogIn(reset = false): Observable<GuestCredentials> {
     const customer = this.authData.credentials;
@@ -264,8 +264,12 @@ export class AuthenticationService {
       .pipe(
         tap((reply) => {
           if (!reply?.status) return;
-          removeStored(GUEST_USER_KEY);
-          if (reset) removeStored(CREDENTIALS_KEY);
+          // The guest mark (given on the sign-in page or at guest checkout) lasts until the
+          // shopper signs out: checkout reads it on a later page load.
+          if (reset) {
+            removeStored(GUEST_USER_KEY);
+            removeStored(CREDENTIALS_KEY);
+          }
           this.setGuestCredentials(reply.data);
         }),
         map((reply) => reply?.data),

@@ -31,11 +31,38 @@ export interface ProductAddOn {
 export interface Offer {
   name?: string;
   desc?: string;
+  /** "perc" or "flat": how `amount` rewards. */
   type?: string;
   amount?: number;
   maxRedeemAmt?: number;
   couponCode?: string;
+  /** Reward side: "brand", "category", "product", "freeItems", "collection", "freeItem", ... */
+  yType?: string;
+  yItemId?: string;
+  yItemName?: OfferItemRef[];
+  /** Qualifying side: "cartCategory", "cartBrand", "cartProduct" or "collection". */
+  xType?: string;
+  xItemId?: string;
+  xItemName?: OfferItemRef[];
+  /** Banner handed to the offer's listing. */
+  coverImage?: string;
+  // Progress of a cart offer towards its reward.
+  isUnLocked?: boolean;
+  /** The gift of a free-gift offer. */
+  product?: Product;
+  minReqAmount?: number;
+  currentAmount?: number;
+  /** Progress is counted in items (`xQuantity` needed, `currentQuantity` reached). */
+  quantiyCartEnabled?: boolean;
+  xQuantity?: number;
+  currentQuantity?: number;
   [field: string]: unknown;
+}
+
+/** An item an offer names: the listing it leads to is built from these. */
+export interface OfferItemRef {
+  sku?: string;
+  name?: string;
 }
 
 export interface CategoryRef {
@@ -90,27 +117,97 @@ export type ProductVariant = Product & {
 /** A config-item's variants by variant key, in the order the back end lists them. */
 export type VariantMap = Record<string, ProductVariant>;
 
+/** The add-ons of one unit of a line; the unit's net price is its store price + `totalPrice`. */
+export interface CartAddOnSet {
+  addOns?: { addon?: string; option?: unknown; price?: number; [field: string]: unknown }[];
+  totalPrice?: number;
+  [field: string]: unknown;
+}
+
+/** A cart line, addressed by (`product.sku`, `productId`). */
 export interface CartLine {
+  productId?: string;
+  name?: string;
   product?: Product;
   quantity?: number;
+  addOns?: CartAddOnSet[];
+  additionalInfo?: { name?: string; value?: unknown }[];
+  /** The back end sends true or 1. */
+  isGiftWrap?: boolean | number;
+  giftMessage?: string;
+  giftWrapDetails?: unknown[];
   /** Added by an offer, not by the customer. */
   autoAdd?: boolean;
+  isOutOfStock?: boolean;
+  /** Cannot be delivered to the chosen location. */
+  notAvailable?: boolean;
+  isNotAvailable?: boolean;
+  appliedOffer?: Offer;
+  isOfferApplied?: boolean;
+  isParentOffer?: boolean;
+  saleName?: string;
+  saleDesc?: string;
+  couponCode?: string;
+  /** The promised delivery, a date-time text, and the method it is for. */
+  exMinDate?: string;
+  deliveryMethod?: string;
   [field: string]: unknown;
+}
+
+/** A further charge of the cart; an amount not set is free. */
+export interface ExtraCharge {
+  label?: string;
+  amount?: number;
 }
 
 /** The cart of the session, as every cart operation answers it. */
 export interface Cart {
   items?: CartLine[];
-  /** Sum of the lines at the store price. */
-  sumItemStorePrice?: number;
-  sumItemOriginalPrice?: number;
-  sumItemSavedPrice?: number;
-  /** What the customer pays for the lines, after every reduction. */
-  sumItemFinalPrice?: number;
-  availableOffer?: Offer[];
-  shippingNote?: string;
   /** The chosen delivery: its address and method. */
   shipping?: { address?: Address; shippingMethod?: unknown; [field: string]: unknown };
+  /** "free", "freeAbove" or "flat". */
+  shippingType?: string;
+  /** Order value from which delivery is free under "freeAbove". */
+  shippingMinValue?: number;
+  isShippingFree?: boolean;
+  isLoyalAccount?: boolean;
+  delMessage?: string;
+  shippingNote?: string;
+  delExtra?: unknown[];
+  pincodeDelText?: string;
+  availableOffer?: Offer[];
+  cartOffer?: Offer[];
+  creditOptions?: string[];
+  /** Sum of the lines at the store price. */
+  sumItemStorePrice?: number;
+  sumItemSavedPrice?: number;
+  sumItemOriginalPrice?: number;
+  cartOfferAmount?: number;
+  couponDiscount?: number;
+  cbCouponAmt?: number;
+  creditToGive?: number;
+  membershipDiscount?: number;
+  creditUsed?: number;
+  totalTax?: number;
+  sumItemShippingPrice?: number;
+  sumItemCODPrice?: number;
+  sumItemWrapPrice?: number;
+  extraCharges?: ExtraCharge[];
+  /** What the customer pays, after every reduction. */
+  sumItemFinalPrice?: number;
+  loyalPointToGive?: number;
+  isCouponApplied?: boolean;
+  appliedCouponCode?: string;
+  /** The wallet credit that applying the wallet would use now. */
+  maxCreditAmount?: number;
+  /** The wallet credit the customer holds. */
+  availableCredits?: number;
+  isCreditAuto?: boolean;
+  isMoreCreditUsed?: boolean;
+  hasError?: boolean;
+  isSpecialDel?: boolean;
+  /** The location the cart was priced for cannot be served. */
+  exDeliveryError?: boolean;
   [field: string]: unknown;
 }
 
@@ -132,16 +229,16 @@ export interface ListingResult {
 }
 
 export interface Coupon {
+  /** What applying a listed coupon sends. */
   _id?: string;
   couponCode?: string;
   amount?: number;
   /** A dictionary key, or the text itself. */
   desc?: string;
-  /** Offered in the phone app only. */
+  /** Offered in the phone app only: left out on the web. */
   isApp?: boolean;
   /** Offered through affiliates only. */
   isAffiliateBased?: boolean;
-  /** `to` is the last day of validity. */
   activeDateRange?: { from?: string; to?: string };
   [field: string]: unknown;
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Offer } from '../product-records';
-import { OfferLink } from '../product-action-rules';
+import { OfferLink } from '../../cart/offer-routing';
 import { ProductPageActions } from '../product-actions';
 import { ProductPage } from '../product-page';
 import { PdpIconComponent } from './pdp-icon.component';

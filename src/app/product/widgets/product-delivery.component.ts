@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Product } from '../../core/backend/backend-records';
-import { EstimatedDeliveryComponent } from '../../checkout/estimated-delivery.component';
+import { EstimatedDeliveryComponent } from '../../checkout/delivery/estimated-delivery.component';
 
 /** The delivery estimate, for a product in stock. */
 @Component({
