@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { DecimalPipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConvertPipe } from '../core/pipes/convert.pipe';
 import { SETTINGS } from '../core/settings';
@@ -26,7 +25,6 @@ export function isUaeBuild(market: string): boolean {
   imports: [
     TranslatePipe,
     ConvertPipe,
-    DecimalPipe,
     CartMessageComponent,
     CartSummaryComponent,
     DeliveryDetailsComponent,

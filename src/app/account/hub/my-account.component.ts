@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { Dialog } from '@angular/cdk/dialog';
-import { TitleCasePipe } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MyAccountBase } from './my-account-base';
@@ -13,7 +12,7 @@ const LOGOUT_ICON = '/assets/img/logout.svg';
 @Component({
   selector: 'app-myAccount',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterLink, TranslatePipe, TitleCasePipe],
+  imports: [RouterLink, TranslatePipe],
   templateUrl: './my-account.component.html',
   styleUrl: './my-account.component.scss',
 })
@@ -21,6 +20,14 @@ export class MyAccountComponent extends MyAccountBase {
   private readonly dialog = inject(Dialog);
   private readonly injector = inject(Injector);
   protected readonly logoutIcon = LOGOUT_ICON;
+
+  /** Each word capitalised, the rest in small letters ("layla HADDAD" → "Layla Haddad"). */
+  protected titleCase(name: string | undefined): string {
+    return (name ?? '').replace(
+      /\S+/g,
+      (word) => word[0].toUpperCase() + word.slice(1).toLowerCase(),
+    );
+  }
 
   protected openDeleteDialog(): void {
     const ref = this.dialog.open<boolean>(DeleteAccountDialogComponent, {

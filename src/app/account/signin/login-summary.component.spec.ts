@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { signal } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
@@ -9,6 +9,16 @@ import { LogInEngine } from './log-in-engine';
 import { LogInSocial } from './log-in-social';
 import { LoginSummaryComponent } from './login-summary.component';
 import { StoredCart } from './stored-cart';
+import { EstimatedDeliveryComponent } from '../../checkout/delivery/estimated-delivery.component';
+
+/** The estimate has tests of its own; here it only marks where it stands. */
+@Component({ selector: 'app-estimated-delivery', template: '' })
+class EstimateStandIn {
+  readonly screen = input<string>();
+  readonly item = input<unknown>();
+  readonly product = input<unknown>();
+  readonly deliveryTime = input<unknown>();
+}
 
 const CART: StoredCart = {
   items: [
@@ -49,6 +59,10 @@ async function render(rate: number, cart: StoredCart | undefined, isMobile = fal
         useValue: { rate: new BehaviorSubject(rate), appConfiguration: of({}) },
       },
     ],
+  });
+  TestBed.overrideComponent(LoginSummaryComponent, {
+    remove: { imports: [EstimatedDeliveryComponent] },
+    add: { imports: [EstimateStandIn] },
   });
   const fixture = TestBed.createComponent(LoginSummaryComponent);
   fixture.detectChanges();

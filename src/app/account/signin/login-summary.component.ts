@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { formatCurrency } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
 import { CurrencyConvertPipe } from '../../core/pipes/currency-convert.pipe';
 import { EstimatedDeliveryComponent } from '../../checkout/delivery/estimated-delivery.component';
-import { Product } from '../../core/backend/backend-records';
+import { CartLine, Product } from '../../core/backend/backend-records';
 import { LogInBase } from './log-in-base';
 import { StoredCartLine } from './stored-cart';
 
@@ -12,6 +11,12 @@ function amount(value: unknown): number {
   const number = typeof value === 'string' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }
+
+/** English grouping with two decimals, as the stores with their own currency list show amounts. */
+const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 /**
  * The stored cart beside the checkout layout, read only: its lines at unit prices, their add-ons
@@ -47,6 +52,11 @@ export class LoginSummaryComponent extends LogInBase {
     return line.product as Product | undefined;
   }
 
+  /** The stored line is a cart line kept as text: the estimate reads its delivery fields. */
+  protected cartLine(line: StoredCartLine): CartLine {
+    return line as CartLine;
+  }
+
   /** The price of one piece with the options of one add-on set. */
   protected netPrice(line: StoredCartLine, totalPrice: unknown): number {
     return amount(line.product?.storePrice) + amount(totalPrice);
@@ -60,7 +70,7 @@ export class LoginSummaryComponent extends LogInBase {
     const symbol = this.engine.currencySymbol();
     if (this.engine.customCurrency) {
       const converted = this.currencyConvert.transform(value);
-      return converted === undefined ? symbol : formatCurrency(converted, 'en-US', symbol + ' ');
+      return converted === undefined ? symbol : symbol + ' ' + TWO_DECIMALS.format(converted);
     }
     return (symbol + ' ' + (this.convert.transform(value) ?? '')).trim();
   }

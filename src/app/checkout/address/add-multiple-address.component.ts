@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, PLATFORM_ID, inject, signal } from 
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import { UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Address } from '../../core/backend/backend-records';
 import { ProductService } from '../../core/backend/product.service';
@@ -47,7 +46,7 @@ export function addressLine(address: Address): string {
  */
 @Component({
   selector: 'app-addMultipleAddress',
-  imports: [RouterLink, TranslatePipe, UpperCasePipe],
+  imports: [RouterLink, TranslatePipe],
   templateUrl: './add-multiple-address.component.html',
   styleUrl: './add-multiple-address.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
