@@ -73,6 +73,7 @@ export const EditProfileModule: PageModule = () => pages().then((m) => m.editPro
 
 // Orders.
 export const MyOrderModule: PageModule = () => pages().then((m) => m.myOrderRoutes);
-export const OrderDetailModule: PageModule = () => pages().then((m) => m.orderDetailRoutes);
+export const OrderDetailModule: PageModule = () =>
+  import('./orders/detail/order-detail.routes').then((m) => m.routes);
 export const OrderTrackModule: PageModule = () => pages().then((m) => m.orderTrackRoutes);
 export const OrderConfirmedModule: PageModule = () => pages().then((m) => m.orderConfirmedRoutes);

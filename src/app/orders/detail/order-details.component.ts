@@ -1,0 +1,54 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  TemplateRef,
+  computed,
+  forwardRef,
+  viewChild,
+} from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { OrderDetailBase } from './order-detail-base';
+import { OrderLineCardComponent } from './order-line-card.component';
+import { OrderAddressBoxComponent } from './order-address-box.component';
+import { OrderPriceSummaryComponent } from './order-price-summary.component';
+
+/** The order detail page: header, line cards, address, amounts and the reason dialog. */
+@Component({
+  selector: 'app-order-details',
+  imports: [
+    DatePipe,
+    ReactiveFormsModule,
+    TranslatePipe,
+    OrderLineCardComponent,
+    OrderAddressBoxComponent,
+    OrderPriceSummaryComponent,
+  ],
+  providers: [{ provide: OrderDetailBase, useExisting: forwardRef(() => OrderDetailsComponent) }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './order-details.component.html',
+  styleUrl: './order-details.component.scss',
+})
+export class OrderDetailsComponent extends OrderDetailBase {
+  protected readonly reasonTemplate = viewChild<TemplateRef<unknown>>('reasonDialog');
+  private readonly chosen = toSignal(this.reasonForm.controls.reason.valueChanges, {
+    initialValue: this.reasonForm.controls.reason.value,
+  });
+  protected readonly isOtherReason = computed(() => this.chosen().toLowerCase() === 'other');
+  /** One pair for the order, once a line has been delivered. */
+  protected readonly showInvoiceButtons = computed(
+    () =>
+      this.showDownloadInvoice === 1 &&
+      (this.currentOrder().items ?? []).some((line) => line.finalStatus === 'Delivered'),
+  );
+
+  downloadInvoice(): void {
+    // Filled in with the invoice.
+  }
+
+  protected openInvoice(): void {
+    // Filled in with the invoice.
+  }
+}
