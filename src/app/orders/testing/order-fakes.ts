@@ -69,6 +69,8 @@ export interface OrderBed {
   adopted: unknown[];
   config: BehaviorSubject<AppConfiguration>;
   host: BehaviorSubject<StoreHostRecord>;
+  /** The display-currency rate. */
+  rate: BehaviorSubject<number>;
   providers: Provider[];
 }
 
@@ -89,11 +91,13 @@ export function orderTestBed(
     currency: 'AED',
     ...options.host,
   } as StoreHostRecord);
+  const rate = new BehaviorSubject(1);
   return {
     backend,
     adopted,
     config,
     host,
+    rate,
     providers: [
       provideTranslateService(),
       { provide: ProductService, useValue: backend },
@@ -104,7 +108,7 @@ export function orderTestBed(
         useValue: {
           appConfiguration: config,
           projectConfig: host,
-          rate: new BehaviorSubject(1),
+          rate,
           adoptCart: (cart: unknown) => adopted.push(cart),
         },
       },
