@@ -72,7 +72,8 @@ export const ReferralModule: PageModule = () => pages().then((m) => m.referralRo
 export const EditProfileModule: PageModule = () => pages().then((m) => m.editProfileRoutes);
 
 // Orders.
-export const MyOrderModule: PageModule = () => pages().then((m) => m.myOrderRoutes);
+export const MyOrderModule: PageModule = () =>
+  import('./orders/list/my-order.routes').then((m) => m.routes);
 export const OrderDetailModule: PageModule = () =>
   import('./orders/detail/order-detail.routes').then((m) => m.routes);
 export const OrderTrackModule: PageModule = () => pages().then((m) => m.orderTrackRoutes);
