@@ -76,5 +76,6 @@ export const MyOrderModule: PageModule = () =>
   import('./orders/list/my-order.routes').then((m) => m.routes);
 export const OrderDetailModule: PageModule = () =>
   import('./orders/detail/order-detail.routes').then((m) => m.routes);
-export const OrderTrackModule: PageModule = () => pages().then((m) => m.orderTrackRoutes);
+export const OrderTrackModule: PageModule = () =>
+  import('./orders/tracking/order-track.routes').then((m) => m.routes);
 export const OrderConfirmedModule: PageModule = () => pages().then((m) => m.orderConfirmedRoutes);
