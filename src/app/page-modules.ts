@@ -78,4 +78,5 @@ export const OrderDetailModule: PageModule = () =>
   import('./orders/detail/order-detail.routes').then((m) => m.routes);
 export const OrderTrackModule: PageModule = () =>
   import('./orders/tracking/order-track.routes').then((m) => m.routes);
-export const OrderConfirmedModule: PageModule = () => pages().then((m) => m.orderConfirmedRoutes);
+export const OrderConfirmedModule: PageModule = () =>
+  import('./orders/confirmed/order-confirmed.routes').then((m) => m.routes);

@@ -53,3 +53,23 @@ export function openTracking(address: unknown, win: Window | null | undefined): 
   win.open(address, '_blank', 'noopener,noreferrer');
   return true;
 }
+
+/** An address on one line: the parts it has, in postal order. */
+export function addressLine(address: Record<string, unknown> | null | undefined): string {
+  if (!address) return '';
+  const part = (key: string) => {
+    const value = address[key];
+    return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+  };
+  const countryPostal = [part('country'), part('postal')].filter(Boolean).join(' ');
+  return [
+    part('address1'),
+    part('address2'),
+    part('city'),
+    part('state'),
+    countryPostal,
+    part('gstNumber'),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}

@@ -3,6 +3,7 @@ import { DatePipe, UpperCasePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Time24to12TransformPipe } from '../../core/pipes/time24to12-transform.pipe';
 import { OrderRecord } from '../order-records';
+import { addressLine } from '../order-rules';
 import { OrderDetailBase } from './order-detail-base';
 
 /** Where the order goes (or is collected), its phone and, with slots, its delivery time. */
@@ -72,12 +73,5 @@ export class OrderAddressBoxComponent {
     return order.isPickup ? order.shipping?.address : order.billing?.address;
   });
 
-  protected readonly addressLine = computed(() => {
-    const a = this.address();
-    if (!a) return '';
-    const countryPostal = [a.country, a.postal].filter(Boolean).join(' ');
-    return [a.address1, a.address2, a.city, a.state, countryPostal, a['gstNumber']]
-      .filter((part) => typeof part === 'string' && part)
-      .join(', ');
-  });
+  protected readonly addressLine = computed(() => addressLine(this.address()));
 }

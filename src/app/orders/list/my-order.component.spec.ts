@@ -79,8 +79,7 @@ describe('my orders', () => {
     const view = await open((bed) => (bed.backend.orders = orders(15)));
     const held = new Subject<OrderRecord[]>();
     const real = view.bed.backend.getOrders;
-    view.bed.backend.getOrders = (query: string) =>
-      query.includes('page=2') ? held : real(query);
+    view.bed.backend.getOrders = (query: string) => (query.includes('page=2') ? held : real(query));
     view.more()!.click();
     view.more()!.click();
     await view.settle();

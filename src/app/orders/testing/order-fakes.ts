@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ProductService } from '../../core/backend/product.service';
@@ -92,6 +92,10 @@ export function orderTestBed(
     ...options.host,
   } as StoreHostRecord);
   const rate = new BehaviorSubject(1);
+  const configSignal = signal<AppConfiguration | undefined>(undefined);
+  const hostSignal = signal<StoreHostRecord | undefined>(undefined);
+  config.subscribe((value) => configSignal.set(value));
+  host.subscribe((value) => hostSignal.set(value));
   return {
     backend,
     adopted,
@@ -109,6 +113,7 @@ export function orderTestBed(
           appConfiguration: config,
           projectConfig: host,
           rate,
+          state: { appConfiguration: configSignal, projectConfig: hostSignal },
           adoptCart: (cart: unknown) => adopted.push(cart),
         },
       },
