@@ -8,6 +8,10 @@ export const PAGE_READY = {
   home: 'app-index .homeList',
   listing: 'app-product-listing-type-1 .listingBody',
   productDetail: 'app-product-detail-type-1 h1',
+  myOrders: 'app-myOrder .pageTitle',
+  orderDetail: 'app-order-details .orderHead',
+  orderTrack: 'app-trackStatus h1',
+  orderConfirmed: 'app-order-confirmed .headline',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];
