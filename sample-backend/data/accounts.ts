@@ -29,6 +29,14 @@ export const DEMO_CUSTOMER_ID = 'cus-0001';
 export const DEMO_CUSTOMER_EMAIL = 'layla.haddad@example.com';
 export const DEMO_CUSTOMER_PASSWORD = process.env['SAMPLE_DEMO_PASSWORD'] ?? 'Orvane-Demo-2024';
 export const DEMO_CUSTOMER_PHONE = { countryCode: '+971', phoneNumber: '501234567' };
+/**
+ * Two more customers with the demo's password: one with twelve past orders to page through, one
+ * whose orders show the order pages' other cases.
+ */
+export const PAGING_CUSTOMER_ID = 'cus-0900';
+export const PAGING_CUSTOMER_EMAIL = 'omar.paging@example.com';
+export const CASES_CUSTOMER_ID = 'cus-0901';
+export const CASES_CUSTOMER_EMAIL = 'mariam.cases@example.com';
 /** Every one-time code the sample back end sends (there is no SMS here). */
 export const SAMPLE_OTP_CODE = process.env['SAMPLE_OTP_CODE'] ?? '123456';
 
@@ -131,6 +139,24 @@ function hashPassword(password: string, salt = randomBytes(16).toString('hex')) 
   return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
 }
 
+function otherCustomer(_id: string, name: string, email: string): Account {
+  const demo = demoCustomer();
+  return {
+    ...demo,
+    _id,
+    numId: 5900 + Number(_id.slice(-1)),
+    name,
+    email,
+    phoneNumber: '50123090' + _id.slice(-1),
+    addressBook: demo.addressBook.map((a) => ({ ...a, fullName: name, email })),
+    referralCode: undefined,
+    cards: [],
+    walletLogs: [],
+    credits: 0,
+    totalCredits: 0,
+  };
+}
+
 function demoCustomer(): Account {
   demoHash ??= hashPassword(DEMO_CUSTOMER_PASSWORD);
   const address = (n: number, extra: Partial<Address>): Address => ({
@@ -203,7 +229,11 @@ function demoCustomer(): Account {
 
 function data(store: StateBag): Data {
   return store.get<Data>('accounts', () => ({
-    accounts: new Map([[DEMO_CUSTOMER_ID, demoCustomer()]]),
+    accounts: new Map([
+      [DEMO_CUSTOMER_ID, demoCustomer()],
+      [PAGING_CUSTOMER_ID, otherCustomer(PAGING_CUSTOMER_ID, 'Omar Rahman', PAGING_CUSTOMER_EMAIL)],
+      [CASES_CUSTOMER_ID, otherCustomer(CASES_CUSTOMER_ID, 'Mariam Aziz', CASES_CUSTOMER_EMAIL)],
+    ]),
     tokens: new Map(),
     resets: new Map(),
     otps: new Map(),

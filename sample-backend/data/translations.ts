@@ -3,6 +3,7 @@
  * "Accept-Language" starts with "ar". Keys missing in Arabic fall back to the English text.
  */
 import { LISTING_WORDS_AR, LISTING_WORDS_EN } from './translations-listing';
+import { ORDER_WORDS_AR, ORDER_WORDS_EN } from './translations-orders';
 import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
 
 export const TRANSLATIONS_EN: Record<string, string> = {
@@ -161,6 +162,8 @@ export const TRANSLATIONS_AR: Record<string, string> = {
 };
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
-  const en = { ...TRANSLATIONS_EN, ...PHONE_FRAME_EN, ...LISTING_WORDS_EN };
-  return lang === 'ar' ? { ...en, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR, ...LISTING_WORDS_AR } : en;
+  const en = { ...ORDER_WORDS_EN, ...TRANSLATIONS_EN, ...PHONE_FRAME_EN, ...LISTING_WORDS_EN };
+  return lang === 'ar'
+    ? { ...en, ...ORDER_WORDS_AR, ...TRANSLATIONS_AR, ...PHONE_FRAME_AR, ...LISTING_WORDS_AR }
+    : en;
 }
