@@ -4,6 +4,7 @@ import {
   OnInit,
   PLATFORM_ID,
   TemplateRef,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -27,6 +28,8 @@ import { getPageTitle } from '../../core/utils/page-title';
 import { EMPTY_ORDER, OrderInvoice, OrderLine, OrderRecord } from '../order-records';
 import { openTracking, orderCurrency, productLink } from '../order-rules';
 import * as rules from './order-line-rules';
+import { invoiceDocument } from './invoice-document';
+import { INVOICE_PDF_WRITER } from './invoice-pdf';
 
 /**
  * The order detail page without its view: the order of the address, each line's progress and
@@ -71,6 +74,17 @@ export abstract class OrderDetailBase implements OnInit {
   readonly showDownloadInvoice = Number(marketValue('SHOW_DOWNLOAD_INVOICE', 0, this.constants));
   readonly toggleButton = signal(true);
   readonly accountDetails = signal<UserProfile>({});
+  private readonly invoiceWriter = inject(INVOICE_PDF_WRITER);
+  /** The invoice of the order on screen. */
+  readonly invoice = computed(() =>
+    invoiceDocument(
+      this.currentOrder(),
+      this.vatPer(),
+      this.netSubtotal(),
+      this.pref()?.['globalTax'],
+      this.config()?.metadata,
+    ),
+  );
 
   /** The reason dialog while it is open. */
   private reasonDialog?: DialogRef<unknown>;
@@ -243,6 +257,12 @@ export abstract class OrderDetailBase implements OnInit {
   /** Loads the page afresh, so every line shows its new status. */
   protected reloadPage(): void {
     this.document.defaultView?.location.reload();
+  }
+
+  /** Writes the invoice as `<number>Invoice.pdf`; the page stays as it is. */
+  downloadInvoice(): Promise<void> {
+    if (!this.isBrowser) return Promise.resolve();
+    return this.invoiceWriter.write(this.invoice()).catch(() => undefined);
   }
 
   reorder(): void {

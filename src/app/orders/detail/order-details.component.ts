@@ -10,6 +10,8 @@ import { DatePipe } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DialogRef } from '@angular/cdk/dialog';
+import { OrderInvoiceComponent } from './order-invoice.component';
 import { OrderDetailBase } from './order-detail-base';
 import { OrderLineCardComponent } from './order-line-card.component';
 import { OrderAddressBoxComponent } from './order-address-box.component';
@@ -25,6 +27,7 @@ import { OrderPriceSummaryComponent } from './order-price-summary.component';
     OrderLineCardComponent,
     OrderAddressBoxComponent,
     OrderPriceSummaryComponent,
+    OrderInvoiceComponent,
   ],
   providers: [{ provide: OrderDetailBase, useExisting: forwardRef(() => OrderDetailsComponent) }],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,11 +47,20 @@ export class OrderDetailsComponent extends OrderDetailBase {
       (this.currentOrder().items ?? []).some((line) => line.finalStatus === 'Delivered'),
   );
 
-  downloadInvoice(): void {
-    // Filled in with the invoice.
-  }
+  private readonly invoiceTemplate = viewChild<TemplateRef<unknown>>('invoiceDialog');
+  private invoiceDialog?: DialogRef<unknown>;
 
   protected openInvoice(): void {
-    // Filled in with the invoice.
+    const template = this.invoiceTemplate();
+    if (template)
+      this.invoiceDialog = this.dialog.open(template, {
+        ariaLabel: 'Invoice',
+        panelClass: 'orderInvoicePanel',
+      });
+  }
+
+  protected closeInvoice(): void {
+    this.invoiceDialog?.close();
+    this.invoiceDialog = undefined;
   }
 }

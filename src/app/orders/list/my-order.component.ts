@@ -9,8 +9,6 @@ import { MyOrderBase } from './my-order-base';
 
 /** My orders: a card per order with its lines, and the button for more. */
 @Component({
-  // The selector keeps the platform's own name.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'app-myOrder',
   imports: [DatePipe, RouterLink, TranslatePipe, Time24to12TransformPipe, OrderAmountPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,

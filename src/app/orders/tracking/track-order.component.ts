@@ -17,8 +17,6 @@ import { IS_MOBILE } from '../../core/tokens';
 
 /** The carrier's steps of one shipment, as the back end reports them. */
 @Component({
-  // The selector keeps the platform's own name.
-  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'app-trackStatus',
   imports: [DatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
