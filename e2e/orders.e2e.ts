@@ -115,6 +115,10 @@ describe('my orders and the order detail', () => {
     expect(await page.locator('app-myOrder .loadMore').count()).toBe(0);
     if (form[1] === 'ar-AE') {
       expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+      // Arabic names on the page, English slugs in the links.
+      expect(await page.locator('app-myOrder .lineName').first().textContent()).toMatch(
+        /[\u0600-\u06FF]/,
+      );
     }
     await shoot(page, 'list', form);
 

@@ -48,6 +48,8 @@ export abstract class OrderDetailBase implements OnInit {
   private readonly constants = inject(MARKET_CONSTANTS);
   protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
+  /** Arabic pages name lines in Arabic where the line has it. */
+  readonly isArabic = /^ar/i.test(this.document.documentElement?.lang ?? '');
 
   readonly currentOrder = signal<OrderRecord>(EMPTY_ORDER);
   readonly orderDetails = signal<OrderInvoice | undefined>(undefined);

@@ -3,7 +3,7 @@ import { DatePipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OrderAmountPipe } from '../order-amount.pipe';
 import { OrderLine } from '../order-records';
-import { statusLabel } from '../order-rules';
+import { lineName, statusLabel } from '../order-rules';
 import { OrderDetailBase } from './order-detail-base';
 import { STEP_LABELS } from './order-line-rules';
 
@@ -22,6 +22,7 @@ export class OrderLineCardComponent {
   readonly failed = input(false);
 
   protected readonly stepLabels = STEP_LABELS;
+  protected readonly name = computed(() => lineName(this.line(), this.page.isArabic));
   protected readonly status = computed(() => statusLabel(this.line().finalStatus));
   protected readonly free = computed(() => this.page.isFreeLine(this.line()));
   protected readonly steps = computed(() => this.page.trackOrderStatus(this.line()));

@@ -9,8 +9,8 @@ import { AppService } from '../../core/state/app.service';
 import { BasicConfig, PrefConfig } from '../../core/state/configuration-records';
 import { IS_MOBILE } from '../../core/tokens';
 import { getPageTitle } from '../../core/utils/page-title';
-import { OrderRecord } from '../order-records';
-import { openTracking, orderCurrency, productLink } from '../order-rules';
+import { OrderLine, OrderRecord } from '../order-records';
+import { lineName, openTracking, orderCurrency, productLink } from '../order-rules';
 
 export const ORDERS_PER_PAGE = 5;
 
@@ -27,6 +27,8 @@ export abstract class MyOrderBase implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
+  /** Arabic pages name lines in Arabic where the line has it. */
+  readonly isArabic = /^ar/i.test(this.document.documentElement?.lang ?? '');
 
   readonly orders = signal<OrderRecord[]>([]);
   readonly order = signal<OrderRecord[]>([]);
@@ -131,6 +133,10 @@ export abstract class MyOrderBase implements OnInit {
 
   getOrderTracking(url: unknown): void {
     if (this.isBrowser) openTracking(url, this.document.defaultView);
+  }
+
+  lineName(line: OrderLine): string {
+    return lineName(line, this.isArabic);
   }
 
   getTranslateOption(valueName: unknown): unknown {
