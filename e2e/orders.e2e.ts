@@ -271,7 +271,7 @@ describe('the order confirmed page', () => {
   it.each([
     ['card on delivery', 'ccod', false],
     ['a card payment cancelled at the card page', 'ngenius', true],
-  ])('%s: failed %s', async (_, type, failed) => {
+  ])('%s (%s): failed %s', async (_, type, failed) => {
     const credentials = await backendSignIn(suite.shop.backendUrl);
     const token = String(credentials['token']);
     const orderId = await placeOrder(token, type);
@@ -296,5 +296,77 @@ describe('the order confirmed page', () => {
     expect(await page.title()).toBe(failed ? 'ORDER FAILED' : 'ORDER PLACED');
     expect(unexpected(problems)).toEqual([]);
     await context.close();
+  });
+});
+
+describe('a guest after an order', () => {
+  it('sets a password through the card, then signs in and finds the order', async () => {
+    const guest = (await asCustomer('', 'POST', 'account/<hash>/guest', {})) as {
+      _id: string;
+      token: string;
+    };
+    const email = 'noor.guest@example.com';
+    await asCustomer(guest.token, 'POST', 'account/<hash>/guestInfo', {
+      guestEmail: email,
+      countryCode: '+971',
+      phoneNumber: '501119999',
+    });
+    await asCustomer(guest.token, 'POST', 'cart/<hash>/addToCart', {
+      productId: 'prd-019',
+      quantity: 1,
+    });
+    const address = {
+      fullName: 'Noor Guest',
+      countryCode: '+971',
+      phone: '501119999',
+      address1: 'Villa 3',
+      address2: 'Street 7',
+      country: 'AE',
+      state: 'Dubai',
+      city: 'Jumeirah',
+    };
+    await asCustomer(guest.token, 'POST', 'cart/<hash>/setAddress', {
+      billingAddress: address,
+      shippingAddress: address,
+    });
+    const placed = (await asCustomer(
+      guest.token,
+      'POST',
+      'cart/<hash>/placeOrder?pickupId=&pickupSlotId=',
+      { paymentMethod: { type: 'cash' }, selectedCard: {}, isGiftWrap: false },
+    )) as { _id: string; numId: number };
+
+    const { page, problems, context } = await openPage(suite.browser, {
+      viewport: PHONE,
+      userAgent: PHONE_USER_AGENT,
+      storage: { guestcredentials: JSON.stringify(guest), guestUser: 'yes' },
+      origin: suite.shop.origin,
+    });
+    await page.goto(suite.shop.url + 'products/checkout/payment/orderStatus?orderId=' + placed._id);
+    await page.waitForSelector('app-guest-payment-complete .setPassword');
+    expect(await page.locator('.referenceBox').textContent()).toContain('Please signup');
+    await shoot(page, 'confirmed-guest', ['phone', 'en-AE']);
+    await page.locator('app-guest-payment-complete .setPassword').click();
+    await page.waitForURL(/\/resetpassword\?token=\w+$/);
+    expect((await sent('setGuestPassword')).map((entry) => entry.body)).toEqual([
+      { orderId: placed._id },
+    ]);
+    const token = new URL(page.url()).searchParams.get('token')!;
+    await asCustomer('', 'POST', 'content/<hash>/resetPassword', {
+      token,
+      password: 'Noor-Pass-2025',
+    });
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+
+    const signedIn = await openSignedIn('/account/my/orders', ['desktop', 'en-AE'], {
+      email,
+      password: 'Noor-Pass-2025',
+    });
+    await signedIn.page.waitForSelector('app-myOrder .orderCard');
+    expect(await signedIn.page.locator('app-myOrder .orderNo bdi').allTextContents()).toEqual([
+      String(placed.numId),
+    ]);
+    await signedIn.context.close();
   });
 });
