@@ -68,11 +68,16 @@ describe('the order confirmed page', () => {
     expect(localStorage.getItem('guestUser')).toBeNull();
   });
 
-  it('shows no order picture when the order has no number', async () => {
-    const { root } = await open(order({ numId: '' }));
+  it.each([
+    ['an order without a number', order({ numId: '' }), 'ORDER PLACED'],
+    ['no order at all', null, 'Before'],
+  ])('%s shows the no-order picture, titled %s', async (_, reply, title) => {
+    document.title = 'Before';
+    const { root } = await open(reply);
     expect(root().querySelector('.noOrder img')?.getAttribute('src')).toBe(
       '/assets/img/noorder.png',
     );
+    expect(document.title).toBe(title);
   });
 
   it('on an Arabic page names lines in Arabic and links them by the English slug', async () => {

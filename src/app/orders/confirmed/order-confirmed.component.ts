@@ -87,7 +87,8 @@ export class OrderConfirmedComponent implements OnInit {
         this.isLoading.set(false);
         const order = (reply && typeof reply === 'object' ? reply : {}) as OrderRecord;
         this.currentOrder.set(order);
-        this.document.title = isOrderFailed(order) ? 'ORDER FAILED' : 'ORDER PLACED';
+        // An empty reply names no order, so it gives the page no title of its own.
+        if (reply) this.document.title = isOrderFailed(order) ? 'ORDER FAILED' : 'ORDER PLACED';
       });
     this.getProfile();
     this.byGuest.set(!!getStored('guestUser'));

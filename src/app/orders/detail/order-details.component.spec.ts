@@ -160,3 +160,47 @@ describe('the order detail page', () => {
     ).toBe(shown);
   });
 });
+
+describe('the price summary of the order detail', () => {
+  const rows = async (invoice: Record<string, number>, extra: Partial<OrderRecord> = {}) => {
+    const { root } = await open([
+      order({ billing: { ...order().billing, invoice: { total: 100, ...invoice } }, ...extra }),
+    ]);
+    return [...root().querySelectorAll('app-order-price-summary .row')].map((row) =>
+      [...row.children].map((part) => part.textContent?.replace(/\s+/g, ' ').trim()).join(' '),
+    );
+  };
+
+  it.each([
+    ['delivery of 0 is free', { shipping: 0 }, 'delivery_charges free'],
+    ['missing delivery shows the label alone', {}, 'delivery_charges'],
+    ['delivery of 25', { shipping: 25 }, 'delivery_charges AED 25'],
+    ['wallet credit is a deduction', { credit: 40 }, 'wallet - AED 40'],
+    ['cash on delivery charge', { codAmount: 10 }, 'cod_charges AED 10'],
+  ])('%s', async (_, invoice, row) => {
+    expect(await rows(invoice)).toContain(row);
+  });
+
+  it('lists extra charges under their own labels, FREE at 0', async () => {
+    const shown = await rows(
+      {},
+      {
+        extraCharges: [
+          { label: 'Engraving', amount: 30 },
+          { label: 'Packing', amount: 0 },
+        ],
+      },
+    );
+    expect(shown).toEqual(expect.arrayContaining(['Engraving AED 30', 'Packing FREE']));
+  });
+
+  it.each([
+    ['cash', 'Cash', 'payment_mode: Cash'],
+    ['ccod', '', 'payment_mode: Card On Delivery'],
+    ['ngenius', 'Card', 'payment_mode: online_payment:'],
+  ])('a %s payment named %j reads %j', async (type, name, row) => {
+    expect(
+      await rows({}, { billing: { ...order().billing, paymentMethod: { type, name } } }),
+    ).toContain(row);
+  });
+});
