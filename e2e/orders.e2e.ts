@@ -188,6 +188,42 @@ describe('my orders and the order detail', () => {
   });
 });
 
+describe('the other cases of an order', () => {
+  it.each([
+    ['ord-99904', ['Addons #1', 'Happy birthday, Omar!', 'Engraving text :', 'Shipped']],
+    ['ord-99903', ['Pickup address', 'Orvane Dubai Mall', '+971-43300000']],
+    ['ord-99905', ['Return rejected']],
+    ['ord-99901', ['Card on Delivery', 'Cancel item']],
+  ])('%s shows %o on a phone', async (orderId, texts) => {
+    const { page, problems, context } = await openSignedIn(
+      '/account/my/order/details?orderId=' + orderId,
+      ['phone', 'en-AE'],
+      CASES,
+    );
+    await page.waitForSelector(PAGE_READY.orderDetail);
+    const shown = (await page.locator('app-order-details').textContent())?.replace(/\s+/g, ' ');
+    for (const text of texts) expect(shown).toContain(text);
+    expect(shown).not.toContain('Payment Failed');
+    await shoot(page, 'case-' + orderId, ['phone', 'en-AE']);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
+  it('a card payment that never came reads "Payment Failed" and offers nothing', async () => {
+    const { page, context } = await openSignedIn(
+      '/account/my/order/details?orderId=ord-99902',
+      ['desktop', 'en-AE'],
+      CASES,
+    );
+    await page.waitForSelector(PAGE_READY.orderDetail);
+    expect(await page.locator('.failedBadge').textContent()).toBe('Payment Failed');
+    expect(
+      await page.locator('app-order-details .actions, app-order-details .progress').count(),
+    ).toBe(0);
+    await context.close();
+  });
+});
+
 describe('shipment tracking', () => {
   it.each(FORMS)('shows the carrier steps of a shipment (%s, %s)', async (...form) => {
     const { page, problems, context } = await openSignedIn(
