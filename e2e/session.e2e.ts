@@ -89,7 +89,7 @@ describe('customer session', () => {
     );
     expect(countries.at(-1)!.headers['authorization']).toBe('Bearer ' + credentials.token);
     await go(page, '/account/my/orders');
-    await page.waitForSelector('[data-page=MyOrderModule]');
+    await page.waitForSelector(PAGE_READY.myOrders);
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
@@ -189,10 +189,10 @@ describe('guarded pages', () => {
     await homeWithGuest(page);
     await signInAndGoHome(page);
     await go(page, '/account/my/orders');
-    await page.waitForSelector('[data-page=MyOrderModule]');
+    await page.waitForSelector(PAGE_READY.myOrders);
     const answer = await page.reload();
     expect(answer?.status()).toBe(200);
-    await page.waitForSelector('[data-page=MyOrderModule]');
+    await page.waitForSelector(PAGE_READY.myOrders);
     expect(new URL(page.url()).pathname).toBe('/account/my/orders');
     expect(unexpected(problems)).toEqual([]);
     await context.close();

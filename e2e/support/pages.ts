@@ -15,6 +15,10 @@ export const PAGE_READY = {
   couponCode: 'app-couponCode .couponEntry',
   login: 'app-login form.loginForm',
   cart: 'app-cart .cartPage, app-cart .emptyCart',
+  myOrders: 'app-myOrder .pageTitle',
+  orderDetail: 'app-order-details .orderHead',
+  orderTrack: 'app-trackStatus h1',
+  orderConfirmed: 'app-order-confirmed .headline',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];

@@ -7,6 +7,7 @@ import { ADDRESS_WORDS_AR, ADDRESS_WORDS_EN } from './translations-addresses';
 import { WISHLIST_WORDS_AR, WISHLIST_WORDS_EN } from './translations-wishlist';
 import { SIGN_IN_WORDS_AR, SIGN_IN_WORDS_EN } from './translations-signin';
 import { CART_WORDS_AR, CART_WORDS_EN } from './translations-cart';
+import { ORDER_WORDS_AR, ORDER_WORDS_EN } from './translations-orders';
 import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
 import { ACCOUNT_WORDS_AR, ACCOUNT_WORDS_EN } from './translations-account';
 
@@ -175,6 +176,7 @@ const PAGE_WORDS: Array<[Record<string, string>, Record<string, string>]> = [
   [SIGN_IN_WORDS_EN, SIGN_IN_WORDS_AR],
   [ACCOUNT_WORDS_EN, ACCOUNT_WORDS_AR],
   [CART_WORDS_EN, CART_WORDS_AR],
+  [ORDER_WORDS_EN, ORDER_WORDS_AR],
 ];
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {

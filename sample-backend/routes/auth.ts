@@ -295,6 +295,9 @@ export const authRoutes: Route[] = [
         typeof body['token'] === 'string' ? accounts.takeResetToken(body['token']) : undefined;
       if (!account) return refuse(400, 'This reset link is invalid or has expired');
       accounts.setPassword(account, password);
+      // A guest who sets a password after an order signs in with the order's e-mail from now on.
+      if (account.isGuest && account.guestEmail && !accounts.byEmail(account.guestEmail))
+        Object.assign(account, { isGuest: false, email: account.guestEmail.toLowerCase() });
       return ok(null, 'Password reset successfully');
     },
   },

@@ -1,5 +1,5 @@
 /** The customer's orders: list, detail, cancel and return a line, reorder, tracking, guest password. */
-import { ok, refuse, soft, type Route, type RouteContext } from '../route-kit';
+import { ok, refuse, soft, text as textReply, type Route, type RouteContext } from '../route-kit';
 import { draft } from '../shop/cart-state';
 import { addLine, CartRefusal } from '../shop/cart-lines';
 import { ordersOf, orderTable, trackingSteps, type Order } from '../shop/orders';
@@ -182,9 +182,26 @@ export const orderRoutes: Route[] = [
       if (!waybill) return refuse(400, 'Waybill is required');
       for (const order of ordersOf(ctx.storeState, ctx.baseUrl, s.account._id)) {
         const line = order.items.find((l) => l.waybill === waybill);
-        if (line) return ok(trackingSteps(order, line));
+        if (line)
+          return ok(
+            Array.isArray(line['trackSteps']) ? line['trackSteps'] : trackingSteps(order, line),
+          );
       }
       return refuse(404, 'Shipment not found');
+    },
+  },
+  {
+    // A stand-in for a carrier's own tracking page, so a tracking link never leaves loopback.
+    method: 'GET',
+    service: 'order',
+    operation: 'carrierPage',
+    handle: (ctx) => {
+      const waybill = (ctx.query['waybill'] ?? '').replace(/[^\w-]/g, '');
+      return textReply(
+        `<!doctype html><html><head><meta charset="utf-8"><title>Carrier tracking</title></head>` +
+          `<body><h1>Shipment <span id="waybill">${waybill}</span></h1><p>In transit.</p></body></html>`,
+        'text/html; charset=utf-8',
+      );
     },
   },
   {

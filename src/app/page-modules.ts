@@ -87,7 +87,11 @@ export const EditProfileModule: PageModule = () =>
   import('./account/profile/edit-profile.routes').then((m) => m.routes);
 
 // Orders.
-export const MyOrderModule: PageModule = () => pages().then((m) => m.myOrderRoutes);
-export const OrderDetailModule: PageModule = () => pages().then((m) => m.orderDetailRoutes);
-export const OrderTrackModule: PageModule = () => pages().then((m) => m.orderTrackRoutes);
-export const OrderConfirmedModule: PageModule = () => pages().then((m) => m.orderConfirmedRoutes);
+export const MyOrderModule: PageModule = () =>
+  import('./orders/list/my-order.routes').then((m) => m.routes);
+export const OrderDetailModule: PageModule = () =>
+  import('./orders/detail/order-detail.routes').then((m) => m.routes);
+export const OrderTrackModule: PageModule = () =>
+  import('./orders/tracking/order-track.routes').then((m) => m.routes);
+export const OrderConfirmedModule: PageModule = () =>
+  import('./orders/confirmed/order-confirmed.routes').then((m) => m.routes);

@@ -23,12 +23,6 @@ export const addMultipleAddressRoutes: Routes = [
   page('AddMultipleAddressModule', '', { title: 'My Address' }),
 ];
 export const paymentCompleteRoutes: Routes = [page('PaymentCompleteModule')];
-export const orderConfirmedRoutes: Routes = [page('OrderConfirmedModule')];
-export const myOrderRoutes: Routes = [page('MyOrderModule', '', { title: 'My Orders' })];
-export const orderDetailRoutes: Routes = [
-  page('OrderDetailModule', '', { title: 'Order Details' }),
-];
-export const orderTrackRoutes: Routes = [page('OrderTrackModule', '', { title: 'Order Status' })];
 export const myAccountRoutes: Routes = [{ path: '', component: AccountPlaceholderComponent }];
 export const membershipRoutes: Routes = [page('MembershipModule', ':id')];
 export const verifyOtpRoutes: Routes = [page('VerifyOtpModule')];

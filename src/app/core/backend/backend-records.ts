@@ -351,6 +351,17 @@ export interface Order {
   [field: string]: unknown;
 }
 
+/** One carrier event of a shipment, as `trackShipment` answers it. */
+export interface TrackingStep {
+  text?: string;
+  date?: string;
+  /** "N/A" when the event has no place. */
+  location?: string;
+  /** 1 or true once reached. */
+  active?: number | boolean;
+  [field: string]: unknown;
+}
+
 /** Gift fields of an add to cart. */
 export interface GiftOptions {
   giftEmail?: string;

@@ -12,6 +12,7 @@ import {
   Order,
   OrderGiftOptions,
   PaymentMethod,
+  TrackingStep,
 } from './backend-records';
 
 type Envelope<T = unknown> = ApiEnvelope<T>;
@@ -242,9 +243,9 @@ export class CheckoutClient {
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  trackShipment(waybill: string): Observable<unknown> {
+  trackShipment(waybill: string): Observable<TrackingStep[]> {
     return this.api.direct
-      .get<Envelope<unknown>>(
+      .get<Envelope<TrackingStep[]>>(
         this.api.url('order', 'trackShipment', '?waybill=' + encoded(waybill)),
       )
       .pipe(unwrap());
