@@ -7,10 +7,10 @@ import { routes } from './app.routes';
 import { AddressRewrites } from './core/routing/address-rewrites';
 import { HELD_PATTERNS, ListingReuseStrategy } from './core/routing/listing-reuse.strategy';
 import { AppService } from './core/state/app.service';
-import { PlaceholderPageComponent } from './placeholders/placeholder-page.component';
+import { PageUnavailableComponent } from './core/outage/page-unavailable.component';
 
-// A page that is no listing (a stand-in page until its subsystem lands).
-const ELSEWHERE = '/google-maps';
+// A page that is no listing, and needs nothing to draw.
+const ELSEWHERE = '/unavailable';
 
 async function setUp() {
   TestBed.resetTestingModule();
@@ -34,7 +34,7 @@ async function setUp() {
     store(route, handle);
   });
   const listing = (url: string) => harness.navigateByUrl(url);
-  const leave = () => harness.navigateByUrl(ELSEWHERE, PlaceholderPageComponent);
+  const leave = () => harness.navigateByUrl(ELSEWHERE, PageUnavailableComponent);
   const destroyed = (page: unknown) =>
     stored.find((ref) => ref.instance === page)?.hostView.destroyed ?? false;
   const heldKeys = () => HELD_PATTERNS.flatMap((pattern) => strategy.held[pattern].handleKeys);
