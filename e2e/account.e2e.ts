@@ -173,8 +173,8 @@ describe('the password pages', () => {
     await typeInto(page, '#password', 'Orvane-New-2025');
     await typeInto(page, '#confirmpassword', 'Orvane-New-2025');
     await page.click('app-changePassword .submit');
-    // The sign-in page sends a signed-in customer on home; until it does, the journey ends there.
-    await page.waitForURL(/\/(login|home)$/);
+    // The sign-in page sends a signed-in customer on home, in place of its own history entry.
+    await page.waitForURL(/\/home$/);
     expect((await sentTo(suite.shop, 'changePassword')).map((entry) => entry.body)).toEqual([
       { oldPassword: DEMO_CUSTOMER.password, password: 'Orvane-New-2025' },
     ]);

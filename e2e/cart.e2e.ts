@@ -118,7 +118,7 @@ describe('the cart page shows the cart', () => {
       await openCart(page, lang);
       await expect.poll(() => page.locator('app-cart .cartLine:not(.gift)').count()).toBe(2);
       const summary = await page.locator('app-cart-summary').innerText();
-      expect(summary).toMatch(lang === 'en' ? /Sub total/ : /المجموع الفرعي/);
+      expect(summary).toMatch(lang === 'en' ? /Subtotal/ : /المجموع الفرعي/);
       expect(summary).toMatch(
         lang === 'en' ? /\(Inclusive of VAT\)/ : /\(شامل ضريبة القيمة المضافة\)/,
       );

@@ -89,7 +89,7 @@ describe('the stored cart beside the checkout layout', () => {
     expect(await page.locator('.addOnBox .close, .addOnBox [aria-label*=emove]').count()).toBe(0);
     const figures = await page.locator('app-login-summary .figures').innerText();
     expect(figures).toMatch(/Subtotal\s+AED 17,400/);
-    expect(figures).toMatch(/Delivery\s+Free/);
+    expect(figures).toMatch(/Delivery charges\s+Free/);
     expect(figures).toMatch(/Insured delivery\s+Free/);
     expect(figures).toMatch(/Total\s+\(inclusive of VAT\)\s+AED 17,400/);
     expect(await page.locator('.loyaltyLine').innerText()).toBe(

@@ -43,7 +43,7 @@ describe('one session across the tabs of a browser', () => {
     await tabB.waitForSelector(`${card('ORV-SHW-090')} .goToCart`);
 
     await go(tabA, '/account/my/account');
-    await tabA.click('[data-page=MyAccountModule] button');
+    await tabA.click('app-myAccount [data-tile=logout]');
     await tabA.waitForURL(/\/home$/);
     await expect.poll(() => stored(tabA, 'guestcredentials')).not.toBeNull();
     const guest = JSON.parse((await stored(tabA, 'guestcredentials'))!);

@@ -36,7 +36,7 @@ export const CART_WORDS_EN: Record<string, string> = {
   more_to_use: 'more to use your',
   wallet: 'Wallet',
   summary: 'Summary',
-  sub_total: 'Sub total',
+  sub_total: 'Subtotal',
   promo_discount: 'Promo discount',
   estimated_tax: 'Estimated tax',
   coupon_discount: 'Coupon discount',

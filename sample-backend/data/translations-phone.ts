@@ -3,7 +3,6 @@
  * "logout" and "cart" are the shop's own words, already in the main table).
  */
 export const PHONE_FRAME_EN: Record<string, string> = {
-  my_wishlist: 'My Wishlist',
   my_orders: 'My Orders',
   my_account: 'My Account',
   search_long: 'Search for watches, brands and more',
@@ -12,7 +11,6 @@ export const PHONE_FRAME_EN: Record<string, string> = {
 };
 
 export const PHONE_FRAME_AR: Record<string, string> = {
-  my_wishlist: 'المفضلة',
   my_orders: 'طلباتي',
   my_account: 'حسابي',
   search_long: 'ابحث عن الساعات والماركات والمزيد',
