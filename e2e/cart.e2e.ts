@@ -69,7 +69,7 @@ interface Shopper {
 /** A guest with a session (from a first visit of the home page) and these lines in the cart. */
 async function guestWith(form: Form, lines: object[], lang: 'en' | 'ar' = 'en'): Promise<Shopper> {
   const watched = await openPage(suite.browser, FORMS[form]);
-  await watched.page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + 'home');
+  await watched.page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : 'en-AE/') + 'home');
   await waitForHome(watched.page);
   await expect.poll(() => stored(watched.page, 'guestcredentials')).not.toBeNull();
   const guest = JSON.parse((await stored(watched.page, 'guestcredentials'))!) as { token: string };
@@ -91,7 +91,7 @@ async function customerWith(form: Form, lines: object[]): Promise<Shopper> {
 }
 
 async function openCart(page: Page, lang: 'en' | 'ar' = 'en', query = ''): Promise<void> {
-  await page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : '') + 'products/cart' + query);
+  await page.goto(suite.shop.url + (lang === 'ar' ? 'ar-AE/' : 'en-AE/') + 'products/cart' + query);
   await waitForCart(page);
   await page.waitForLoadState('networkidle');
 }
