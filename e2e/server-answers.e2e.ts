@@ -167,24 +167,27 @@ describe('page shell', () => {
     },
   );
 
-  it('hints every file the app needs to start, so none waits for another to be parsed', async () => {
+  it('hints the large files the app needs to start, so none waits for another to be parsed', async () => {
     const html = (await get('ar-AE/home')).text;
     const hinted = new Set(
       [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]),
     );
     // The start-up closure as the browser finds it: main's static imports, followed through.
     const main = /<script src="(main-[A-Z0-9]{8}\.js)"/.exec(html)![1];
-    const needed = new Set<string>();
+    const sizes = new Map<string, number>();
     const queue = [main];
     while (queue.length) {
       const text = (await get('ar-AE/' + queue.shift()!)).text;
       for (const [, file] of text.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([\w.-]+\.js)"/g)) {
-        if (!needed.has(file)) queue.push(file);
-        needed.add(file);
+        if (!sizes.has(file)) queue.push(file);
+        sizes.set(file, 0);
       }
     }
-    expect(needed.size).toBeGreaterThan(10);
-    expect([...needed].filter((file) => !hinted.has(file))).toEqual([]);
+    for (const file of sizes.keys()) sizes.set(file, (await get('ar-AE/' + file)).text.length);
+    const large = [...sizes].filter(([, size]) => size >= 16 * 1024).map(([file]) => file);
+    // The framework core and the router at least, which the builder's ten hints leave out.
+    expect(large.length).toBeGreaterThan(2);
+    expect(large.filter((file) => !hinted.has(file))).toEqual([]);
   });
 
   it('lets the shopper zoom and keeps form text at 16 px or more', async () => {

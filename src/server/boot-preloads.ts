@@ -4,6 +4,8 @@ import { join } from 'node:path';
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"\.\/([\w.-]+\.js)"/g;
 const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module">/;
 const PRELOAD = /<link rel="modulepreload" href="([^"]+)">/g;
+/** A start-up file this large (the framework core, the router) is hinted when the builder did not. */
+const LARGE_FILE_BYTES = 16 * 1024;
 
 /**
  * Every file a module pulls in by static imports, depth first, the module itself left out.
@@ -46,14 +48,22 @@ export function withBootPreloads(html: string, closure: readonly string[]): stri
   return html.slice(0, at) + links + html.slice(at);
 }
 
-/** The start-up closure of a build folder, from the main script its page shell loads. */
-export function folderClosure(folder: string): string[] {
+/**
+ * The large files of a build folder's start-up closure, from the main script its page shell
+ * loads. Only these are worth a hint of their own: on a slow line every extra early request
+ * competes with the page's stylesheets, which the first paint waits for.
+ */
+export function folderClosure(folder: string, minBytes = LARGE_FILE_BYTES): string[] {
   const shell = join(folder, 'index.csr.html');
   if (!existsSync(shell)) return [];
   const main = MAIN_SCRIPT.exec(readFileSync(shell, 'utf8'))?.[1];
   if (!main) return [];
-  return importClosure(main, (file) => {
+  const texts = new Map<string, string>();
+  const closure = importClosure(main, (file) => {
     const path = join(folder, file);
-    return existsSync(path) ? readFileSync(path, 'utf8') : null;
+    const text = existsSync(path) ? readFileSync(path, 'utf8') : null;
+    if (text !== null) texts.set(file, text);
+    return text;
   });
+  return closure.filter((file) => (texts.get(file)?.length ?? 0) >= minBytes);
 }
