@@ -8,10 +8,15 @@ import { encoded } from './query-values';
 import {
   Address,
   Cart,
+  DeliveryDay,
   DeliverySlot,
   Order,
   OrderGiftOptions,
   PaymentMethod,
+  PickupLocation,
+  PickupSlot,
+  SavedCard,
+  ShippingDetails,
 } from './backend-records';
 
 type Envelope<T = unknown> = ApiEnvelope<T>;
@@ -47,9 +52,9 @@ export class CheckoutClient {
   }
 
   /** A 500 here means shipping is not set for the cart yet. */
-  getShippingMethods(): Observable<unknown> {
+  getShippingMethods(): Observable<ShippingDetails> {
     return this.api.direct
-      .post<Envelope<unknown>>(this.api.url('cart', 'getShippingMethods'), '')
+      .post<Envelope<ShippingDetails>>(this.api.url('cart', 'getShippingMethods'), '')
       .pipe(unwrap());
   }
 
@@ -74,9 +79,9 @@ export class CheckoutClient {
       .pipe(unwrap());
   }
 
-  getSlotsV2(): Observable<unknown[]> {
+  getSlotsV2(): Observable<DeliveryDay[]> {
     return this.api.direct
-      .get<Envelope<unknown[]>>(this.api.url('cart', 'getDeliverySlotsV2'))
+      .get<Envelope<DeliveryDay[]>>(this.api.url('cart', 'getDeliverySlotsV2'))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -86,16 +91,16 @@ export class CheckoutClient {
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  getPickupLoc(): Observable<unknown[]> {
+  getPickupLoc(): Observable<PickupLocation[]> {
     return this.api.direct
-      .get<Envelope<unknown[]>>(this.api.url('pref', 'listPickup'))
+      .get<Envelope<PickupLocation[]>>(this.api.url('pref', 'listPickup'))
       .pipe(unwrap());
   }
 
   /** `query` is the caller's, "?" included ("?addressId=" and the pickup location). */
-  getPickupSlots(query: string): Observable<unknown[]> {
+  getPickupSlots(query: string): Observable<PickupSlot[]> {
     return this.api.direct
-      .get<Envelope<unknown[]>>(this.api.url('pref', 'getPickupSlots', query))
+      .get<Envelope<PickupSlot[]>>(this.api.url('pref', 'getPickupSlots', query))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -146,9 +151,9 @@ export class CheckoutClient {
       );
   }
 
-  getUserCards(): Observable<unknown> {
+  getUserCards(): Observable<SavedCard[]> {
     return this.api.direct
-      .get<Envelope<unknown>>(this.api.url('account', 'getCards'))
+      .get<Envelope<SavedCard[]>>(this.api.url('account', 'getCards'))
       .pipe(unwrap());
   }
 
