@@ -13,4 +13,7 @@ import { Product } from '../core/backend/backend-records';
 export class EstimatedDeliveryComponent {
   readonly product = input<Product | undefined>();
   readonly deliveryTime = input<unknown>();
+  readonly location = input<string | undefined>();
+  readonly screen = input<string | undefined>();
+  readonly item = input<unknown>();
 }
