@@ -42,6 +42,8 @@ export interface OutsideHosts {
   shareTwitter: string;
   /** The video-shopping widget's content host, from which its loader script comes. */
   videoShopping: string;
+  /** The platform's order service for Apple Pay (the project hash and "/applePaymentOrder" follow). */
+  applePayOrder: string;
 }
 
 /** Pictures and app pages of the desktop menus, on the platform's image storage. */
@@ -82,6 +84,8 @@ export interface StorefrontSettings {
   headerBrandClass: string;
   /** Push messaging sender id. */
   messagingSenderId: string;
+  /** The store's Apple Pay merchant identifier; empty: Apple Pay is not offered. */
+  applePayMerchantId?: string;
   hosts: OutsideHosts;
   /** Hosts the outside-URL route may leave the storefront for. */
   outboundAllowList: string[];
@@ -174,6 +178,7 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'shareFacebook',
   'shareTwitter',
   'videoShopping',
+  'applePayOrder',
 ];
 
 /** The build environment record. */

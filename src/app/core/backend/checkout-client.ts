@@ -191,6 +191,28 @@ export class CheckoutClient {
       .pipe(unwrap(), this.api.toastError());
   }
 
+  /**
+   * Hands the Apple Pay sheet's payment data to the platform's order service. The whole reply
+   * comes back: only an envelope that is not refused counts as an accepted payment.
+   */
+  applePaymentOrder(
+    base: string,
+    projectHash: string,
+    orderId: string,
+    origin: string,
+    paymentData: unknown,
+  ): Observable<Envelope> {
+    const url =
+      base.replace(/\/+$/, '') +
+      '/' +
+      encodeURIComponent(projectHash) +
+      '/applePaymentOrder?key=' +
+      encoded(orderId) +
+      '&origin=' +
+      encoded(origin);
+    return this.api.direct.post<Envelope>(url, paymentData);
+  }
+
   /** The reply as it comes, not unwrapped. */
   setOrderGiftWrap(record: { isGiftWrap: boolean }): Observable<Envelope> {
     return this.api.cached.post<Envelope>(this.api.url('cart', 'setOrderGiftWrap'), record);
