@@ -14,6 +14,7 @@ export const PAGE_READY = {
   wishlist: 'app-wishlist .wishCard, app-wishlist .wishEmpty',
   couponCode: 'app-couponCode .couponEntry',
   login: 'app-login form.loginForm',
+  checkout: 'app-select-address .steps .customer',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];
