@@ -5,6 +5,7 @@
 import { LISTING_WORDS_AR, LISTING_WORDS_EN } from './translations-listing';
 import { ADDRESS_WORDS_AR, ADDRESS_WORDS_EN } from './translations-addresses';
 import { WISHLIST_WORDS_AR, WISHLIST_WORDS_EN } from './translations-wishlist';
+import { CHECKOUT_WORDS_AR, CHECKOUT_WORDS_EN } from './translations-checkout';
 import { SIGN_IN_WORDS_AR, SIGN_IN_WORDS_EN } from './translations-signin';
 import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
 
@@ -171,6 +172,7 @@ const PAGE_WORDS: Array<[Record<string, string>, Record<string, string>]> = [
   [ADDRESS_WORDS_EN, ADDRESS_WORDS_AR],
   [WISHLIST_WORDS_EN, WISHLIST_WORDS_AR],
   [SIGN_IN_WORDS_EN, SIGN_IN_WORDS_AR],
+  [CHECKOUT_WORDS_EN, CHECKOUT_WORDS_AR],
 ];
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {
