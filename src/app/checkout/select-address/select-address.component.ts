@@ -67,7 +67,11 @@ export class SelectAddressComponent extends CheckoutPageBase {
     return address.isCartDefault === true || address.isCartDefault === 1;
   }
 
+  /**
+   * The book is offered whenever delivery is chosen: a cart that has no address yet must still
+   * let the customer pick one of the saved ones.
+   */
   protected deliveryShown(): boolean {
-    return Boolean(this.state.deliveryAddress()?.fullName) && this.delivery.isSelect('yes');
+    return this.delivery.userAddressBook().length > 0 && this.delivery.isSelect('yes');
   }
 }
