@@ -12,28 +12,39 @@ const FORMS = [
   ['desktop', 'ar-AE/'],
 ] as const;
 
-/** Puts a watch in the customer's cart through the back end, as an earlier visit would. */
-async function fillCart(token: string, productId = 'prd-019'): Promise<void> {
+/** Asks the back end as the customer, as an earlier visit would have. */
+async function asCustomer(token: string, path: string, body: object): Promise<void> {
   const registration = await fetch(suite.shop.backendUrl + 'register', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: '{}',
   });
   const host = (await registration.json()) as { data: { nameHash: string; apiGatewayKey: string } };
-  await fetch(`${suite.shop.backendUrl}cart/${host.data.nameHash}/addToCart`, {
+  const [service, operation] = path.split('/');
+  await fetch(`${suite.shop.backendUrl}${service}/${host.data.nameHash}/${operation}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       'x-api-key': host.data.apiGatewayKey,
       authorization: 'Bearer ' + token,
     },
-    body: JSON.stringify({ productId, quantity: 1 }),
+    body: JSON.stringify(body),
   });
 }
 
-async function openCheckout(form: 'desktop' | 'phone', folder: string) {
+const fillCart = (token: string) =>
+  asCustomer(token, 'cart/addToCart', { productId: 'prd-019', quantity: 1 });
+
+async function openCheckout(form: 'desktop' | 'phone', folder: string, unconfirmed = false) {
   const opened = await openSignedIn(suite, 'products/cart', { form, folder });
   await fillCart(opened.token);
+  // A new number is not confirmed yet: the store asks for its code before an order.
+  if (unconfirmed)
+    await asCustomer(opened.token, 'account/updateProfile', {
+      name: 'Layla Haddad',
+      countryCode: '+971',
+      phoneNumber: '509876543',
+    });
   await opened.page.goto(suite.shop.url + folder + 'products/checkout/select-address');
   await opened.page.waitForSelector(PAGE_READY.checkout);
   return opened;
@@ -87,6 +98,35 @@ describe('registered checkout', () => {
     expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['desktop', ''],
+    ['phone', 'ar-AE/'],
+  ] as const)(
+    '%s %s: an unconfirmed phone passes the code dialog and places one order',
+    async (form, folder) => {
+      await suite.shop.override({ config: { pref: { isOtpReq: true } } });
+      const { page, problems, context } = await openCheckout(form, folder, true);
+      await chooseEverything(page, form);
+      await page.locator('#place-order-btn').click();
+      await page.waitForSelector('#myModal #otp');
+      expect(await sent(suite, 'sendOTP')).toHaveLength(1);
+      const lang = folder ? 'ar' : 'en';
+      await page.screenshot({ path: screenshotPath(`checkout-code-${form}-${lang}.png`) });
+      await page.locator('#otp').fill('000000');
+      await page.locator('.phoneDialogPrimary').click();
+      await page.waitForFunction(() => !document.querySelector('.phoneDialogPrimary[disabled]'));
+      expect(await page.locator('#myModal').count()).toBe(1);
+      expect(await sent(suite, 'placeOrder')).toHaveLength(0);
+      await page.locator('#otp').fill('123456');
+      await page.locator('.phoneDialogPrimary').dblclick();
+      await page.waitForURL(/payment\/orderStatus\?orderId=/);
+      expect(await sent(suite, 'verifyOTP')).toHaveLength(2);
+      expect(await sent(suite, 'placeOrder')).toHaveLength(1);
+      expect(unexpected(problems, [/400|Invalid|OTP/i])).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('a 500 on the shipping details shows the store notice', async () => {
     await suite.shop.fail({ operation: 'getShippingMethods', status: 500, message: 'none' });
