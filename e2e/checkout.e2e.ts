@@ -128,6 +128,31 @@ describe('registered checkout', () => {
     },
   );
 
+  it.each([
+    ['#pay', '0', 'en'],
+    ['#cancel', '1', 'ar'],
+  ] as const)('the card page in the same window: %s', async (button, count, lang) => {
+    const folder = lang === 'ar' ? 'ar-AE/' : '';
+    const { page, problems, context } = await openCheckout('desktop', folder);
+    await chooseEverything(page, 'desktop');
+    await page.locator('.method input[value="ngenius"]').check();
+    const missing: string[] = [];
+    page.on('response', (r) => void (r.status() === 404 && missing.push(r.url())));
+    await page.locator('#place-order-btn').click();
+    await page.waitForURL(/paymentPage\?orderId=/);
+    await page.locator(button).click();
+    await page.waitForURL(/payment\/orderStatus\?orderId=/, { timeout: 15_000 });
+    // Back into the market folder the order was placed from.
+    expect(new URL(page.url()).pathname.startsWith('/' + folder)).toBe(true);
+    if (folder) expect(page.url()).toContain('/ar-AE/');
+    // A paid order leaves the cart empty; a cancelled one counts the order's line again.
+    expect((await page.evaluate(() => localStorage.getItem('count'))) ?? '0').toBe(count);
+    // The provider's stand-in page lives on the back end's host; nothing of ours may be missing.
+    expect(missing.filter((url) => url.startsWith(suite.shop.url))).toEqual([]);
+    expect(unexpected(problems, [/status of 404/])).toEqual([]);
+    await context.close();
+  });
+
   it('a 500 on the shipping details shows the store notice', async () => {
     await suite.shop.fail({ operation: 'getShippingMethods', status: 500, message: 'none' });
     const { page, problems, context } = await openCheckout('desktop', '');
