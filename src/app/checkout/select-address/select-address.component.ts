@@ -5,11 +5,11 @@ import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Address } from '../../core/backend/backend-records';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
-import { DateTranslatePipe } from '../../core/pipes/date-translate.pipe';
 import { Time24to12TransformPipe } from '../../core/pipes/time24to12-transform.pipe';
 import { CartItemsComponent } from '../../cart/cart-items/cart-items.component';
 import { CHECKOUT_PROVIDERS, CheckoutPageBase } from '../checkout-page-base';
 import { PaymentStepComponent } from './payment-step.component';
+import { SlotStepComponent } from './slot-step.component';
 
 /** The registered customer's checkout page: desktop steps or phone screens. */
 @Component({
@@ -17,7 +17,6 @@ import { PaymentStepComponent } from './payment-step.component';
   imports: [
     TranslatePipe,
     ConvertPipe,
-    DateTranslatePipe,
     Time24to12TransformPipe,
     DatePipe,
     NgTemplateOutlet,
@@ -26,6 +25,7 @@ import { PaymentStepComponent } from './payment-step.component';
     RouterLink,
     CartItemsComponent,
     PaymentStepComponent,
+    SlotStepComponent,
   ],
   providers: CHECKOUT_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
