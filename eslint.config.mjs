@@ -34,6 +34,8 @@ const sharedParts = [
   'product/widgets/product-service-info',
   // The address book stores a display currency as the header strip does.
   'frame/header/display-currency',
+  // The checkout pages show the order summary of the purchase pages.
+  'cart/cart-items/cart-items.component',
 ];
 
 /** The files of `src/app/` itself that compose the features, by how their names begin. */

@@ -17,6 +17,7 @@ import { LISTING_PAGES, listingLcpTable } from './listing-lcp';
 import { productLayoutsTable } from './product-layouts';
 import { CONCURRENCY, REQUESTS, renderLoad } from './render-load';
 import { overloadTable, sharedPagesTable } from './load-tables';
+import { checkoutTable } from './checkout-load';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
@@ -314,6 +315,7 @@ async function main() {
     );
     await productLayoutsTable(serverFile, SERVER_ENV);
     await loadTable(shop);
+    await checkoutTable(shop, browserDist);
     await processesTable(shop);
     await sharedPagesTable(
       serverFile,

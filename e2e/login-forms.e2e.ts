@@ -54,7 +54,7 @@ describe('the guest tab', () => {
     expect(await page.inputValue('#guestPhone')).toBe('501234567');
     await page.click('app-login-guest-form button[type=submit]');
     await page.waitForURL(/\/products\/checkout\/select-address$/);
-    await page.waitForSelector('[data-page=SelectAddressModule]');
+    await page.waitForSelector(PAGE_READY.checkout);
     const [sent] = await posted('guestInfo');
     expect(sent.body).toEqual({
       guestEmail: 'guest.shopper@example.com',

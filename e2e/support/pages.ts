@@ -19,6 +19,7 @@ export const PAGE_READY = {
   orderDetail: 'app-order-details .orderHead',
   orderTrack: 'app-trackStatus h1',
   orderConfirmed: 'app-order-confirmed .headline',
+  checkout: 'app-select-address .steps .customer',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];

@@ -5,6 +5,7 @@
 import { LISTING_WORDS_AR, LISTING_WORDS_EN } from './translations-listing';
 import { ADDRESS_WORDS_AR, ADDRESS_WORDS_EN } from './translations-addresses';
 import { WISHLIST_WORDS_AR, WISHLIST_WORDS_EN } from './translations-wishlist';
+import { CHECKOUT_WORDS_AR, CHECKOUT_WORDS_EN } from './translations-checkout';
 import { SIGN_IN_WORDS_AR, SIGN_IN_WORDS_EN } from './translations-signin';
 import { CART_WORDS_AR, CART_WORDS_EN } from './translations-cart';
 import { ORDER_WORDS_AR, ORDER_WORDS_EN } from './translations-orders';
@@ -177,6 +178,7 @@ const PAGE_WORDS: Array<[Record<string, string>, Record<string, string>]> = [
   [ACCOUNT_WORDS_EN, ACCOUNT_WORDS_AR],
   [CART_WORDS_EN, CART_WORDS_AR],
   [ORDER_WORDS_EN, ORDER_WORDS_AR],
+  [CHECKOUT_WORDS_EN, CHECKOUT_WORDS_AR],
 ];
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {

@@ -18,6 +18,7 @@ import { completeOrder, createOrder, failPayment, orderTable, type Order } from 
 import { flag, own, rec, text } from '../shop/input';
 import { isReply, shopperOf } from '../shop/shopper';
 import { changeCart } from './cart';
+import { MARKET_RECORDS } from '../data/store-host';
 
 /** The methods offered for this cart, each with `status` false and a reason when it cannot be used. */
 export function paymentMethods(priced: PricedCart, postal: string) {
@@ -44,12 +45,37 @@ export function paymentMethods(priced: PricedCart, postal: string) {
   });
 }
 
-/** A storefront origin to send the shopper back to: loopback only, as the sample back end serves. */
+/**
+ * Where to send the shopper back to: a loopback storefront origin (as the sample back end
+ * serves), followed by the market folder of the page that placed the order, so a shopper of
+ * "/ar-AE/" returns into "/ar-AE/" and not into the generic root.
+ */
 function returnOrigin(ctx: RouteContext): string | undefined {
   const origin = ctx.headers['origin'] ?? '';
-  return /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/.test(origin)
-    ? origin
-    : undefined;
+  if (!/^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/.test(origin))
+    return undefined;
+  let folder = '';
+  try {
+    const referer = new URL(ctx.headers['referer'] ?? '');
+    const first = referer.pathname.split('/')[1] ?? '';
+    if (referer.origin === origin && Object.hasOwn(MARKET_RECORDS, first)) folder = '/' + first;
+  } catch {
+    /* no referer: the generic root */
+  }
+  return origin + folder;
+}
+
+/** Apple Pay's payment data for an order created for it: the payment is received. */
+function applePaymentOrder(ctx: RouteContext): Reply {
+  const s = shopperOf(ctx);
+  if (isReply(s)) return s;
+  const order = orderTable(ctx.storeState, ctx.baseUrl).get(ctx.query['key'] ?? '');
+  if (!order || order.accountId !== s.account._id) return refuse(404, 'Order not found');
+  if (order.billing.paymentMethod.type !== 'applePay')
+    return refuse(400, 'This order is not paid with Apple Pay');
+  if (!ctx.body || typeof ctx.body !== 'object') return refuse(400, 'Payment data is missing');
+  if (order.state === 'awaitingPayment') completeOrder(ctx.storeState, order, true);
+  return ok({ orderId: order._id }, 'Payment received');
 }
 
 function placeOrder(ctx: RouteContext): Reply {
@@ -207,4 +233,5 @@ export const paymentRoutes: Route[] = [
   },
   { method: 'POST', service: 'cart', operation: 'placeOrder', handle: placeOrder },
   { method: 'GET', service: 'cart', operation: 'paymentPage', handle: paymentPage },
+  { method: 'POST', service: 'order', operation: 'applePaymentOrder', handle: applePaymentOrder },
 ];

@@ -52,11 +52,13 @@ export const WishListModule: PageModule = () =>
 // Checkout.
 export const AddAddressModule: PageModule = () =>
   import('./checkout/address/add-address.routes').then((m) => m.addAddressRoutes);
-export const SelectAddressModule: PageModule = () => pages().then((m) => m.selectAddressRoutes);
+export const SelectAddressModule: PageModule = () =>
+  import('./checkout/select-address.routes').then((m) => m.selectAddressRoutes);
 export const GuestAddressModule: PageModule = () => pages().then((m) => m.guestAddressRoutes);
 export const AddMultipleAddressModule: PageModule = () =>
   import('./checkout/address/add-multiple-address.routes').then((m) => m.addMultipleAddressRoutes);
-export const PaymentCompleteModule: PageModule = () => pages().then((m) => m.paymentCompleteRoutes);
+export const PaymentCompleteModule: PageModule = () =>
+  import('./checkout/payment-complete.routes').then((m) => m.paymentCompleteRoutes);
 export const GoogleMapNativePage: NonNullable<Route['loadComponent']> = () =>
   import('./checkout/address/google-map-native.component').then((m) => m.GoogleMapNativeComponent);
 

@@ -69,6 +69,7 @@ const HOST_VARIABLES: Record<Exclude<keyof OutsideHosts, 'tabbyKey'>, [string, s
   shareTwitter: ['HOST_SHARE_TWITTER', 'outside/share/twitter'],
   videoShopping: ['HOST_VIDEO_SHOPPING', 'outside/video-shopping/'],
   tamaraWidget: ['HOST_TAMARA_WIDGET', 'outside/tamara/product-widget.js'],
+  applePayOrder: ['HOST_APPLE_PAY_ORDER', 'order/'],
 };
 
 function withSlash(url: string): string {
@@ -194,6 +195,7 @@ export function readServerSettings(env: Env): ServerSettings {
       platformDomain: env['PLATFORM_DOMAIN'] ?? 'halvix.store',
       headerBrandClass: env['HEADER_BRAND_CLASS'] ?? 'orvane',
       messagingSenderId: env['MESSAGING_SENDER_ID'] ?? '000000000000',
+      applePayMerchantId: env['APPLE_PAY_MERCHANT_ID'] ?? 'merchant.com.orvane.sample',
       hosts,
       outboundAllowList: list(env['OUTBOUND_ALLOW_LIST'], []),
       storeRecords: storeRecords(env, hosts.cdn),

@@ -46,6 +46,8 @@ export interface OutsideHosts {
   tamaraWidget: string;
   /** Tabby's publishable key (the provider issues it); "" leaves the Tabby promo out. */
   tabbyKey: string;
+  /** The platform's order service for Apple Pay (the project hash and "/applePaymentOrder" follow). */
+  applePayOrder: string;
 }
 
 /** Pictures and app pages of the desktop menus, on the platform's image storage. */
@@ -86,6 +88,8 @@ export interface StorefrontSettings {
   headerBrandClass: string;
   /** Push messaging sender id. */
   messagingSenderId: string;
+  /** The store's Apple Pay merchant identifier; empty: Apple Pay is not offered. */
+  applePayMerchantId?: string;
   hosts: OutsideHosts;
   /** Hosts the outside-URL route may leave the storefront for. */
   outboundAllowList: string[];
@@ -180,6 +184,7 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'videoShopping',
   'tamaraWidget',
   'tabbyKey',
+  'applePayOrder',
 ];
 
 /** The build environment record. */

@@ -266,12 +266,16 @@ export interface UserProfile {
   /** Dial code of `phoneNumber`, with its plus sign. */
   countryCode?: string;
   phoneNumber?: string;
+  guestEmail?: string;
+  /** No phone code is needed before ordering. */
   isPhoneVerified?: boolean;
   /** "local" and "import" accounts have a password of their own. */
   source?: string;
   referralCode?: string;
   referralUsage?: number;
   membership?: { monthlyOrderLimit?: number; [field: string]: unknown };
+  /** The card the gateway keeps for the customer, if any. */
+  ngeniusCard?: { cardholderName?: string; expiry?: string; maskedPan?: string };
   credits?: number | string;
   addressBook?: Address[];
   [field: string]: unknown;
@@ -332,8 +336,75 @@ export interface DeliverySlot {
   [field: string]: unknown;
 }
 
+/** One way to pay, as the back end lists them for the cart. */
 export interface PaymentMethod {
+  /** "cash", "ccod", "ngenius", "tamara", "tabby", "postpay", "spotii", "applePay", … */
   type: string;
+  name?: string;
+  /** The provider behind an online method. */
+  poweredBy?: string;
+  /** False: shown, but not selectable for this cart. */
+  status?: boolean;
+  /** Why it is not selectable. */
+  message?: string;
+  /** HTML shown under cash on delivery. */
+  offlineDetails?: string;
+  /** Its place in the market's order of methods, when the market orders them. */
+  order?: number;
+  [field: string]: unknown;
+}
+
+/** A card the gateway keeps for the customer; `maskedPan` identifies it. */
+export interface SavedCard {
+  /** The payment method type it belongs to. */
+  payG?: string;
+  cardholderName?: string;
+  maskedPan?: string;
+  expiry?: string;
+  scheme?: string;
+  [field: string]: unknown;
+}
+
+/** A choosable delivery option of the cart (`delExtra`). */
+export interface DeliveryOption {
+  label?: string;
+  amount?: number;
+  isNotAllowed?: boolean;
+  [field: string]: unknown;
+}
+
+/** The cart's delivery as `getShippingMethods` answers it: a cart-shaped record. */
+export interface ShippingDetails extends Cart {
+  delExtra?: DeliveryOption[];
+}
+
+/** One delivery slot of a day; `avail` 0 or less is not available. */
+export interface DaySlot {
+  start: string;
+  end: string;
+  avail?: number;
+  [field: string]: unknown;
+}
+
+/** One day offered for delivery; `dt` is the day as a date-time text. */
+export interface DeliveryDay {
+  dt: string;
+  slots?: DaySlot[];
+  [field: string]: unknown;
+}
+
+/** A store where the order can be collected. */
+export interface PickupLocation {
+  _id: string;
+  /** Its own `_id` asks for the location's pickup slots. */
+  address?: Address;
+  /** Opening times. */
+  timings?: string;
+  [field: string]: unknown;
+}
+
+export interface PickupSlot {
+  _id: string;
   [field: string]: unknown;
 }
 
@@ -347,7 +418,10 @@ export interface Order {
   shippingAddress?: Address;
   billingAddress?: Address;
   /** The invoice's total, shipping and tax. */
-  billing?: { invoice?: { total?: number; shipping?: number; tax?: number } };
+  billing?: {
+    invoice?: { total?: number; shipping?: number; tax?: number };
+    paymentMethod?: { type?: string; [field: string]: unknown };
+  };
   [field: string]: unknown;
 }
 

@@ -8,11 +8,16 @@ import { encoded } from './query-values';
 import {
   Address,
   Cart,
+  DeliveryDay,
   DeliverySlot,
   Order,
   OrderGiftOptions,
   PaymentMethod,
   TrackingStep,
+  PickupLocation,
+  PickupSlot,
+  SavedCard,
+  ShippingDetails,
 } from './backend-records';
 
 type Envelope<T = unknown> = ApiEnvelope<T>;
@@ -48,9 +53,9 @@ export class CheckoutClient {
   }
 
   /** A 500 here means shipping is not set for the cart yet. */
-  getShippingMethods(): Observable<unknown> {
+  getShippingMethods(): Observable<ShippingDetails> {
     return this.api.direct
-      .post<Envelope<unknown>>(this.api.url('cart', 'getShippingMethods'), '')
+      .post<Envelope<ShippingDetails>>(this.api.url('cart', 'getShippingMethods'), '')
       .pipe(unwrap());
   }
 
@@ -75,9 +80,9 @@ export class CheckoutClient {
       .pipe(unwrap());
   }
 
-  getSlotsV2(): Observable<unknown[]> {
+  getSlotsV2(): Observable<DeliveryDay[]> {
     return this.api.direct
-      .get<Envelope<unknown[]>>(this.api.url('cart', 'getDeliverySlotsV2'))
+      .get<Envelope<DeliveryDay[]>>(this.api.url('cart', 'getDeliverySlotsV2'))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -87,16 +92,16 @@ export class CheckoutClient {
       .pipe(this.api.toastEnvelopeMessage(), unwrap(), this.api.toastError());
   }
 
-  getPickupLoc(): Observable<unknown[]> {
+  getPickupLoc(): Observable<PickupLocation[]> {
     return this.api.direct
-      .get<Envelope<unknown[]>>(this.api.url('pref', 'listPickup'))
+      .get<Envelope<PickupLocation[]>>(this.api.url('pref', 'listPickup'))
       .pipe(unwrap());
   }
 
   /** `query` is the caller's, "?" included ("?addressId=" and the pickup location). */
-  getPickupSlots(query: string): Observable<unknown[]> {
+  getPickupSlots(query: string): Observable<PickupSlot[]> {
     return this.api.direct
-      .get<Envelope<unknown[]>>(this.api.url('pref', 'getPickupSlots', query))
+      .get<Envelope<PickupSlot[]>>(this.api.url('pref', 'getPickupSlots', query))
       .pipe(unwrap(), this.api.toastError());
   }
 
@@ -147,9 +152,9 @@ export class CheckoutClient {
       );
   }
 
-  getUserCards(): Observable<unknown> {
+  getUserCards(): Observable<SavedCard[]> {
     return this.api.direct
-      .get<Envelope<unknown>>(this.api.url('account', 'getCards'))
+      .get<Envelope<SavedCard[]>>(this.api.url('account', 'getCards'))
       .pipe(unwrap());
   }
 
@@ -185,6 +190,28 @@ export class CheckoutClient {
     return this.api.direct
       .post<Envelope<Order | string>>(this.api.url('cart', 'placeOrder', query), body)
       .pipe(unwrap(), this.api.toastError());
+  }
+
+  /**
+   * Hands the Apple Pay sheet's payment data to the platform's order service. The whole reply
+   * comes back: only an envelope that is not refused counts as an accepted payment.
+   */
+  applePaymentOrder(
+    base: string,
+    projectHash: string,
+    orderId: string,
+    origin: string,
+    paymentData: unknown,
+  ): Observable<Envelope> {
+    const url =
+      base.replace(/\/+$/, '') +
+      '/' +
+      encodeURIComponent(projectHash) +
+      '/applePaymentOrder?key=' +
+      encoded(orderId) +
+      '&origin=' +
+      encoded(origin);
+    return this.api.direct.post<Envelope>(url, paymentData);
   }
 
   /** The reply as it comes, not unwrapped. */

@@ -8,7 +8,7 @@ export interface OrderPaymentState {
  * Methods paid on delivery: nothing is received until the parcel arrives, so a zero payment on
  * them is normal, not a failure.
  */
-const PAID_ON_DELIVERY: readonly string[] = ['cash', 'ccod'];
+export const PAID_ON_DELIVERY: readonly string[] = ['cash', 'ccod'];
 
 /**
  * An order is failed when nothing was received on a method that is paid up front: a received

@@ -185,6 +185,8 @@ export class ProductService {
   readonly getUserCards: CheckoutClient['getUserCards'] = (...a) =>
     this.checkout.getUserCards(...a);
   readonly placeOrder: CheckoutClient['placeOrder'] = (...a) => this.checkout.placeOrder(...a);
+  readonly applePaymentOrder: CheckoutClient['applePaymentOrder'] = (...a) =>
+    this.checkout.applePaymentOrder(...a);
   readonly setOrderGiftWrap: CheckoutClient['setOrderGiftWrap'] = (...a) =>
     this.checkout.setOrderGiftWrap(...a);
   readonly getOrders: CheckoutClient['getOrders'] = (...a) => this.checkout.getOrders(...a);

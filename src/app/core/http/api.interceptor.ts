@@ -23,7 +23,11 @@ export const ApiInterceptor: HttpInterceptorFn = (request, next) => {
             Referer: buildAddress(inject(ORIGIN_URL) ?? '', inject(LOCALE_ID)),
           },
         })
-      : request;
+      : !onServer && request.url.includes('/placeOrder')
+        ? // The payment page sends the shopper back into the market folder of the page that
+          // placed the order; to another host the browser would name the origin alone.
+          request.clone({ referrerPolicy: 'no-referrer-when-downgrade' })
+        : request;
   return next(sent).pipe(
     catchError((error: unknown) => {
       if (

@@ -1,0 +1,91 @@
+import { DOCUMENT } from '@angular/common';
+import { Directive, Provider, computed, effect, inject, untracked } from '@angular/core';
+import { Router } from '@angular/router';
+import { AnalyticsService } from '../core/analytics/analytics.service';
+import { getPageTitle } from '../core/utils/page-title';
+import { CheckoutDelivery } from './engine/checkout-delivery';
+import { CheckoutGifts } from './engine/checkout-gifts';
+import { CheckoutPayment } from './engine/checkout-payment';
+import { CheckoutSlots } from './engine/checkout-slots';
+import { CheckoutState } from './engine/checkout-state';
+import { CheckoutSteps } from './engine/checkout-steps';
+import { OrderPlacement } from './engine/order-placement';
+
+/** The page-scoped parts of a checkout page, for its component's `providers`. */
+export const CHECKOUT_PROVIDERS: Provider[] = [
+  CheckoutState,
+  CheckoutDelivery,
+  CheckoutSlots,
+  CheckoutGifts,
+  CheckoutPayment,
+  OrderPlacement,
+  CheckoutSteps,
+];
+
+/**
+ * The registered customer's checkout: what it loads at opening and the names its views use,
+ * each handed to the part that owns it.
+ */
+@Directive()
+export abstract class CheckoutPageBase {
+  readonly state = inject(CheckoutState);
+  readonly delivery = inject(CheckoutDelivery);
+  readonly slots = inject(CheckoutSlots);
+  readonly gifts = inject(CheckoutGifts);
+  readonly payments = inject(CheckoutPayment);
+  readonly placement = inject(OrderPlacement);
+  readonly steps = inject(CheckoutSteps);
+  protected readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly analytics = inject(AnalyticsService);
+
+  readonly isMobile = this.state.isMobile;
+  readonly guestUser = this.state.guestUser;
+  readonly pref = this.state.pref;
+  readonly metadata = this.state.metadata;
+  readonly appConfig = this.state.appConfig;
+  readonly cart = this.state.cart;
+  readonly currencySymbol = this.state.currencySymbol;
+  /** The amount of the phone's proceed button: the current cart, not the one stored at opening. */
+  readonly proceedAmount = computed(() => this.state.cart().sumItemFinalPrice ?? 0);
+
+  constructor() {
+    this.preInitHook();
+    this.steps.initHook = () => this.initHook();
+    this.payments.initHook = () => this.initHook();
+    this.document.title = 'CHECKOUT';
+    let slotsAsked = false;
+    effect(() => {
+      const config = this.state.config();
+      if (!config) return;
+      untracked(() => {
+        this.document.title = getPageTitle('checkout', config);
+        if (this.state.pref()['isDeliverySlots'] && !slotsAsked && this.state.isBrowser) {
+          slotsAsked = true;
+          this.slots.getSlotsV2();
+        }
+      });
+    });
+    // The customer's own data: the server draws the neutral page, the browser asks.
+    if (!this.state.isBrowser) return;
+    this.delivery.open();
+    this.payments.checkAppleDevice();
+    this.analytics.checkoutInit();
+  }
+
+  /** Before the page loads anything; a store's page may add to it. */
+  preInitHook(): void {
+    /* nothing in the base */
+  }
+
+  /** At every step and payment choice; a store's page adds its widgets here. */
+  initHook(): void {
+    /* nothing in the base */
+  }
+
+  routeToLogin(): void {
+    void this.router.navigate(['/login'], {
+      queryParams: { ru: '/products/checkout/select-address' },
+    });
+  }
+}
