@@ -59,7 +59,8 @@ describe('saving a new address from the cart', () => {
       const { isCartDefault: _mark, ...saved } = (await addressBook(suite, token)).at(-1)!;
       expect(billingAddress).toEqual({ ...saved, isCartDefault: false });
       const carts = await sent(suite, 'listCart');
-      expect(carts.at(-1)!.query).toBe('delCountry=AE&delState=Dubai');
+      // The save asks the cart for the new place; the checkout it opens then reads its own.
+      expect(carts.map((cart) => cart.query)).toContain('delCountry=AE&delState=Dubai');
       const log = (await suite.shop.log()).map((item) => item.url);
       const at = (part: string) => log.findLastIndex((url) => url.includes(part));
       expect(at('/addAddress')).toBeLessThan(at('/setAddress'));

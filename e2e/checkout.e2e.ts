@@ -92,7 +92,8 @@ describe('registered checkout', () => {
     const [slot] = await sent(suite, 'setShippingSlot');
     expect(bodyOf(slot)).toMatchObject({ slot: { start: '10:00', end: '14:00' } });
     expect(String((bodyOf(slot)['slot'] as { date: string }).date)).toMatch(/T00:10:00\.000Z$/);
-    expect(await page.evaluate(() => localStorage.getItem('count'))).toBeNull();
+    // Payment complete removes "count"; the order page then adopts the emptied cart.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('count'))).toBe('0');
     // Back skips both the checkout's end and payment complete.
     expect(page.url()).not.toContain('payment/complete');
     expect(unexpected(problems)).toEqual([]);
