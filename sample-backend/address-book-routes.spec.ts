@@ -1,22 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startShop, type ShopClient, type TestShop } from './shop/test-kit';
+import {
+  SAMPLE_ADDRESS as ADDRESS,
+  startShop,
+  type ShopClient,
+  type TestShop,
+} from './shop/test-kit';
 import type { Json } from './json';
 
 let shop: TestShop;
 let n = 0;
 const fresh = (): ShopClient => shop.as(`address-test-${++n}`);
-const ADDRESS = {
-  fullName: 'Layla Haddad',
-  countryCode: '+971',
-  phone: '501234567',
-  address1: 'Villa 3, Street 14',
-  address2: '',
-  country: 'AE',
-  state: 'Sharjah',
-  city: 'Al Nahda',
-  isBillingDefault: true,
-  isShippingDefault: true,
-};
 
 beforeAll(async () => {
   shop = await startShop();

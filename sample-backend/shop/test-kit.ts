@@ -4,6 +4,20 @@ import { ORVANE_NAME_HASH } from '../data/store-host';
 import { accountStore, DEMO_CUSTOMER_ID } from '../data/accounts';
 import { call, type Answer } from '../test-client';
 
+/** An address of the address book as the storefront sends it (Sharjah, the default one). */
+export const SAMPLE_ADDRESS = {
+  fullName: 'Layla Haddad',
+  countryCode: '+971',
+  phone: '501234567',
+  address1: 'Villa 3, Street 14',
+  address2: '',
+  country: 'AE',
+  state: 'Sharjah',
+  city: 'Al Nahda',
+  isBillingDefault: true,
+  isShippingDefault: true,
+};
+
 export interface ShopClient {
   get(path: string, headers?: Record<string, string>): Promise<Answer>;
   post(path: string, json?: unknown, headers?: Record<string, string>): Promise<Answer>;
