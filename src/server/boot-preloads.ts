@@ -35,14 +35,15 @@ export function importClosure(entry: string, read: (file: string) => string | nu
  * builder's own.
  */
 export function withBootPreloads(html: string, closure: readonly string[]): string {
-  const hinted = new Set([...html.matchAll(PRELOAD)].map((match) => match[1]));
+  const hints = [...html.matchAll(PRELOAD)];
+  const hinted = new Set(hints.map((match) => match[1]));
   const links = closure
     .filter((file) => !hinted.has(file))
     .map((file) => `<link rel="modulepreload" href="${file}">`)
     .join('');
   if (!links) return html;
   const main = MAIN_SCRIPT.exec(html);
-  const lastHint = [...html.matchAll(PRELOAD)].at(-1);
+  const lastHint = hints.at(-1);
   const at = lastHint ? lastHint.index + lastHint[0].length : (main?.index ?? -1);
   if (at < 0) return html;
   return html.slice(0, at) + links + html.slice(at);

@@ -21,7 +21,9 @@ export const PHONE_DIALOG_ID = 'myModal';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The overlay's own rules come with the dialog, so pages without one carry none of them.
   encapsulation: ViewEncapsulation.None,
-  styleUrl: './phone-dialog.component.scss',
+  // The overlay rules come with the dialog (no view encapsulation), so pages that never open
+  // it carry none of them.
+  styleUrls: ['../../core/dialog-overlay.scss', './phone-dialog.component.scss'],
   templateUrl: './phone-dialog.component.html',
 })
 export class PhoneDialogComponent {

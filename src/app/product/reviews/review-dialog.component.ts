@@ -18,7 +18,7 @@ import { StarRatingComponent } from './star-rating.component';
   // The overlay's rules come with the dialog, so pages without one carry none of them.
   encapsulation: ViewEncapsulation.None,
   templateUrl: './review-dialog.component.html',
-  styleUrls: ['../dialog-overlay.scss', './review-dialog.component.scss'],
+  styleUrls: ['../../core/dialog-overlay.scss', './review-dialog.component.scss'],
 })
 export class ReviewDialogComponent {
   protected readonly block = inject<ReviewsBase>(DIALOG_DATA);

@@ -18,7 +18,7 @@ export interface SizeChartData {
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The overlay's own rules come with the dialog, so pages without one carry none of them.
   encapsulation: ViewEncapsulation.None,
-  styleUrl: '../dialog-overlay.scss',
+  styleUrl: '../../core/dialog-overlay.scss',
   template: `
     <div class="sizeChartDialog" [class.phone]="data.isMobile">
       <button type="button" class="sizeChartClose" aria-label="Close" (click)="ref.close()">
