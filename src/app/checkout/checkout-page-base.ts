@@ -3,6 +3,7 @@ import { Directive, Provider, computed, effect, inject, untracked } from '@angul
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { getPageTitle } from '../core/utils/page-title';
+import { CheckoutAddressForm } from './address/checkout-address-form';
 import { CheckoutDelivery } from './engine/checkout-delivery';
 import { CheckoutGifts } from './engine/checkout-gifts';
 import { CheckoutPayment } from './engine/checkout-payment';
@@ -20,6 +21,7 @@ export const CHECKOUT_PROVIDERS: Provider[] = [
   CheckoutPayment,
   OrderPlacement,
   CheckoutSteps,
+  CheckoutAddressForm,
 ];
 
 /**
@@ -35,6 +37,7 @@ export abstract class CheckoutPageBase {
   readonly payments = inject(CheckoutPayment);
   readonly placement = inject(OrderPlacement);
   readonly steps = inject(CheckoutSteps);
+  readonly addressForm = inject(CheckoutAddressForm);
   protected readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly analytics = inject(AnalyticsService);
@@ -53,6 +56,7 @@ export abstract class CheckoutPageBase {
     this.preInitHook();
     this.steps.initHook = () => this.initHook();
     this.payments.initHook = () => this.initHook();
+    this.steps.afterMove = () => this.addressForm.getLocationFromPincode();
     this.document.title = 'CHECKOUT';
     let slotsAsked = false;
     effect(() => {

@@ -7,6 +7,7 @@ import { Address } from '../../core/backend/backend-records';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
 import { Time24to12TransformPipe } from '../../core/pipes/time24to12-transform.pipe';
 import { CartItemsComponent } from '../../cart/cart-items/cart-items.component';
+import { CheckoutAddressFormComponent } from '../address/checkout-address-form.component';
 import { CHECKOUT_PROVIDERS, CheckoutPageBase } from '../checkout-page-base';
 import { PaymentStepComponent } from './payment-step.component';
 import { SlotStepComponent } from './slot-step.component';
@@ -24,6 +25,7 @@ import { SlotStepComponent } from './slot-step.component';
     ReactiveFormsModule,
     RouterLink,
     CartItemsComponent,
+    CheckoutAddressFormComponent,
     PaymentStepComponent,
     SlotStepComponent,
   ],
