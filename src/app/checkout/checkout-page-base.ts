@@ -1,7 +1,17 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, Provider, computed, effect, inject, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  Provider,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../core/analytics/analytics.service';
+import { INSTALMENT_WIDGETS } from '../core/instalments/instalment-widgets';
+import { marketFlag } from '../core/market/market-defaults';
 import { getPageTitle } from '../core/utils/page-title';
 import { CheckoutAddressForm } from './address/checkout-address-form';
 import { CheckoutDelivery } from './engine/checkout-delivery';
@@ -41,6 +51,8 @@ export abstract class CheckoutPageBase {
   protected readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly analytics = inject(AnalyticsService);
+  protected readonly widgets = inject(INSTALMENT_WIDGETS);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly isMobile = this.state.isMobile;
   readonly guestUser = this.state.guestUser;
@@ -74,7 +86,21 @@ export abstract class CheckoutPageBase {
     if (!this.state.isBrowser) return;
     this.delivery.open();
     this.payments.checkAppleDevice();
+    this.loadPostPay();
+    this.loadTamara();
     this.analytics.checkoutInit();
+  }
+
+  /** Tamara's widget, when the store put its script on the page. */
+  loadTamara(): void {
+    this.payments.isTamara.set(this.widgets.hasTamara());
+  }
+
+  /** Postpay's widget is asked to draw once a second, five times, where the market has it. */
+  loadPostPay(): void {
+    if (!marketFlag('IS_POSTPAY', this.state.table)) return;
+    const stop = this.widgets.startPostPay();
+    this.destroyRef.onDestroy(stop);
   }
 
   /** Before the page loads anything; a store's page may add to it. */
