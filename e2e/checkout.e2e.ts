@@ -114,6 +114,27 @@ describe('registered checkout', () => {
     await context.close();
   });
 
+  it.each(['', 'ar-AE/'])(
+    '820 px %s: the steps and the summary share the width',
+    async (folder) => {
+      const { page, problems, context } = await openCheckout(suite, 'desktop', folder);
+      await page.setViewportSize({ width: 820, height: 1180 });
+      const lang = folder ? 'ar' : 'en';
+      await chooseEverything(page, 'desktop');
+      await page.screenshot({
+        path: screenshotPath(`checkout-payment-820-${lang}.png`),
+        fullPage: true,
+      });
+      // Nothing runs past the window's edge.
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      expect(overflow).toBeLessThanOrEqual(0);
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('a 500 on the shipping details shows the store notice', async () => {
     await suite.shop.fail({ operation: 'getShippingMethods', status: 500, message: 'none' });
     const { page, problems, context } = await openCheckout(suite, 'desktop', '');

@@ -64,7 +64,8 @@ export class SelectAddressComponent extends CheckoutPageBase {
   }
 
   protected cityLine(address: Address): string {
-    return address.city && address.city !== ' ' ? address.city : '';
+    // A single blank, or the "-" saved for a state without cities, is no city to show.
+    return address.city && address.city !== ' ' && address.city !== '-' ? address.city : '';
   }
 
   protected mismatch(): boolean {
