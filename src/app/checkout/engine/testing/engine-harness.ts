@@ -128,6 +128,8 @@ export function engineHarness(options: EngineOptions = {}) {
         provide: AppService,
         useValue: {
           adoptCart: (cart: Cart) => adopted.push(cart),
+          setCurrentCountry: () => undefined,
+          setDeliveryLocation: () => undefined,
           getTamara: record('getTamara', () => of({ data: [] })),
           state: {
             appConfiguration: signal({
@@ -137,6 +139,7 @@ export function engineHarness(options: EngineOptions = {}) {
             }),
             projectConfig: signal({ currency: 'AED' }),
             storeCountries: signal([{ code: 'AE', dialCode: '+971' }]),
+            deliveryLocation: signal(undefined),
           },
         },
       },
