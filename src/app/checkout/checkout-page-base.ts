@@ -12,7 +12,9 @@ import { Router } from '@angular/router';
 import { AnalyticsService } from '../core/analytics/analytics.service';
 import { INSTALMENT_WIDGETS } from '../core/instalments/instalment-widgets';
 import { marketFlag } from '../core/market/market-defaults';
+import { SETTINGS } from '../core/settings';
 import { getPageTitle } from '../core/utils/page-title';
+import { TAMARA_PLAN } from './payment/tamara-plan';
 import { CheckoutAddressForm } from './address/checkout-address-form';
 import { CheckoutDelivery } from './engine/checkout-delivery';
 import { CheckoutGifts } from './engine/checkout-gifts';
@@ -52,6 +54,9 @@ export abstract class CheckoutPageBase {
   private readonly document = inject(DOCUMENT);
   private readonly analytics = inject(AnalyticsService);
   protected readonly widgets = inject(INSTALMENT_WIDGETS);
+  // Here, not in the page component: a hook may run while the page is still being built.
+  protected readonly tamaraPlan = inject(TAMARA_PLAN);
+  protected readonly settings = inject(SETTINGS);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isMobile = this.state.isMobile;

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Validators } from '@angular/forms';
 import { Subscription, switchMap } from 'rxjs';
 import { Address, UserProfile } from '../../core/backend/backend-records';
@@ -80,10 +81,9 @@ export class CheckoutAddressForm {
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.lookup?.unsubscribe());
-    effect(() => {
-      const countries = this.state.appService.state.storeCountries() ?? [];
-      untracked(() => this.takeCountries(countries));
-    });
+    this.state.appService.storeCountries
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((countries) => this.takeCountries(countries ?? []));
     effect(() => {
       const map = this.state.pref()['googleMap'] as Record<string, unknown> | undefined;
       if (!map?.['enable']) return;

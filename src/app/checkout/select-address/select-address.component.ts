@@ -4,13 +4,11 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Address } from '../../core/backend/backend-records';
-import { SETTINGS } from '../../core/settings';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
 import { Time24to12TransformPipe } from '../../core/pipes/time24to12-transform.pipe';
 import { CartItemsComponent } from '../../cart/cart-items/cart-items.component';
 import { CheckoutAddressFormComponent } from '../address/checkout-address-form.component';
 import { CHECKOUT_PROVIDERS, CheckoutPageBase } from '../checkout-page-base';
-import { TAMARA_PLAN } from '../payment/tamara-plan';
 import { PaymentStepComponent } from './payment-step.component';
 import { SlotStepComponent } from './slot-step.component';
 
@@ -38,8 +36,6 @@ import { SlotStepComponent } from './slot-step.component';
 })
 export class SelectAddressComponent extends CheckoutPageBase {
   private readonly injector = inject(Injector);
-  private readonly tamaraPlan = inject(TAMARA_PLAN);
-  private readonly settings = inject(SETTINGS);
   private dialogShown = false;
 
   constructor() {

@@ -129,6 +129,7 @@ export function engineHarness(options: EngineOptions = {}) {
         useValue: {
           adoptCart: (cart: Cart) => adopted.push(cart),
           setCurrentCountry: () => undefined,
+          storeCountries: of([{ code: 'AE', dialCode: '+971' }]),
           setDeliveryLocation: () => undefined,
           getTamara: record('getTamara', () => of({ data: [] })),
           state: {
