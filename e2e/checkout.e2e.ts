@@ -1,71 +1,12 @@
-import type { Page } from 'playwright-core';
-import { bodyOf, openSignedIn, sent } from './support/addresses';
-import { PAGE_READY } from './support/pages';
+import { bodyOf, sent } from './support/addresses';
+import { FORMS, chooseEverything, openCheckout } from './support/checkout';
 import { screenshotPath, unexpected, useStorefront } from './support/storefront';
 
 const suite = useStorefront();
 
-const FORMS = [
-  ['desktop', ''],
-  ['phone', 'ar-AE/'],
-  ['phone', ''],
-  ['desktop', 'ar-AE/'],
-] as const;
-
-/** Asks the back end as the customer, as an earlier visit would have. */
-async function asCustomer(token: string, path: string, body: object): Promise<void> {
-  const registration = await fetch(suite.shop.backendUrl + 'register', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const host = (await registration.json()) as { data: { nameHash: string; apiGatewayKey: string } };
-  const [service, operation] = path.split('/');
-  await fetch(`${suite.shop.backendUrl}${service}/${host.data.nameHash}/${operation}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-key': host.data.apiGatewayKey,
-      authorization: 'Bearer ' + token,
-    },
-    body: JSON.stringify(body),
-  });
-}
-
-const fillCart = (token: string) =>
-  asCustomer(token, 'cart/addToCart', { productId: 'prd-019', quantity: 1 });
-
-async function openCheckout(form: 'desktop' | 'phone', folder: string, unconfirmed = false) {
-  const opened = await openSignedIn(suite, 'products/cart', { form, folder });
-  await fillCart(opened.token);
-  // A new number is not confirmed yet: the store asks for its code before an order.
-  if (unconfirmed)
-    await asCustomer(opened.token, 'account/updateProfile', {
-      name: 'Layla Haddad',
-      countryCode: '+971',
-      phoneNumber: '509876543',
-    });
-  await opened.page.goto(suite.shop.url + folder + 'products/checkout/select-address');
-  await opened.page.waitForSelector(PAGE_READY.checkout);
-  return opened;
-}
-
-/** Chooses the first address, "Home", the first day's 10:00 slot and cash, as a shopper would. */
-async function chooseEverything(page: Page, form: 'desktop' | 'phone'): Promise<void> {
-  await page.locator('.address-body').first().click();
-  await page.waitForSelector('.address.chosen');
-  await page.locator('#radio-Home').check();
-  if (form === 'desktop') await page.locator('button.continue').click();
-  await page.locator('.time', { hasText: '10:00 AM' }).first().click();
-  await page.waitForFunction(() => document.querySelector('.time.active'));
-  if (form === 'desktop') await page.locator('button.continue').click();
-  else await page.locator('.order-bar .proceed').click();
-  await page.locator('.method input[value="cash"]').check();
-}
-
 describe('registered checkout', () => {
   it.each(FORMS)('%s %s: a cash order ends on the order page, sent once', async (form, folder) => {
-    const { page, problems, context } = await openCheckout(form, folder);
+    const { page, problems, context } = await openCheckout(suite, form, folder);
     const lang = folder ? 'ar' : 'en';
     await page.screenshot({
       path: screenshotPath(`checkout-address-${form}-${lang}.png`),
@@ -107,7 +48,9 @@ describe('registered checkout', () => {
     '%s %s: an unconfirmed phone passes the code dialog and places one order',
     async (form, folder) => {
       await suite.shop.override({ config: { pref: { isOtpReq: true } } });
-      const { page, problems, context } = await openCheckout(form, folder, true);
+      const { page, problems, context } = await openCheckout(suite, form, folder, {
+        unconfirmed: true,
+      });
       await chooseEverything(page, form);
       await page.locator('#place-order-btn').click();
       await page.waitForSelector('#myModal #otp');
@@ -134,7 +77,7 @@ describe('registered checkout', () => {
     ['#cancel', '1', 'ar'],
   ] as const)('the card page in the same window: %s', async (button, count, lang) => {
     const folder = lang === 'ar' ? 'ar-AE/' : '';
-    const { page, problems, context } = await openCheckout('desktop', folder);
+    const { page, problems, context } = await openCheckout(suite, 'desktop', folder);
     await chooseEverything(page, 'desktop');
     await page.locator('.method input[value="ngenius"]').check();
     const missing: string[] = [];
@@ -148,15 +91,53 @@ describe('registered checkout', () => {
     if (folder) expect(page.url()).toContain('/ar-AE/');
     // A paid order leaves the cart empty; a cancelled one counts the order's line again.
     expect((await page.evaluate(() => localStorage.getItem('count'))) ?? '0').toBe(count);
+    await expect.poll(() => page.title()).toBe(count === '0' ? 'ORDER PLACED' : 'ORDER FAILED');
     // The provider's stand-in page lives on the back end's host; nothing of ours may be missing.
     expect(missing.filter((url) => url.startsWith(suite.shop.url))).toEqual([]);
     expect(unexpected(problems, [/status of 404/])).toEqual([]);
     await context.close();
   });
 
+  it.each([
+    ['phone', ''],
+    ['desktop', 'ar-AE/'],
+  ] as const)('%s %s: card on delivery ends placed', async (form, folder) => {
+    const { page, problems, context } = await openCheckout(suite, form, folder);
+    await chooseEverything(page, form, 'ccod');
+    await page.locator('#place-order-btn').click();
+    await page.waitForURL(/payment\/orderStatus\?orderId=/);
+    const [order] = await sent(suite, 'placeOrder');
+    expect(bodyOf(order)).toMatchObject({ paymentMethod: { type: 'ccod' } });
+    await expect.poll(() => page.title()).toBe('ORDER PLACED');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('count'))).toBe('0');
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['', 'ar-AE/'])(
+    '820 px %s: the steps and the summary share the width',
+    async (folder) => {
+      const { page, problems, context } = await openCheckout(suite, 'desktop', folder);
+      await page.setViewportSize({ width: 820, height: 1180 });
+      const lang = folder ? 'ar' : 'en';
+      await chooseEverything(page, 'desktop');
+      await page.screenshot({
+        path: screenshotPath(`checkout-payment-820-${lang}.png`),
+        fullPage: true,
+      });
+      // Nothing runs past the window's edge.
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      expect(overflow).toBeLessThanOrEqual(0);
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('a 500 on the shipping details shows the store notice', async () => {
     await suite.shop.fail({ operation: 'getShippingMethods', status: 500, message: 'none' });
-    const { page, problems, context } = await openCheckout('desktop', '');
+    const { page, problems, context } = await openCheckout(suite, 'desktop', '');
     await page.waitForSelector('.notice.error');
     expect(await page.locator('.notice.error').innerText()).toContain('Delivery is not set up');
     expect(unexpected(problems, [/500/])).toEqual([]);

@@ -21,11 +21,12 @@ const FORM_PAGES = {
 export async function openSignedIn(
   suite: Suite,
   path: string,
-  options: { folder?: string; form?: keyof typeof FORM_PAGES } = {},
+  options: { folder?: string; form?: keyof typeof FORM_PAGES; timezoneId?: string } = {},
 ) {
   const credentials = await backendSignIn(suite.shop.backendUrl);
   const watched = await openPage(suite.browser, {
     ...FORM_PAGES[options.form ?? 'desktop'],
+    timezoneId: options.timezoneId,
     storage: signedInStorage(credentials),
     origin: suite.shop.origin,
   });

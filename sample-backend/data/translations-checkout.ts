@@ -75,6 +75,18 @@ export const CHECKOUT_WORDS_EN: Record<string, string> = {
   contactLength: '9',
   contactPlaceholder: '501234567',
   next: 'Next',
+  full_name_reqd: 'Please enter your full name',
+  code: 'Please choose a dial code',
+  address: 'Address',
+  enter_the_address: 'Please enter the address',
+  'address should contain at least one alphabet':
+    "The address may hold letters, digits and the marks - / ( ) , & @ ! ' $ % ^ # . only",
+  gst_opt: 'GST number (optional)',
+  'Please enter Staate': 'Please choose the state',
+  city_reqd: 'Please choose the city',
+  'Save address & continue': 'Save address & continue',
+  'Not Applicable': 'Not applicable',
+  '(cod not available in shipping Country)': '(cash on delivery is not available at this address)',
 };
 
 export const CHECKOUT_WORDS_AR: Record<string, string> = {
@@ -153,4 +165,16 @@ export const CHECKOUT_WORDS_AR: Record<string, string> = {
   enter_number_to_proceed: 'أدخل رقم هاتفك للمتابعة',
   contact_number: 'رقم الهاتف',
   next: 'التالي',
+  full_name_reqd: 'يرجى إدخال الاسم الكامل',
+  code: 'يرجى اختيار رمز الدولة',
+  address: 'العنوان',
+  enter_the_address: 'يرجى إدخال العنوان',
+  'address should contain at least one alphabet':
+    "يمكن أن يحتوي العنوان على حروف وأرقام والعلامات - / ( ) , & @ ! ' $ % ^ # . فقط",
+  gst_opt: 'رقم ضريبة السلع والخدمات (اختياري)',
+  'Please enter Staate': 'يرجى اختيار المنطقة',
+  city_reqd: 'يرجى اختيار المدينة',
+  'Save address & continue': 'حفظ العنوان والمتابعة',
+  'Not Applicable': 'غير متاح',
+  '(cod not available in shipping Country)': '(الدفع عند الاستلام غير متاح لهذا العنوان)',
 };

@@ -69,6 +69,7 @@ const HOST_VARIABLES: Record<Exclude<keyof OutsideHosts, 'tabbyKey'>, [string, s
   shareTwitter: ['HOST_SHARE_TWITTER', 'outside/share/twitter'],
   videoShopping: ['HOST_VIDEO_SHOPPING', 'outside/video-shopping/'],
   tamaraWidget: ['HOST_TAMARA_WIDGET', 'outside/tamara/product-widget.js'],
+  tamaraPlan: ['HOST_TAMARA_PLAN', 'outside/tamara/installment-plan.js'],
   applePayOrder: ['HOST_APPLE_PAY_ORDER', 'order/'],
 };
 

@@ -1,8 +1,21 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, Provider, computed, effect, inject, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  Provider,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../core/analytics/analytics.service';
+import { INSTALMENT_WIDGETS } from '../core/instalments/instalment-widgets';
+import { marketFlag } from '../core/market/market-defaults';
+import { SETTINGS } from '../core/settings';
 import { getPageTitle } from '../core/utils/page-title';
+import { TAMARA_PLAN } from './payment/tamara-plan';
+import { CheckoutAddressForm } from './address/checkout-address-form';
 import { CheckoutDelivery } from './engine/checkout-delivery';
 import { CheckoutGifts } from './engine/checkout-gifts';
 import { CheckoutPayment } from './engine/checkout-payment';
@@ -20,6 +33,7 @@ export const CHECKOUT_PROVIDERS: Provider[] = [
   CheckoutPayment,
   OrderPlacement,
   CheckoutSteps,
+  CheckoutAddressForm,
 ];
 
 /**
@@ -35,9 +49,15 @@ export abstract class CheckoutPageBase {
   readonly payments = inject(CheckoutPayment);
   readonly placement = inject(OrderPlacement);
   readonly steps = inject(CheckoutSteps);
+  readonly addressForm = inject(CheckoutAddressForm);
   protected readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly analytics = inject(AnalyticsService);
+  protected readonly widgets = inject(INSTALMENT_WIDGETS);
+  // Here, not in the page component: a hook may run while the page is still being built.
+  protected readonly tamaraPlan = inject(TAMARA_PLAN);
+  protected readonly settings = inject(SETTINGS);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly isMobile = this.state.isMobile;
   readonly guestUser = this.state.guestUser;
@@ -53,6 +73,7 @@ export abstract class CheckoutPageBase {
     this.preInitHook();
     this.steps.initHook = () => this.initHook();
     this.payments.initHook = () => this.initHook();
+    this.steps.afterMove = () => this.addressForm.getLocationFromPincode();
     this.document.title = 'CHECKOUT';
     let slotsAsked = false;
     effect(() => {
@@ -70,7 +91,21 @@ export abstract class CheckoutPageBase {
     if (!this.state.isBrowser) return;
     this.delivery.open();
     this.payments.checkAppleDevice();
+    this.loadPostPay();
+    this.loadTamara();
     this.analytics.checkoutInit();
+  }
+
+  /** Tamara's widget, when the store put its script on the page. */
+  loadTamara(): void {
+    this.payments.isTamara.set(this.widgets.hasTamara());
+  }
+
+  /** Postpay's widget is asked to draw once a second, five times, where the market has it. */
+  loadPostPay(): void {
+    if (!marketFlag('IS_POSTPAY', this.state.table)) return;
+    const stop = this.widgets.startPostPay();
+    this.destroyRef.onDestroy(stop);
   }
 
   /** Before the page loads anything; a store's page may add to it. */

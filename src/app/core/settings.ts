@@ -44,6 +44,8 @@ export interface OutsideHosts {
   videoShopping: string;
   /** Address of Tamara's product-widget script, which the cart page of the UAE builds loads. */
   tamaraWidget: string;
+  /** Address of Tamara's instalment-plan script, which the checkout's payment list loads. */
+  tamaraPlan: string;
   /** Tabby's publishable key (the provider issues it); "" leaves the Tabby promo out. */
   tabbyKey: string;
   /** The platform's order service for Apple Pay (the project hash and "/applePaymentOrder" follow). */
@@ -183,6 +185,7 @@ export const OUTSIDE_HOST_NAMES: (keyof OutsideHosts)[] = [
   'shareTwitter',
   'videoShopping',
   'tamaraWidget',
+  'tamaraPlan',
   'tabbyKey',
   'applePayOrder',
 ];

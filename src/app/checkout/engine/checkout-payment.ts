@@ -19,6 +19,8 @@ export class CheckoutPayment {
   readonly selectedCard = signal<SavedCard>({});
   readonly tamaraData = signal<unknown>(null);
   readonly isApplePay = signal(false);
+  /** Tamara's widget script is on the page: its row shows the instalment plan. */
+  readonly isTamara = signal(false);
   /** Runs after each choice of a method: a store's page adds its widgets there. */
   initHook: () => void = () => undefined;
 

@@ -20,6 +20,8 @@ export class CheckoutSteps {
   readonly index = signal(0);
   readonly indexnumber = signal(0);
   initHook: () => void = () => undefined;
+  /** After each move forward: the page checks the address's postal code again. */
+  afterMove: () => void = () => undefined;
 
   /** A slot still to choose, for a cart that takes one. */
   private slotMissing(): boolean {
@@ -61,6 +63,7 @@ export class CheckoutSteps {
       return;
     }
     if (skip || this.delivery.deliveryChecked() || !this.state.slotsApply()) this.index.set(2);
+    this.afterMove();
     this.toTop();
   }
 
@@ -84,6 +87,7 @@ export class CheckoutSteps {
       return;
     }
     this.indexnumber.update((i) => i + 1);
+    this.afterMove();
     this.toTop();
   }
 

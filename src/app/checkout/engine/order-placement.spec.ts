@@ -184,6 +184,36 @@ describe('hand-over to the payment page', () => {
   });
 });
 
+describe('closing the in-app payment window', () => {
+  it('reloads the page when the customer closes it before the order came back, and stops polling', async () => {
+    vi.useFakeTimers();
+    const reload = vi.fn();
+    const saved = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      value: { ...window.location, reload },
+      configurable: true,
+    });
+    try {
+      const h = ready({
+        native: true,
+        answers: {
+          methods: () => of([{ type: 'ngenius', poweredBy: 'N-Genius' }]),
+          placeOrder: () => of('https://pay.test/p'),
+        },
+      });
+      h.placement.placeOrders();
+      h.inApp.closeByCustomer();
+      expect(reload).toHaveBeenCalledTimes(1);
+      h.inApp.orderIdHtml = 'ord-9';
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(h.navigations).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      if (saved) Object.defineProperty(window, 'location', saved);
+    }
+  });
+});
+
 describe('Apple Pay', () => {
   it('does nothing on a device that cannot pay', async () => {
     const h = engineHarness();

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentMethod, SavedCard } from '../../core/backend/backend-records';
+import { CheckoutAddressForm } from '../address/checkout-address-form';
 import { CheckoutDelivery } from '../engine/checkout-delivery';
 import { CheckoutPayment } from '../engine/checkout-payment';
 import { CheckoutState } from '../engine/checkout-state';
@@ -20,6 +21,9 @@ export class PaymentStepComponent {
   protected readonly payments = inject(CheckoutPayment);
   protected readonly placement = inject(OrderPlacement);
   protected readonly delivery = inject(CheckoutDelivery);
+  /** The postal code's place may refuse cash on delivery; the row stays choosable. */
+  protected readonly codRefused = computed(() => !!this.addressForm?.codNotAllowedOnPincode());
+  private readonly addressForm = inject(CheckoutAddressForm, { optional: true });
 
   protected readonly total = computed(() => this.state.cart().sumItemFinalPrice ?? 0);
   /** Instalment widgets take the market's currency and its minor units. */

@@ -7,6 +7,7 @@ import { Address } from '../../core/backend/backend-records';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
 import { Time24to12TransformPipe } from '../../core/pipes/time24to12-transform.pipe';
 import { CartItemsComponent } from '../../cart/cart-items/cart-items.component';
+import { CheckoutAddressFormComponent } from '../address/checkout-address-form.component';
 import { CHECKOUT_PROVIDERS, CheckoutPageBase } from '../checkout-page-base';
 import { PaymentStepComponent } from './payment-step.component';
 import { SlotStepComponent } from './slot-step.component';
@@ -24,6 +25,7 @@ import { SlotStepComponent } from './slot-step.component';
     ReactiveFormsModule,
     RouterLink,
     CartItemsComponent,
+    CheckoutAddressFormComponent,
     PaymentStepComponent,
     SlotStepComponent,
   ],
@@ -48,8 +50,18 @@ export class SelectAddressComponent extends CheckoutPageBase {
     });
   }
 
+  /** Every step and payment choice draws Tamara's instalment plan in the market's currency. */
+  override initHook(): void {
+    if (!this.state.isBrowser) return;
+    this.tamaraPlan.show({
+      script: this.settings.hosts.tamaraPlan ?? '',
+      currency: this.state.currency(),
+    });
+  }
+
   protected cityLine(address: Address): string {
-    return address.city && address.city !== ' ' ? address.city : '';
+    // A single blank, or the "-" saved for a state without cities, is no city to show.
+    return address.city && address.city !== ' ' && address.city !== '-' ? address.city : '';
   }
 
   protected mismatch(): boolean {

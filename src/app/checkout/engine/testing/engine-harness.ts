@@ -128,6 +128,9 @@ export function engineHarness(options: EngineOptions = {}) {
         provide: AppService,
         useValue: {
           adoptCart: (cart: Cart) => adopted.push(cart),
+          setCurrentCountry: () => undefined,
+          storeCountries: of([{ code: 'AE', dialCode: '+971' }]),
+          setDeliveryLocation: () => undefined,
           getTamara: record('getTamara', () => of({ data: [] })),
           state: {
             appConfiguration: signal({
@@ -137,6 +140,7 @@ export function engineHarness(options: EngineOptions = {}) {
             }),
             projectConfig: signal({ currency: 'AED' }),
             storeCountries: signal([{ code: 'AE', dialCode: '+971' }]),
+            deliveryLocation: signal(undefined),
           },
         },
       },
