@@ -54,7 +54,8 @@ export const AddAddressModule: PageModule = () =>
   import('./checkout/address/add-address.routes').then((m) => m.addAddressRoutes);
 export const SelectAddressModule: PageModule = () =>
   import('./checkout/select-address.routes').then((m) => m.selectAddressRoutes);
-export const GuestAddressModule: PageModule = () => pages().then((m) => m.guestAddressRoutes);
+export const GuestAddressModule: PageModule = () =>
+  import('./checkout/guest.routes').then((m) => m.guestAddressRoutes);
 export const AddMultipleAddressModule: PageModule = () =>
   import('./checkout/address/add-multiple-address.routes').then((m) => m.addMultipleAddressRoutes);
 export const PaymentCompleteModule: PageModule = () =>
