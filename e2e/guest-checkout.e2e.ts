@@ -44,7 +44,9 @@ async function openGuest(form: keyof typeof FORMS, folder: string) {
   const watched = await openPage(suite.browser, FORMS[form]);
   const { page } = watched;
   await page.goto(suite.shop.url + folder);
-  await page.waitForFunction(() => localStorage.getItem('guestcredentials'), null, { timeout: 30000 });
+  await page.waitForFunction(() => localStorage.getItem('guestcredentials'), null, {
+    timeout: 30000,
+  });
   const stored = await page.evaluate(() => localStorage.getItem('guestcredentials'));
   const token = String((JSON.parse(stored ?? '{}') as Json)['token'] ?? '');
   await backend(token, 'cart/addToCart', { productId: 'prd-019', quantity: 1 });
@@ -57,19 +59,30 @@ async function openGuest(form: keyof typeof FORMS, folder: string) {
 async function fillForm(page: Page, values: { name?: string; email?: string } = {}) {
   await page.fill('#gFullName', values.name ?? 'Sara Ahmed');
   if (await page.locator('#gEmail').count()) await page.fill('#gEmail', values.email ?? '');
-  await page.fill('#gPhone', '501234567');
   await page.fill('#gAddress1', 'Villa 12, Street 4');
-  await page.waitForFunction(() => {
-    const state = document.querySelector<HTMLSelectElement>('#gState');
-    return !!state && state.value !== '';
+  await page.selectOption('#gCountry', 'AE');
+  await page.waitForSelector('#gState option[value="Dubai"]', {
+    state: 'attached',
+    timeout: 30000,
   });
+  await page.selectOption('#gState', 'Dubai');
+  await page.waitForSelector('#gCity option[value="Dubai Marina"]', {
+    state: 'attached',
+    timeout: 30000,
+  });
+  await page.selectOption('#gCity', 'Dubai Marina');
+  // The country brings its dial code and empties the phone, so the number comes last.
+  await page.fill('#gPhone', '501234567');
 }
 
 const continueButton = (page: Page) => page.locator('app-guest-address-fields button.continue');
 const place = (page: Page) => page.locator('button.place').first();
 
 describe('guest checkout on a phone', () => {
-  it.each([['en', ''], ['ar', 'ar-AE/']] as const)(
+  it.each([
+    ['en', ''],
+    ['ar', 'ar-AE/'],
+  ] as const)(
     '%s: refuses a bad e-mail and an Arabic-only name, then signs the guest in and saves',
     async (lang, folder) => {
       const { page, problems, context } = await openGuest('phone', folder);
@@ -85,23 +98,36 @@ describe('guest checkout on a phone', () => {
       await continueButton(page).click();
       await page.waitForSelector('app-guest-address-fields .error');
       expect(await sent('guestInfo')).toHaveLength(0);
-      await page.screenshot({ path: screenshotPath(`guest-form-phone-${lang}.png`), fullPage: true });
+      await page.screenshot({
+        path: screenshotPath(`guest-form-phone-${lang}.png`),
+        fullPage: true,
+      });
       await page.fill('#gFullName', 'Sara Ahmed');
       await continueButton(page).click();
       await page.waitForSelector('.addressCard', { timeout: 30000 });
       const [info] = await sent('guestInfo');
-      expect(Object.keys(info.body as Json).sort()).toEqual(['countryCode', 'guestEmail', 'phoneNumber']);
+      expect(Object.keys(info.body as Json).sort()).toEqual([
+        'countryCode',
+        'guestEmail',
+        'phoneNumber',
+      ]);
       expect(await sent('addAddress')).toHaveLength(1);
       expect(await sent('setAddress')).toHaveLength(1);
       expect(await page.evaluate(() => localStorage.getItem('guestUser'))).toBe('yes');
       // No method is chosen for the guest, and no slot yet.
       await page.waitForSelector('input[name="paymentType"]');
       expect(await place(page).isDisabled()).toBe(true);
+      await page.locator('input[name="addressType"][value="Home"]').check();
       await page.locator('input[name="paymentType"][value="cash"]').check();
       expect(await place(page).isDisabled()).toBe(true);
       await page.locator('label.slot:not(.closed) input').first().check();
-      await page.waitForFunction(() => !document.querySelector<HTMLButtonElement>('button.place')?.disabled);
-      await page.screenshot({ path: screenshotPath(`guest-payment-phone-${lang}.png`), fullPage: true });
+      await page.waitForFunction(
+        () => !document.querySelector<HTMLButtonElement>('button.place')?.disabled,
+      );
+      await page.screenshot({
+        path: screenshotPath(`guest-payment-phone-${lang}.png`),
+        fullPage: true,
+      });
       await place(page).dblclick();
       await page.waitForURL(/payment\/complete|orderStatus/, { timeout: 30000 });
       const orders = await sent('placeOrder');
@@ -119,13 +145,19 @@ describe('guest checkout on a phone', () => {
 });
 
 describe('guest checkout on a wide screen', () => {
-  it.each([['en', ''], ['ar', 'ar-AE/']] as const)(
+  it.each([
+    ['en', ''],
+    ['ar', 'ar-AE/'],
+  ] as const)(
     '%s: continue saves without guest details; collection moves the step numbers',
     async (lang, folder) => {
       await suite.shop.override({ config: { pref: { isPickup: true } } });
       const { page, problems, context } = await openGuest('desktop', folder);
       await fillForm(page);
-      await page.screenshot({ path: screenshotPath(`guest-form-desktop-${lang}.png`), fullPage: true });
+      await page.screenshot({
+        path: screenshotPath(`guest-form-desktop-${lang}.png`),
+        fullPage: true,
+      });
       await continueButton(page).click();
       await page.waitForSelector('.addressCard', { timeout: 30000 });
       expect(await sent('guestInfo')).toHaveLength(0);
@@ -136,10 +168,21 @@ describe('guest checkout on a wide screen', () => {
         );
       await page.waitForSelector('#guest-pay-heading');
       expect(await numbers()).toEqual(['3', '4', '3']);
-      await page.screenshot({ path: screenshotPath(`guest-payment-desktop-${lang}.png`), fullPage: true });
+      await page.screenshot({
+        path: screenshotPath(`guest-payment-desktop-${lang}.png`),
+        fullPage: true,
+      });
       await page.locator('.pickupBox input').check();
-      await page.waitForFunction(() => document.querySelector('#pickupLocation'), null, { timeout: 30000 });
-      expect((await sent('setShippingMethod')).some((e) => (e.body as Json)['shippingMethod'] && ((e.body as Json)['shippingMethod'] as Json)['isPickup'] === true)).toBe(true);
+      await page.waitForFunction(() => document.querySelector('#pickupLocation'), null, {
+        timeout: 30000,
+      });
+      expect(
+        (await sent('setShippingMethod')).some(
+          (e) =>
+            (e.body as Json)['shippingMethod'] &&
+            ((e.body as Json)['shippingMethod'] as Json)['isPickup'] === true,
+        ),
+      ).toBe(true);
       expect(await sent('listPickup')).not.toHaveLength(0);
       await page.locator('.pickupBox input').uncheck();
       await page.waitForSelector('#slot-heading', { timeout: 30000 });

@@ -39,7 +39,8 @@ export const GUEST_WORDS_AR: Record<string, string> = {
   select_locations: 'اختر موقع الاستلام',
   how_do_you_want_to_deliver: 'كيف تريد أن يصلك الطلب؟',
   full_name_reqd: 'الاسم الكامل مطلوب',
-  'FullName contain at least one alphabet': 'يجب أن يحتوي الاسم الكامل على حرف لاتيني واحد على الأقل',
+  'FullName contain at least one alphabet':
+    'يجب أن يحتوي الاسم الكامل على حرف لاتيني واحد على الأقل',
   'email is required': 'البريد الإلكتروني مطلوب',
   'enter valid email address': 'أدخل بريداً إلكترونياً صحيحاً',
   code: 'اختر رمز الاتصال',

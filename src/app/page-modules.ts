@@ -10,8 +10,6 @@ export type PageModule = () => Promise<Routes>;
  * ); until then each points to a stand-in with the module's own inner URLs.
  */
 
-const pages = () => import('./placeholders/placeholder-pages');
-
 // Storefront core.
 export const PageNotFoundModule: PageModule = () =>
   import('./core/not-found/not-found.routes').then((m) => m.pageNotFoundRoutes);

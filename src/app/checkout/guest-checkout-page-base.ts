@@ -7,12 +7,7 @@ import { getPageTitle } from '../core/utils/page-title';
 import { CheckoutGifts } from './engine/checkout-gifts';
 import { CheckoutState } from './engine/checkout-state';
 import { GuestAddressForm } from './guest/guest-address-form';
-import {
-  GuestDelivery,
-  GuestOrderPlacement,
-  GuestPayment,
-  GuestSlots,
-} from './guest/guest-engine';
+import { GuestDelivery, GuestOrderPlacement, GuestPayment, GuestSlots } from './guest/guest-engine';
 
 export { GUEST_CHECKOUT_PROVIDERS } from './guest/guest-engine';
 

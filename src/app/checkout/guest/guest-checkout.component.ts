@@ -64,7 +64,11 @@ export class GuestCheckoutComponent extends GuestCheckoutPageBase {
 
   protected pickupAddress(): PickupLocation | null {
     const chosen = this.state.pickupAdd();
-    return chosen && '_id' in chosen ? chosen : chosen ? ({ ...chosen, _id: '' } as PickupLocation) : null;
+    return chosen && '_id' in chosen
+      ? chosen
+      : chosen
+        ? ({ ...chosen, _id: '' } as PickupLocation)
+        : null;
   }
 
   protected methodImage(label: string): string {
