@@ -193,3 +193,56 @@ describe('guest checkout on a wide screen', () => {
     },
   );
 });
+
+/** A saved address, "Home" where asked, the first open slot and the given method. */
+async function reachPayment(page: Page, form: keyof typeof FORMS, method: string) {
+  await fillForm(page, { email: form === 'phone' ? 'sara.guest@example.com' : '' });
+  await continueButton(page).click();
+  await page.waitForSelector('.addressCard', { timeout: 30000 });
+  const home = page.locator('input[name="addressType"][value="Home"]');
+  if (await home.count()) await home.check();
+  await page.locator('label.slot:not(.closed) input').first().check();
+  await page.locator(`input[name="paymentType"][value="${method}"]`).check();
+  await page.waitForFunction(
+    () => !document.querySelector<HTMLButtonElement>('button.place')?.disabled,
+    null,
+    { timeout: 30000 },
+  );
+}
+
+describe('guest payment', () => {
+  it.each([
+    ['#pay', '0', 'en'],
+    ['#cancel', '1', 'ar'],
+  ] as const)('the card page in the same window: %s', async (button, count, lang) => {
+    const folder = lang === 'ar' ? 'ar-AE/' : '';
+    const { page, problems, context } = await openGuest('desktop', folder);
+    await reachPayment(page, 'desktop', 'ngenius');
+    await place(page).click();
+    await page.waitForURL(/paymentPage\?orderId=/, { timeout: 30000 });
+    await page.locator(button).click();
+    await page.waitForURL(/payment\/orderStatus\?orderId=/, { timeout: 30000 });
+    expect(new URL(page.url()).pathname.startsWith('/' + folder)).toBe(true);
+    // A paid order leaves the cart empty; a cancelled one counts the order's line again.
+    expect((await page.evaluate(() => localStorage.getItem('count'))) ?? '0').toBe(count);
+    const [order] = await sent('placeOrder');
+    expect((order.body as Json)['paymentMethod']).toMatchObject({ type: 'ngenius' });
+    expect(unexpected(problems, [/status of 404/])).toEqual([]);
+    await context.close();
+  });
+
+  it('a double tap on "Verify & Place order" sends one order', async () => {
+    await suite.shop.override({ config: { pref: { isOtpReq: true } } });
+    const { page, problems, context } = await openGuest('phone', '');
+    await reachPayment(page, 'phone', 'cash');
+    await place(page).click();
+    await page.waitForSelector('#myModal input[placeholder="Enter OTP"]', { timeout: 30000 });
+    await page.screenshot({ path: screenshotPath('guest-verify-phone-en.png') });
+    await page.locator('#myModal input[placeholder="Enter OTP"]').fill('123456');
+    await page.locator('#myModal .phoneDialogPrimary').dblclick();
+    await page.waitForURL(/payment\/orderStatus\?orderId=/, { timeout: 30000 });
+    expect(await sent('placeOrder')).toHaveLength(1);
+    expect(unexpected(problems, [/400|Invalid|OTP/i])).toEqual([]);
+    await context.close();
+  });
+});

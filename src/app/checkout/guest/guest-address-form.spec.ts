@@ -1,86 +1,14 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { AnalyticsService } from '../../core/analytics/analytics.service';
-import { AuthenticationService } from '../../core/auth/authentication.service';
-import { ProductService } from '../../core/backend/product.service';
-import { MARKET_CONSTANTS, StringsConstants } from '../../core/market/strings-constants';
-import { TOASTS } from '../../core/notify/toasts';
-import { AppService } from '../../core/state/app.service';
-import { IS_MOBILE } from '../../core/tokens';
-import { CheckoutDelivery } from '../engine/checkout-delivery';
-import { CheckoutState } from '../engine/checkout-state';
+import { Observable, throwError } from 'rxjs';
 import { GuestAddressForm } from './guest-address-form';
-import { GuestDelivery } from './guest-engine';
-
-type Call = [string, ...unknown[]];
+import { guestHarness } from './testing/guest-harness';
 
 function setUp(options: { mobile?: boolean; lookup?: () => Observable<unknown> } = {}) {
-  const calls: Call[] = [];
-  const record =
-    <T>(name: string, answer: () => Observable<T>) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return answer();
-    };
-  const config = {
-    basic: {},
-    pref: {},
-    metadata: { getAreasFromPincode: true },
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      CheckoutState,
-      GuestDelivery,
-      { provide: CheckoutDelivery, useExisting: GuestDelivery },
-      GuestAddressForm,
-      { provide: IS_MOBILE, useValue: options.mobile ?? false },
-      { provide: MARKET_CONSTANTS, useValue: StringsConstants },
-      { provide: TOASTS, useValue: { error: () => undefined, success: () => undefined } },
-      { provide: Router, useValue: { navigate: () => Promise.resolve(true) } },
-      {
-        provide: ProductService,
-        useValue: {
-          getProfile: record('getProfile', () => of({})),
-          getState: record('getState', () => of(['Dubai', 'Sharjah'])),
-          getCity: record('getCity', () => of([{ name: 'Dubai Marina' }])),
-          getLocationFromPincode: record(
-            'getLocationFromPincode',
-            options.lookup ?? (() => of({ country: 'AE', state: 'Dubai', city: 'Dubai Marina' })),
-          ),
-          saveAddress: record('saveAddress', () => of({ addressBook: [{ _id: 'a1' }] })),
-          setAddress: record('setAddress', () => of({})),
-          setShippingMethod: record('setShippingMethod', () => of({})),
-          getShippingMethods: record('getShippingMethods', () => of({ shipping: {} })),
-          getCart: record('getCart', () => of({})),
-        },
-      },
-      {
-        provide: AuthenticationService,
-        useValue: { guestLogin: record('guestLogin', () => of({ token: 't' })) },
-      },
-      { provide: AnalyticsService, useValue: { initializeSnapPixel: () => undefined } },
-      {
-        provide: AppService,
-        useValue: {
-          storeCountries: new BehaviorSubject([{ code: 'AE', name: 'UAE', dialCode: '+971' }]),
-          appConfiguration: new BehaviorSubject(config),
-          adoptCart: () => undefined,
-          setCred: record('setCred', () => of(null)),
-          setCurrentCountry: () => undefined,
-          setDeliveryLocation: () => undefined,
-          state: {
-            appConfiguration: signal(config),
-            projectConfig: signal({ currency: 'AED' }),
-            deliveryLocation: signal(null),
-          },
-        },
-      },
-    ],
+  const harness = guestHarness({
+    mobile: options.mobile,
+    answers: options.lookup ? { getLocationFromPincode: options.lookup } : {},
   });
-  const form = TestBed.inject(GuestAddressForm);
-  return { form, calls, named: (name: string) => calls.filter((c) => c[0] === name) };
+  return { ...harness, form: TestBed.inject(GuestAddressForm) };
 }
 
 function fill(form: GuestAddressForm, values: Record<string, string> = {}) {

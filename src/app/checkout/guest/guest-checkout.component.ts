@@ -5,11 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CartItemsComponent } from '../../cart/cart-items/cart-items.component';
 import { Address, PickupLocation } from '../../core/backend/backend-records';
 import { ConvertPipe } from '../../core/pipes/convert.pipe';
-import { DateTranslatePipe } from '../../core/pipes/date-translate.pipe';
-import { Time24to12TransformPipe } from '../../core/pipes/time24to12-transform.pipe';
 import { GUEST_CHECKOUT_PROVIDERS, GuestCheckoutPageBase } from '../guest-checkout-page-base';
 import { GuestAddressFieldsComponent } from './guest-address-fields.component';
 import { GuestPaymentComponent } from './guest-payment.component';
+import { GuestSlotsComponent } from './guest-slots.component';
 
 /** The one-page checkout of a visitor who is not signed in. */
 @Component({
@@ -19,11 +18,10 @@ import { GuestPaymentComponent } from './guest-payment.component';
     RouterLink,
     TranslatePipe,
     ConvertPipe,
-    DateTranslatePipe,
-    Time24to12TransformPipe,
     CartItemsComponent,
     GuestAddressFieldsComponent,
     GuestPaymentComponent,
+    GuestSlotsComponent,
   ],
   providers: GUEST_CHECKOUT_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
