@@ -184,10 +184,15 @@ describe('guest checkout on a wide screen', () => {
         ),
       ).toBe(true);
       expect(await sent('listPickup')).not.toHaveLength(0);
+      // Another tab moved the delivery location meanwhile: leaving collection sets it back.
+      await page.evaluate(() => localStorage.setItem('countryState', 'AE,Sharjah'));
       await page.locator('.pickupBox input').uncheck();
       await page.waitForSelector('#slot-heading', { timeout: 30000 });
       await page.waitForSelector('#method-heading');
       expect(await numbers()).toEqual(['3', '5', '4']);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('countryState')))
+        .toBe('AE,Dubai');
       expect(unexpected(problems)).toEqual([]);
       await context.close();
     },
@@ -243,6 +248,24 @@ describe('guest payment', () => {
     await page.waitForURL(/payment\/orderStatus\?orderId=/, { timeout: 30000 });
     expect(await sent('placeOrder')).toHaveLength(1);
     expect(unexpected(problems, [/400|Invalid|OTP/i])).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('guest postal-code lookup on a phone', () => {
+  it('hides the place selects only until a code is typed, and fills them from six characters', async () => {
+    await suite.shop.override({ config: { metadata: { getAreasFromPincode: true } } });
+    const { page, problems, context } = await openGuest('phone', '');
+    expect(await page.locator('#gState').isVisible()).toBe(false);
+    await page.locator('#gPostal').pressSequentially('10000');
+    await page.waitForSelector('#gState', { state: 'visible' });
+    expect(await sent('getCityStates')).toHaveLength(0);
+    await page.locator('#gPostal').pressSequentially('1');
+    await page.waitForSelector('#gState option[value="Dubai"]', { state: 'attached' });
+    await expect.poll(() => page.locator('#gState').inputValue()).toBe('Dubai');
+    expect(await sent('getCityStates')).toHaveLength(1);
+    expect(await page.locator('#gCountry').inputValue()).toBe('AE');
+    expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 });

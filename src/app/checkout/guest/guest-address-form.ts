@@ -5,6 +5,7 @@ import { switchMap } from 'rxjs';
 import { Address, UserProfile } from '../../core/backend/backend-records';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { setStored } from '../../core/browser-storage';
 import { Credentials } from '../../core/http/api-types';
 import {
   limitedCountries,
@@ -339,7 +340,7 @@ export class GuestAddressForm {
     this.auth.guestLogin({ guestEmail, countryCode, phoneNumber: phone }).subscribe({
       next: (answer) => {
         this.state.appService.setCred((answer ?? '') as Credentials | '');
-        this.store('guestUser', 'yes');
+        setStored('guestUser', 'yes');
         this.analytics.initializeSnapPixel();
         this.saving.set(false);
         this.saveAddress();
@@ -387,15 +388,6 @@ export class GuestAddressForm {
         // The service has shown the back end's message; the entries stay for another try.
         error: () => this.saving.set(false),
       });
-  }
-
-  private store(key: string, value: string): void {
-    if (!this.state.isBrowser) return;
-    try {
-      localStorage.setItem(key, value);
-    } catch {
-      /* storage refused: the guest mark lasts this page only */
-    }
   }
 }
 
