@@ -20,6 +20,7 @@ export const PAGE_READY = {
   orderTrack: 'app-trackStatus h1',
   orderConfirmed: 'app-order-confirmed .headline',
   checkout: 'app-select-address .steps .customer',
+  guestCheckout: 'app-guest-address .steps .account',
 } as const;
 
 type WaitOptions = Parameters<Page['waitForSelector']>[1];

@@ -100,6 +100,14 @@ export const POSTAL_CODES: Record<string, PostalArea> = {
     daysText: '3-5 Days',
   },
   '22001': { country: 'KW', state: 'Hawalli', city: 'Salmiya', codNotAllowed: false, maxDays: 5 },
+  /** A six-character code, as the stores that look places up by postal code use. */
+  '100001': {
+    country: 'AE',
+    state: 'Dubai',
+    city: 'Dubai Marina',
+    codNotAllowed: false,
+    maxDays: 2,
+  },
 };
 
 export interface PickupPoint {

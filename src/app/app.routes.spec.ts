@@ -113,6 +113,7 @@ describe('the address scheme', () => {
     ['/products/brand-lists/tag/swiss', 'app-brand-list'],
     ['/products/checkout/create-address', 'app-add-address'],
     ['/products/checkout/select-address', 'app-select-address'],
+    ['/products/checkout/guest', 'app-guest-address'],
     ['/products/checkout/payment/complete', 'app-payment-complete'],
     ['/products/checkout/payment/orderStatus', 'app-order-confirmed'],
     ['/products/select-address', 'app-addmultipleaddress'],

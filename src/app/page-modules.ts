@@ -10,8 +10,6 @@ export type PageModule = () => Promise<Routes>;
  * ); until then each points to a stand-in with the module's own inner URLs.
  */
 
-const pages = () => import('./placeholders/placeholder-pages');
-
 // Storefront core.
 export const PageNotFoundModule: PageModule = () =>
   import('./core/not-found/not-found.routes').then((m) => m.pageNotFoundRoutes);
@@ -54,7 +52,8 @@ export const AddAddressModule: PageModule = () =>
   import('./checkout/address/add-address.routes').then((m) => m.addAddressRoutes);
 export const SelectAddressModule: PageModule = () =>
   import('./checkout/select-address.routes').then((m) => m.selectAddressRoutes);
-export const GuestAddressModule: PageModule = () => pages().then((m) => m.guestAddressRoutes);
+export const GuestAddressModule: PageModule = () =>
+  import('./checkout/guest.routes').then((m) => m.guestAddressRoutes);
 export const AddMultipleAddressModule: PageModule = () =>
   import('./checkout/address/add-multiple-address.routes').then((m) => m.addMultipleAddressRoutes);
 export const PaymentCompleteModule: PageModule = () =>

@@ -9,7 +9,11 @@ import { CartLine } from '../core/backend/backend-records';
 import { ProductService } from '../core/backend/product.service';
 import { INSTALMENT_WIDGETS } from '../core/instalments/instalment-widgets';
 import { RecordingInstalmentWidgets } from '../core/instalments/testing/recording-instalment-widgets';
-import { CURRENT_MARKET } from '../core/market/strings-constants';
+import {
+  CURRENT_MARKET,
+  MARKET_CONSTANTS,
+  StringsConstants,
+} from '../core/market/strings-constants';
 import { TOASTS } from '../core/notify/toasts';
 import { AppService } from '../core/state/app.service';
 import { AppConfiguration } from '../core/state/app-records';
@@ -34,6 +38,8 @@ interface Options {
   currency?: string;
   rate?: number;
   market?: string;
+  mobile?: boolean;
+  constants?: Record<string, unknown>;
 }
 
 async function openCart(options: Options = {}) {
@@ -53,8 +59,11 @@ async function openCart(options: Options = {}) {
       { provide: TOASTS, useValue: toasts },
       { provide: AnalyticsService, useValue: analytics },
       { provide: INSTALMENT_WIDGETS, useValue: widgets },
-      { provide: IS_MOBILE, useValue: false },
+      { provide: IS_MOBILE, useValue: options.mobile ?? false },
       { provide: CURRENT_MARKET, useValue: options.market ?? '' },
+      ...(options.constants
+        ? [{ provide: MARKET_CONSTANTS, useValue: { ...StringsConstants, ...options.constants } }]
+        : []),
       {
         provide: AuthenticationService,
         useValue: {
@@ -299,6 +308,20 @@ describe('the cart page', () => {
       { ru: '/products/checkout/select-address', loginType: 'login' },
     ],
     ['a marked guest goes to checkout', {}, 'yes', '/products/checkout/select-address', undefined],
+    [
+      'one-page guest checkout: an unmarked visitor on a phone goes to the guest page',
+      { mobile: true, constants: { Single_Page_Guest_Checkout: true } },
+      null,
+      '/products/checkout/guest',
+      undefined,
+    ],
+    [
+      'one-page guest checkout: an unmarked visitor on a wide screen goes to sign-in',
+      { constants: { Single_Page_Guest_Checkout: true } },
+      null,
+      '/login',
+      { ru: '/products/checkout/select-address', loginType: 'login' },
+    ],
     [
       'a customer goes to checkout',
       { signedIn: true },

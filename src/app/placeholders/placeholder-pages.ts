@@ -18,7 +18,6 @@ export const addAddressRoutes: Routes = [
   page('AddAddressModule', 'add-address'),
 ];
 export const selectAddressRoutes: Routes = [page('SelectAddressModule', '', { title: 'Payment' })];
-export const guestAddressRoutes: Routes = [page('GuestAddressModule', '', { title: 'Payment' })];
 export const addMultipleAddressRoutes: Routes = [
   page('AddMultipleAddressModule', '', { title: 'My Address' }),
 ];

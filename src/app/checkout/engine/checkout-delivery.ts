@@ -24,9 +24,9 @@ export function isCartDefault(address: Address): boolean {
  */
 @Injectable()
 export class CheckoutDelivery {
-  private readonly state = inject(CheckoutState);
+  protected readonly state = inject(CheckoutState);
   private readonly router = inject(Router);
-  private readonly api = this.state.productService;
+  protected readonly api = this.state.productService;
 
   readonly userProfile = signal<UserProfile | null>(null);
   readonly userAddressBook = signal<Address[]>([]);

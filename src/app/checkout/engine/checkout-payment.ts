@@ -8,7 +8,7 @@ import { CheckoutState } from './checkout-state';
 /** The payment methods of one checkout page, the customer's choice and the saved cards. */
 @Injectable()
 export class CheckoutPayment {
-  private readonly state = inject(CheckoutState);
+  protected readonly state = inject(CheckoutState);
   private readonly shell = inject(NATIVE_SHELL);
   readonly isNative = inject(IS_NATIVE, { optional: true }) ?? false;
 

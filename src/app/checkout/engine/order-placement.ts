@@ -3,7 +3,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription, from, interval, switchMap } from 'rxjs';
-import { Order } from '../../core/backend/backend-records';
+import { Order, OrderGiftOptions } from '../../core/backend/backend-records';
 import { marketWord } from '../../core/market/market-defaults';
 import { APPLE_PAY } from '../../core/native/apple-pay';
 import { IN_APP_BROWSER } from '../../core/native/in-app-browser';
@@ -21,6 +21,12 @@ export type PhoneForm = FormGroup<{
   phoneNumber: FormControl<string | null>;
 }>;
 
+export interface OrderExtras {
+  gift: OrderGiftOptions;
+  isNewCard?: boolean;
+  currency?: string;
+}
+
 /** How often the in-app payment window is asked whether the order came back. */
 export const POLL_MS = 2000;
 
@@ -30,13 +36,13 @@ export const POLL_MS = 2000;
  */
 @Injectable()
 export class OrderPlacement {
-  private readonly state = inject(CheckoutState);
+  protected readonly state = inject(CheckoutState);
   private readonly payments = inject(CheckoutPayment);
   private readonly gifts = inject(CheckoutGifts);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly toasts = inject(TOASTS);
-  private readonly paymentPage = inject(PAYMENT_PAGE);
+  protected readonly paymentPage = inject(PAYMENT_PAGE);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
   private readonly applePay = inject(APPLE_PAY);
   private readonly settings = inject(SETTINGS);
@@ -171,8 +177,7 @@ export class OrderPlacement {
     if (this.disableButton()) return;
     const method = this.payments.payMethod();
     if (!method) return;
-    const stored = this.state.readJson<{ currency?: string }>('currency');
-    const currency = String(stored?.currency ?? '');
+    const extras = this.orderExtras();
     this.disableButton.set(true);
     const pickup = this.state.selectedPickupType();
     const point = this.state.collectionPointAdd();
@@ -182,7 +187,6 @@ export class OrderPlacement {
       return;
     }
     if (!pickup) this.state.selectedPickup.set('');
-    const gift = this.gifts.giftData();
     this.state.productService
       .placeOrder(
         method,
@@ -191,9 +195,9 @@ export class OrderPlacement {
         this.payments.selectedCard(),
         this.state.addressType() || undefined,
         point ?? undefined,
-        gift ?? { isGiftWrap: false },
-        this.isNewCard(),
-        currency,
+        extras.gift,
+        extras.isNewCard,
+        extras.currency,
       )
       .subscribe({
         next: (answer) => {
@@ -208,6 +212,16 @@ export class OrderPlacement {
         },
         error: () => this.disableButton.set(false),
       });
+  }
+
+  /** What an order carries beyond the cart's choices: gift options, the new-card mark, currency. */
+  protected orderExtras(): OrderExtras {
+    const stored = this.state.readJson<{ currency?: string }>('currency');
+    return {
+      gift: this.gifts.giftData() ?? { isGiftWrap: false },
+      isNewCard: this.isNewCard(),
+      currency: String(stored?.currency ?? ''),
+    };
   }
 
   /** The provider's page for an online payment: in the app's own browser, or this window. */
