@@ -297,6 +297,11 @@ describe('cart drawer', () => {
       expect(text('.shortfall')).toEqual(['⚠ add AED 100 more_to_use wallet']);
     });
 
+    it('shows no shortfall where the store sets no credit minimum', async () => {
+      const { element } = await openDrawer({ signedIn: true, cart: { isMoreCreditUsed: true } });
+      expect(element.querySelector('.shortfall')).toBeNull();
+    });
+
     it('shows a guest the coupon link and no wallet block; a coupon in use hides the link', async () => {
       const guest = await openDrawer({ cart: { maxCreditAmount: 40, availableCredits: 80 } });
       expect(guest.element.querySelector('a.couponLink')?.getAttribute('href')).toBe(
