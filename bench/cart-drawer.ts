@@ -113,17 +113,25 @@ async function visit(
   const token = (JSON.parse(String(await guest.jsonValue())) as { token?: string }).token ?? '';
   await fillGuestCart(shop, token);
   clicked = true;
-  // Texts, not functions: the bundler would add helpers that the page does not have.
+  // Texts, not functions: the bundler would add helpers that the page does not have. Timed from
+  // the last click: one made before the page has taken over its markup is lost, and made again.
   await page.evaluate(`void (window.__drawerOpen = new Promise((resolve) => {
-    addEventListener('click', () => {
-      const start = performance.now();
-      (function check() {
-        if (document.querySelector('app-mini-kart .line')) resolve(performance.now() - start);
-        else requestAnimationFrame(check);
-      })();
-    }, { capture: true, once: true });
+    let start;
+    addEventListener('click', () => (start = performance.now()), { capture: true });
+    (function check() {
+      if (start !== undefined && document.querySelector('app-mini-kart .line'))
+        resolve(performance.now() - start);
+      else requestAnimationFrame(check);
+    })();
   }))`);
-  await page.click('.cartAction');
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await page.click('.cartAction');
+    const opened = await page
+      .waitForSelector('.cartDrawer.open', { state: 'attached', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) break;
+  }
   held.splice(0).forEach((release) => release());
   const open = await page.evaluate<number>('window.__drawerOpen');
   if (process.env['BENCH_DRAWER_DEBUG']) await page.screenshot({ path: '/tmp/drawer-bench.png' });
