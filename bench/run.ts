@@ -18,6 +18,7 @@ import { productLayoutsTable } from './product-layouts';
 import { CONCURRENCY, REQUESTS, renderLoad } from './render-load';
 import { overloadTable, sharedPagesTable } from './load-tables';
 import { checkoutTable } from './checkout-load';
+import { drawerTable } from './cart-drawer';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
@@ -316,6 +317,7 @@ async function main() {
     await productLayoutsTable(serverFile, SERVER_ENV);
     await loadTable(shop);
     await checkoutTable(shop, browserDist);
+    await drawerTable(shop, browserDist);
     await processesTable(shop);
     await sharedPagesTable(
       serverFile,

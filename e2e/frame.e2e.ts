@@ -208,6 +208,9 @@ describe('root frame', () => {
     };
     const closed = () => page.waitForSelector('.cartDrawer:not(.open)', { state: 'attached' });
     await open();
+    // A first visit's cart is empty: the drawer shows its empty state and nothing else.
+    await page.waitForSelector('app-mini-kart .empty .emptyTitle');
+    expect(await page.locator('app-mini-kart .strip, app-mini-kart .checkoutBar').count()).toBe(0);
     await page.mouse.click(100, 400); // the page side, left 74 %
     await closed();
     await open();

@@ -400,7 +400,7 @@ describe('the cart drawer of the listing', () => {
     await page.waitForSelector('.gridCell app-cards');
     const drawer = 'app-product-listing-type-1 .cartDrawer';
     await page.click('.cartAction');
-    await page.waitForSelector(`${drawer}.open app-mini-kart`);
+    await page.waitForSelector(`${drawer}.open app-mini-kart .empty .emptyTitle`);
     expect(page.url()).toBe(suite.shop.url + MEN);
     await page.mouse.click(100, 400);
     await page.waitForSelector(`${drawer}:not(.open)`, { state: 'attached' });

@@ -153,6 +153,17 @@ describe('refusals', () => {
     expect((await c.get('cart/listCart')).body.data.items[0].quantity).toBe(1);
   });
 
+  it('the shelf can be set by a test, and a line above it is out of stock', async () => {
+    const c = fresh();
+    await add(c, 'prd-030', 2);
+    const set = (body: object) =>
+      call(shop.backend.url, '__sample/stock', { method: 'POST', json: body });
+    expect((await set({ sku: 'prd-030' })).status).toBe(400);
+    const sku = (await c.get('cart/listCart')).body.data.items[0].product.sku;
+    expect((await set({ sku, units: 1 })).status).toBe(200);
+    expect((await c.get('cart/listCart')).body.data.items[0].isOutOfStock).toBe(true);
+  });
+
   it('marks lines that ran out and removes only those', async () => {
     const c = fresh();
     await add(c, 'prd-021');

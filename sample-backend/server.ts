@@ -18,11 +18,13 @@
  *   POST __sample/fail      {operation, status, message, times?, data?}: answer that error instead
  *   POST __sample/override  {host?, config?}: deep-merged over the sample records; null removes a key
  *   POST __sample/reset-token {email}: a password-reset token for that customer, as the mail has it
+ *   POST __sample/stock     {sku, units}: that many units of the SKU on the shelf from now on
  * Servers started without their own `state` share one default state.
  *
  * Run it with `npm run backend` (port from SAMPLE_BACKEND_PORT, default 4100). It listens on loopback only.
  */
 import { accountStore } from './data/accounts';
+import { setStock } from './shop/shelf';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -291,11 +293,21 @@ function control(method: string, path: string, body: unknown, state: BackendStat
       return ok(null, 'Overrides set');
     }
     if (path === '/__sample/reset-token' && method === 'POST') return resetTokenFor(body, state);
+    if (path === '/__sample/stock' && method === 'POST') return stockFor(body, state);
   } catch (err) {
     if (err instanceof InvalidControlRequest) return refuse(400, err.message);
     throw err;
   }
   return refuse(404, 'Not found');
+}
+
+/** Puts a number of units of one SKU on the shelf. */
+function stockFor(body: unknown, state: BackendState): Reply {
+  const { sku, units } = (body ?? {}) as { sku?: unknown; units?: unknown };
+  if (typeof sku !== 'string' || typeof units !== 'number' || !Number.isFinite(units))
+    return refuse(400, 'Give a sku and a number of units');
+  setStock(state.storeBag(), sku, units);
+  return ok(null, 'Stock set');
 }
 
 /** A password-reset token for a customer, as the reset e-mail would carry it. */

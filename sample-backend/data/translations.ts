@@ -12,6 +12,7 @@ import { ORDER_WORDS_AR, ORDER_WORDS_EN } from './translations-orders';
 import { PHONE_FRAME_AR, PHONE_FRAME_EN } from './translations-phone';
 import { ACCOUNT_WORDS_AR, ACCOUNT_WORDS_EN } from './translations-account';
 import { GUEST_WORDS_AR, GUEST_WORDS_EN } from './translations-guest';
+import { DRAWER_WORDS_AR, DRAWER_WORDS_EN } from './translations-drawer';
 
 export const TRANSLATIONS_EN: Record<string, string> = {
   add_to_cart: 'Add to Cart',
@@ -181,6 +182,7 @@ const PAGE_WORDS: Array<[Record<string, string>, Record<string, string>]> = [
   [ORDER_WORDS_EN, ORDER_WORDS_AR],
   [CHECKOUT_WORDS_EN, CHECKOUT_WORDS_AR],
   [GUEST_WORDS_EN, GUEST_WORDS_AR],
+  [DRAWER_WORDS_EN, DRAWER_WORDS_AR],
 ];
 
 export function translations(lang: 'ar' | 'en'): Record<string, string> {

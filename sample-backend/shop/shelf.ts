@@ -46,3 +46,8 @@ export function moveStock(store: StateBag, sku: string, taken: number): void {
   const stock = stockTable(store);
   stock.set(sku, Math.max(0, (stock.get(sku) ?? 0) - taken));
 }
+
+/** Sets the units of a SKU on the shelf, for a test that needs a line out of stock. */
+export function setStock(store: StateBag, sku: string, units: number): void {
+  stockTable(store).set(sku, Math.max(0, units));
+}

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { Cart, Offer } from '../core/backend/backend-records';
 import { AppService } from '../core/state/app.service';
-import { CartMessageComponent, ShippingPref } from './cart-message.component';
+import { CartMessageComponent, ShippingPref, shippingPrefFor } from './cart-message.component';
 
 const ELIGIBLE = 'Yay! Your are Eligible for Free Delivery';
 const FREE_ABOVE: ShippingPref = { countryCode: 'AE', shippingType: 'freeAbove' };
@@ -128,5 +128,17 @@ describe('the cart message', () => {
     expect(navigate.mock.calls).toEqual([
       [['/products/products-listing'], { queryParams: { Brands: 'Orvane' } }],
     ]);
+  });
+});
+
+describe('shipping preference of the published country', () => {
+  const KW: ShippingPref = { countryCode: 'KW', shippingType: 'flat' };
+  it.each([
+    ['the published country', [FREE_ABOVE, KW], 'KW', KW],
+    ["the store's first country when none is published", [FREE_ABOVE, KW], '', FREE_ABOVE],
+    ['none for a country without one', [FREE_ABOVE], 'SA', ''],
+    ['none for a store without preferences', undefined, 'AE', ''],
+  ])('%s', (_, prefs, country, expected) => {
+    expect(shippingPrefFor(prefs, country, 'AE')).toEqual(expected);
   });
 });

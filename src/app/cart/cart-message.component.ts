@@ -15,6 +15,20 @@ export interface ShippingPref {
   [field: string]: unknown;
 }
 
+/**
+ * The shipping preference of a published country (the store's first country when none is):
+ * the first entry for it, or "" when the store has none for it.
+ */
+export function shippingPrefFor(
+  prefs: ShippingPref[] | null | undefined,
+  country: string | null | undefined,
+  firstCountry: string | undefined,
+): ShippingPref | '' {
+  if (!Array.isArray(prefs)) return '';
+  const code = country || firstCountry;
+  return prefs.find((entry) => entry?.countryCode === code) ?? '';
+}
+
 const ELIGIBLE = 'Yay! Your are Eligible for Free Delivery';
 
 /** A delivery message: a translation key, or "Add <amount> more ..." with the shortfall. */

@@ -5,6 +5,7 @@ import { ConfigBannerImage } from '../core/state/configuration-records';
 import { getImage } from '../core/utils/image-address';
 import { LineView, extractQty, getOfferPrice } from './cart-lines-view';
 import { CartPage } from './cart-page';
+import { walletOfferTail } from './wallet-text';
 
 /**
  * The cart page's logic under the names its views use: one-line delegations to the page's
@@ -139,14 +140,8 @@ export abstract class CartPageBase implements OnInit {
   }
 
   getCreditMsg(): string {
-    const min = this.pref().credit?.minAmount;
-    if (!min) return 'from your wallet';
-    return (
-      'above ' +
-      this.currencySymbol() +
-      ' ' +
-      (this.converter.transform(min - 1) ?? '') +
-      ' from your wallet'
+    return walletOfferTail(this.pref().credit?.minAmount, this.currencySymbol(), (amount) =>
+      this.converter.transform(amount),
     );
   }
 

@@ -21,7 +21,7 @@ import { IS_MOBILE, IS_NATIVE } from '../core/tokens';
 import { getPageTitle } from '../core/utils/page-title';
 import { slugify } from '../core/utils/router-links';
 import { wideCurrencySymbol } from '../core/utils/currency-symbol';
-import { ShippingPref } from './cart-message.component';
+import { ShippingPref, shippingPrefFor } from './cart-message.component';
 import { LineView, TYPED_FROM, lineViews } from './cart-lines-view';
 import { buyNowTarget, offerTarget, offerXTarget } from './offer-routing';
 
@@ -136,13 +136,10 @@ export class CartPage {
   }
 
   private pickShipping(country: string | undefined): void {
-    const prefs = this.pref().shippingPrefs;
-    if (!Array.isArray(prefs)) {
-      this.currentShipping.set('');
-      return;
-    }
-    const code = country || this.pref().countries?.[0]?.code;
-    this.currentShipping.set(prefs.find((entry) => entry?.countryCode === code) ?? '');
+    const pref = this.pref();
+    this.currentShipping.set(
+      shippingPrefFor(pref.shippingPrefs, country, pref.countries?.[0]?.code),
+    );
   }
 
   getSelectedLoc(): string {

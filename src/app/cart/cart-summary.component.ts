@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Coupon } from '../core/backend/backend-records';
 import { ConvertPipe } from '../core/pipes/convert.pipe';
 import { CartPage } from './cart-page';
+import { walletOfferTail } from './wallet-text';
 
 /** The cart page's side column: coupons, wallet credit, the totals and the checkout button. */
 @Component({
@@ -34,10 +35,9 @@ export class CartSummaryComponent {
   }
 
   protected getCreditMsg(): string {
-    const min = this.pref().credit?.minAmount;
-    if (!min) return 'from your wallet';
-    const amount = this.converter.transform(min - 1) ?? '';
-    return 'above ' + this.currencySymbol() + ' ' + amount + ' from your wallet';
+    return walletOfferTail(this.pref().credit?.minAmount, this.currencySymbol(), (amount) =>
+      this.converter.transform(amount),
+    );
   }
 
   protected typedCoupon(text: string): void {

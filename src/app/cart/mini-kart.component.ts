@@ -1,52 +1,32 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { AppService } from '../core/state/app.service';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CartLine } from '../core/backend/backend-records';
+import { ConvertPipe } from '../core/pipes/convert.pipe';
+import { CartMessageComponent } from './cart-message.component';
+import { variantOptionsOf } from './cart-lines-view';
+import { MiniKartBase } from './mini-kart-base';
 
 /**
- * The cart drawer's content: the lines of the shared cart. The drawer's hosts open and close it
- * as a whole; "type1" is the overlay form, "type2" the side panel. Until the drawer shows the whole
- * cart, it leads to the cart page, where the shopper can change it and check out.
+ * The cart drawer: the shared cart beside or over the page, changed in place. Its hosts size,
+ * show and hide it; it only draws the cart and sends the shopper's changes.
  */
 @Component({
   selector: 'app-mini-kart',
-  imports: [RouterLink],
-  template: `<section class="miniKart" [attr.data-list-type]="listType()">
-    @for (line of lines(); track $index) {
-      <div class="miniKartLine">
-        <span class="lineName">{{ line['name'] ?? line.product?.name }}</span>
-        <span class="lineQuantity">{{ line.quantity }}</span>
-      </div>
-    }
-    <a class="viewCart" routerLink="/products/cart">View Cart</a>
-  </section>`,
-  styles: `
-    .miniKart {
-      padding: 48px 16px 16px;
-    }
-    .miniKartLine {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding-block: 8px;
-      border-block-end: 1px solid #eee;
-    }
-    .viewCart {
-      display: block;
-      margin-block-start: 16px;
-      padding: 10px 16px;
-      background: #0f1b2d;
-      color: #fff;
-      text-align: center;
-      text-decoration: none;
-    }
-  `,
+  imports: [RouterLink, TranslatePipe, ConvertPipe, CartMessageComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './mini-kart.component.html',
+  styleUrl: './mini-kart.component.scss',
 })
-export class MiniKartComponent {
-  readonly listType = input('type1');
-  private readonly cart = inject(AppService).state.cartItems;
-  protected readonly lines = computed<CartLine[]>(() => {
-    const items = this.cart()?.items;
-    return Array.isArray(items) ? items : [];
-  });
+export class MiniKartComponent extends MiniKartBase {
+  protected readonly num = (value: unknown) => Number(value ?? 0);
+  protected readonly variantOptions = (line: CartLine) => variantOptionsOf(line.product);
+
+  /** The list price is struck when it is above the price the line was reduced from. */
+  protected listPriceStruck(line: CartLine): boolean {
+    const product = line.product;
+    const original = Number(product?.originalPrice ?? 0);
+    const base = product?.['originalStorePrice'] ?? product?.storePrice;
+    return original > Number(base ?? 0);
+  }
 }

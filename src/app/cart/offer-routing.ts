@@ -88,6 +88,21 @@ export function offerXTarget(offer: OfferLink | null | undefined): OfferTarget |
   }
 }
 
+const CHECKOUT = '/products/checkout/select-address';
+
+/**
+ * Where the cart drawer hands over: checkout for a customer or a marked guest, otherwise the
+ * plain sign-in page that returns to checkout. The drawer is a wide-screen element, so the
+ * phone's one-page guest checkout is never its target.
+ */
+export function drawerCheckoutTarget(options: { signedIn: boolean; guestUser: string | null }): {
+  path: string;
+  queryParams?: Record<string, string>;
+} {
+  if (options.signedIn || options.guestUser === 'yes') return { path: CHECKOUT };
+  return { path: '/login', queryParams: { ru: CHECKOUT } };
+}
+
 /** Where checkout (and buy-now) hands over: checkout itself, the guest page or sign-in. */
 export function buyNowTarget(options: {
   signedIn: boolean;
@@ -95,11 +110,10 @@ export function buyNowTarget(options: {
   singlePageGuest: boolean;
   isMobile: boolean;
 }): { path: string; queryParams?: Record<string, string> } {
-  if (options.signedIn || options.guestUser === 'yes')
-    return { path: '/products/checkout/select-address' };
+  if (options.signedIn || options.guestUser === 'yes') return { path: CHECKOUT };
   if (options.singlePageGuest && options.isMobile) return { path: '/products/checkout/guest' };
   return {
     path: '/login',
-    queryParams: { ru: '/products/checkout/select-address', loginType: 'login' },
+    queryParams: { ru: CHECKOUT, loginType: 'login' },
   };
 }
