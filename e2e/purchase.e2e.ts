@@ -125,6 +125,15 @@ async function chooseDelivery(page: Page, form: Form[0], method: string) {
   await page.locator(`.method input[value="${method}"]`).check();
 }
 
+/** The number on the header's cart icon, in whichever header the form shows. */
+const badge = (page: Page) =>
+  page
+    .locator(':is(.cartAction, .cartLink, .cart) .badge')
+    .filter({ visible: true })
+    .first()
+    .textContent()
+    .then((text) => text?.trim());
+
 const orderIdOf = (page: Page) => new URL(page.url()).searchParams.get('orderId') ?? '';
 
 describe('the demo customer buys a watch', () => {
@@ -137,6 +146,7 @@ describe('the demo customer buys a watch', () => {
       const since = requestLog();
 
       await addWatch(page, visit);
+      await expect.poll(() => badge(page)).toBe('1');
       const [added] = named(await since(), 'addToCart');
       expect(added.body).toMatchObject({ productId: 'prd-019', quantity: 1 });
 
@@ -170,6 +180,7 @@ describe('the demo customer buys a watch', () => {
         '/account/my/order/details?orderId=' + orderId,
       );
       await expect.poll(() => stored(page, 'count')).toBe('0');
+      await expect.poll(() => badge(page)).toBe('0');
       const cart = JSON.parse((await stored(page, 'cart')) ?? 'null') as { items?: unknown[] };
       expect(cart?.items ?? []).toEqual([]);
       expect(named(confirming, 'orderDetail').map((entry) => entry.query)).toContain(
@@ -337,6 +348,7 @@ describe('a card payment given up, and card on delivery', () => {
     expect(await page.locator('.referenceBox').count()).toBe(failed ? 0 : 1);
     // A payment given up leaves the cart as it was: its one watch counts again.
     await expect.poll(() => stored(page, 'count')).toBe(failed ? '1' : '0');
+    await expect.poll(() => badge(page)).toBe(failed ? '1' : '0');
     await shoot(page, failed ? 'failed' : 'ccod', form);
 
     // The order's own page agrees: card on delivery is placed, not "Payment Failed".
