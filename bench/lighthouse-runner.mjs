@@ -26,12 +26,17 @@ try {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
-        onlyCategories: ['performance'],
+        onlyCategories: ['performance', 'accessibility'],
       });
       const { audits, categories } = result.lhr;
       const value = (id) => audits[id]?.numericValue ?? null;
       results[url].push({
         performance: Math.round((categories.performance?.score ?? 0) * 100),
+        accessibility: Math.round((categories.accessibility?.score ?? 0) * 100),
+        // What keeps the accessibility score under 100, by audit.
+        accessibilityFailures: (categories.accessibility?.auditRefs ?? [])
+          .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
+          .map((ref) => ref.id),
         fcpMs: value('first-contentful-paint'),
         lcpMs: value('largest-contentful-paint'),
         tbtMs: value('total-blocking-time'),

@@ -8,6 +8,9 @@ import { promisify } from 'node:util';
 
 export interface PageScore {
   performance: number;
+  accessibility: number;
+  /** The accessibility audits that failed, when any did. */
+  accessibilityFailures: string[];
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;

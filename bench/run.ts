@@ -103,8 +103,10 @@ const ms = (value: number) => (value / 1000).toFixed(2) + ' s';
 
 async function lighthouseTable(shop: Storefront) {
   console.log(`\nLighthouse, mobile (simulated slow 4G), median of ${RUNS} runs\n`);
-  console.log('| page | score | FCP | LCP | TBT | CLS | bytes | pictures | fonts |');
-  console.log('|---|---|---|---|---|---|---|---|---|');
+  console.log(
+    '| page | score | FCP | LCP | TBT | CLS | bytes | pictures | fonts | accessibility |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
   const pages = LIGHTHOUSE_FOLDERS.flatMap((folder) =>
     PAGE_KINDS.map(([kind, path]) => ({
       name: `${kind} /${folder}`,
@@ -118,7 +120,7 @@ async function lighthouseTable(shop: Storefront) {
   pages.forEach((page, i) => {
     const s = scores[i];
     console.log(
-      `| ${page.name} | ${s.performance} | ${ms(s.fcpMs)} | ${ms(s.lcpMs)} | ${s.tbtMs.toFixed(0)} ms | ${s.cls.toFixed(3)} | ${kb(s.bytes)} | ${kb(s.imageBytes)} | ${kb(s.fontBytes)} |`,
+      `| ${page.name} | ${s.performance} | ${ms(s.fcpMs)} | ${ms(s.lcpMs)} | ${s.tbtMs.toFixed(0)} ms | ${s.cls.toFixed(3)} | ${kb(s.bytes)} | ${kb(s.imageBytes)} | ${kb(s.fontBytes)} | ${s.accessibility}${s.accessibilityFailures.length ? ' (' + s.accessibilityFailures.join(', ') + ')' : ''} |`,
     );
   });
 }

@@ -7,7 +7,7 @@ import {
   unexpected,
   useStorefront,
 } from './support/storefront';
-import { waitForHome, waitForListing, waitForProductDetail } from './support/pages';
+import { CONTENT_READY, waitForHome, waitForListing, waitForProductDetail } from './support/pages';
 
 const suite = useStorefront();
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -15,6 +15,8 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 /** The frame: the header with its strip and menus, the side panel, the footer, the drawer. */
 const FRAME = ['app-main-header', 'app-footer', '.cartDrawer', 'app-popup'];
 const LEVELS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** Rules outside those levels that a screen reader's user still meets on every page. */
+const ALSO = ['heading-order', 'image-redundant-alt', 'empty-heading'];
 
 const WINDOWS = [
   ['390', { width: 390, height: 844 }, PHONE_USER_AGENT],
@@ -24,7 +26,9 @@ const WINDOWS = [
 const PAGES = [
   ['home', 'home', waitForHome],
   ['listing', 'products/products-listing', waitForListing],
+  ['category', 'products/products-listing/men/cat-men', waitForListing],
   ['product', 'products/product-detail/orvane-dune-automatic/ORV-AUT-001', waitForProductDetail],
+  ['content', 'pages/about-us', (page: Page) => page.waitForSelector(CONTENT_READY.customPage)],
 ] as const;
 
 interface Found {
@@ -37,12 +41,15 @@ interface Found {
 async function violations(page: Page, include: string[]): Promise<Found[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(
-    async ({ include, levels }) => {
+    async ({ include, levels, also }) => {
       const axe = (window as unknown as { axe: import('axe-core').AxeCore }).axe;
       const present = include.filter((selector) => document.querySelector(selector));
       const result = await axe.run(
         { include: present.map((selector) => [selector]) },
-        { runOnly: { type: 'tag', values: levels } },
+        {
+          runOnly: { type: 'tag', values: levels },
+          rules: Object.fromEntries(also.map((rule) => [rule, { enabled: true }])),
+        },
       );
       // A target that only the phone listing's sticky sort-and-filter bar lies over, at the fold
       // where the page happens to stop, is whole once scrolled: it is not a fault of its own.
@@ -64,7 +71,7 @@ async function violations(page: Page, include: string[]): Promise<Found[]> {
         }))
         .filter((v) => v.targets.length);
     },
-    { include, levels: LEVELS },
+    { include, levels: LEVELS, also: ALSO },
   );
 }
 

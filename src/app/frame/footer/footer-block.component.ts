@@ -53,8 +53,6 @@ export class FooterBlockComponent {
   readonly owner = input.required<FooterBase>();
 
   readonly kind = input.required<FooterBlockKind>();
-  /** Level of the block's heading: 4 in the first layout, 3 in the others. */
-  readonly level = input<3 | 4>(3);
   /** An icon before each contact line. */
   readonly icons = input(false, { transform: booleanAttribute });
   /** Social glyphs on round badges of the text colour (the first layout). */

@@ -11,7 +11,8 @@ import { OrderRecord } from '../order-records';
   template: `
     @let host = appService.state.projectConfig();
     @let basic = appService.state.appConfiguration()?.basic;
-    <section class="guestCard" aria-labelledby="guestCardTitle">
+    <!-- The offer's words are English on every page: they keep their own direction. -->
+    <section class="guestCard" aria-labelledby="guestCardTitle" lang="en" dir="ltr">
       @if (host?.favIcon; as icon) {
         <img class="corner start" [src]="icon" alt="" width="30" height="30" />
         <img class="corner end" [src]="icon" alt="" width="30" height="30" />

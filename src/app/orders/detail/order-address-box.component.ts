@@ -32,11 +32,11 @@ import { OrderDetailBase } from './order-detail-base';
         ) {
           @let slot = o.shipping!.slot!;
           <h2>{{ 'delivery_date_and_time' | translate }}:</h2>
+          <!-- Latin times and dates keep their own order inside an Arabic line. -->
           <p>
-            {{ slot.start | time24to12Transform }} {{ 'to' | translate }}
-            {{ slot.end | time24to12Transform }} ({{
-              slot.date | date: 'mediumDate' : undefined : 'en-US'
-            }})
+            <bdi>{{ slot.start | time24to12Transform }}</bdi> {{ 'to' | translate }}
+            <bdi>{{ slot.end | time24to12Transform }}</bdi>
+            <bdi>({{ slot.date | date: 'mediumDate' : undefined : 'en-US' }})</bdi>
           </p>
         }
       </section>

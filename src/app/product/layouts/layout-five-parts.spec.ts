@@ -72,7 +72,7 @@ describe("layout 5's choosers", () => {
     const within = (name: string) => blocks[ATTRIBUTES.findIndex((a) => a.name === name)];
 
     const sizes = within('Size');
-    expect(sizes.querySelector('h3')?.textContent).toContain('Select Size');
+    expect(sizes.querySelector('.pdpChooserTitle')?.textContent).toContain('Select Size');
     expect(sizes.querySelector('.fillColor')?.getAttribute('data-value')).toBe('42mm');
     expect(sizes.querySelectorAll('.fillColor')).toHaveLength(1);
     expect(sizes.querySelector('.pdpClear')).toBeNull();
@@ -80,12 +80,12 @@ describe("layout 5's choosers", () => {
     expect(within('SIZE').querySelector('select')).not.toBeNull();
 
     const bezel = within('Bezel');
-    expect(bezel.querySelector('h3')?.textContent).toContain('More Bezel');
+    expect(bezel.querySelector('.pdpChooserTitle')?.textContent).toContain('More Bezel');
     expect(bezel.querySelector('.hex')?.getAttribute('data-value')).toBe('Blue');
     expect(bezel.querySelector('.rounded-circle')?.getAttribute('data-value')).toBe('Black');
 
     const dial = within('Dial');
-    expect(dial.querySelector('h3')?.textContent).toContain('More Dial');
+    expect(dial.querySelector('.pdpChooserTitle')?.textContent).toContain('More Dial');
     expect(dial.querySelector('.active')?.getAttribute('data-value')).toBe('Pearl');
     expect(dial.querySelector('img')?.getAttribute('src')).toBe('colour-Sunray.jpg');
 

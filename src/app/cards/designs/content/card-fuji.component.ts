@@ -9,8 +9,9 @@ import { CardPictureComponent } from '../../parts/card-picture.component';
   imports: [RouterLink, CardPictureComponent],
   template: `
     <a class="card" [routerLink]="link()" (click)="press('id')">
+      <!-- The band below names the link; the picture repeating the name would be read twice. -->
       <div class="fuji-picture">
-        <app-card-picture [src]="image()" [placeholder]="placeholderImg" [alt]="cardData.name" />
+        <app-card-picture [src]="image()" [placeholder]="placeholderImg" alt="" />
       </div>
       <div class="column fuji-band mobileScreen">
         <div class="oneLine" [style]="style('title')">{{ cardData.name }}</div>

@@ -44,7 +44,9 @@ describe('content designs', () => {
     expect(img.classList).toContain('laz-img');
     expect(img.getAttribute('src')).toBe('placeholder.png');
     expect(img.getAttribute('data-src')).toContain('key=d.jpg');
-    expect(img.getAttribute('alt')).toBe('Heritage');
+    // The band names the link, so the picture is not read out a second time.
+    expect(img.getAttribute('alt')).toBe('');
+    expect(card.root.querySelector('a')?.textContent).toContain('Heritage');
   });
 
   it.each([

@@ -295,7 +295,7 @@ describe('footer layouts', () => {
       footerTextColor: 'rgb(200, 100, 50)',
     });
     const { el } = await draw(2, config);
-    const heading = el.querySelector<HTMLElement>('h3.blockHeading')!;
+    const heading = el.querySelector<HTMLElement>('h2.blockHeading')!;
     expect([heading.style.color, heading.style.fontFamily, heading.style.fontStyle]).toEqual([
       'rgb(200, 100, 50)',
       'Lato',
@@ -305,8 +305,11 @@ describe('footer layouts', () => {
     const link = el.querySelector<HTMLElement>('a[href="/pages/about-us"]')!;
     expect(link.style.fontWeight).toBe('700');
     expect(el.querySelector<HTMLElement>('.desktopVariant')!.style.background).toBe('rgb(1, 2, 3)');
-    // The first layout's headings are one level lower.
+    // The footer is a section of its own under the page's title, in every layout: its headings
+    // never skip a level after whatever the page ends with.
     TestBed.resetTestingModule();
-    expect((await draw(1, config)).el.querySelector('h4.blockHeading')).not.toBeNull();
+    const first = (await draw(1, config)).el;
+    expect(first.querySelector('h2.blockHeading')).not.toBeNull();
+    expect(first.querySelectorAll('h3, h4, h5, h6')).toHaveLength(0);
   });
 });
