@@ -8,6 +8,7 @@ import {
   PendingTasks,
   Type,
   ViewContainerRef,
+  afterNextRender,
   effect,
   inject,
   input,
@@ -18,6 +19,8 @@ import { UnknownComponent } from '../../cards/unknown.component';
 import { AppService } from '../../core/state/app.service';
 import type { AppConfiguration } from '../../core/state/configuration-records';
 import { HomeSection, chooseCardDesign, templateOf } from '../home-records';
+import { LeadHandOver } from './lead-hand-over';
+import { SectionProgress } from './section-progress';
 import { WidgetLoader, widgetFor } from './widget-loaders';
 
 /** Widgets already fetched: later sections of the same kind are created at once. */
@@ -32,6 +35,8 @@ const loaded = new Map<WidgetLoader, Type<unknown>>();
   selector: 'dynamic-content',
   template: ``,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [SectionProgress],
+  host: { '[class.waiting]': 'progress.waiting()' },
 })
 export class DynamicContentComponent implements OnChanges {
   readonly type = input('');
@@ -44,6 +49,8 @@ export class DynamicContentComponent implements OnChanges {
   private readonly container = inject(ViewContainerRef);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly injector = inject(Injector);
+  protected readonly progress = inject(SectionProgress);
+  private readonly lead = inject(LeadHandOver, { optional: true });
   private widget: ComponentRef<unknown> | undefined;
   private started = false;
   private destroyed = false;
@@ -79,13 +86,19 @@ export class DynamicContentComponent implements OnChanges {
       return;
     }
     const done = this.pendingTasks.add();
+    this.progress.hold();
     loader()
       .then((type) => {
         loaded.set(loader, type);
         if (!this.destroyed) this.create(type);
       })
-      .catch(() => undefined)
-      .finally(done);
+      // Without its widget the section cannot take over from the page's plain first banner.
+      .catch(() => (this.leads() ? this.lead?.takeOver() : undefined))
+      .finally(() => {
+        // After the widget's first drawing, which starts its download (a hold of its own).
+        afterNextRender(() => this.progress.release(), { injector: this.injector });
+        done();
+      });
   }
 
   private create(type: Type<unknown>): void {
