@@ -11,15 +11,10 @@ export const GUEST_WORDS_EN: Record<string, string> = {
   'House/Flat/Office No.': 'House / flat / office no.',
   'Area/Colony/Road': 'Area / street',
   'Pin Code': 'Postal code',
-  gst_opt: 'Tax number (optional)',
   select_locations: 'Select a pickup location',
   how_do_you_want_to_deliver: 'How do you want it delivered?',
-  full_name_reqd: 'Full name is required',
-  'FullName contain at least one alphabet': 'The full name must contain at least one letter A to Z',
   'email is required': 'E-mail is required',
   'enter valid email address': 'Enter a valid e-mail address',
-  code: 'Choose a dial code',
-  enter_the_address: 'Enter the address',
   open_modal: 'Open',
 };
 
@@ -35,15 +30,9 @@ export const GUEST_WORDS_AR: Record<string, string> = {
   'House/Flat/Office No.': 'رقم المنزل / الشقة / المكتب',
   'Area/Colony/Road': 'المنطقة / الشارع',
   'Pin Code': 'الرمز البريدي',
-  gst_opt: 'الرقم الضريبي (اختياري)',
   select_locations: 'اختر موقع الاستلام',
   how_do_you_want_to_deliver: 'كيف تريد أن يصلك الطلب؟',
-  full_name_reqd: 'الاسم الكامل مطلوب',
-  'FullName contain at least one alphabet':
-    'يجب أن يحتوي الاسم الكامل على حرف لاتيني واحد على الأقل',
   'email is required': 'البريد الإلكتروني مطلوب',
   'enter valid email address': 'أدخل بريداً إلكترونياً صحيحاً',
-  code: 'اختر رمز الاتصال',
-  enter_the_address: 'أدخل العنوان',
   open_modal: 'فتح',
 };
