@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, computed, effect, inject, untracked } from '@angular/core';
+import { DestroyRef, Directive, computed, effect, inject, untracked } from '@angular/core';
 import { Router } from '@angular/router';
+import { INSTALMENT_WIDGETS } from '../core/instalments/instalment-widgets';
+import { marketFlag } from '../core/market/market-defaults';
 import { toastPosition } from '../core/notify/notifying.service';
 import { TOASTS } from '../core/notify/toasts';
 import { getPageTitle } from '../core/utils/page-title';
@@ -27,6 +29,8 @@ export abstract class GuestCheckoutPageBase {
   protected readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly toasts = inject(TOASTS);
+  private readonly widgets = inject(INSTALMENT_WIDGETS);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly isMobile = this.state.isMobile;
   readonly guestUser = this.state.guestUser;
@@ -59,6 +63,14 @@ export abstract class GuestCheckoutPageBase {
     // The visitor's own data: the server draws the neutral page, the browser asks.
     if (!this.state.isBrowser) return;
     this.delivery.open();
+    this.loadPostPay();
+  }
+
+  /** Postpay's widget is asked to draw once a second, five times, where the market has it. */
+  loadPostPay(): void {
+    if (!marketFlag('IS_POSTPAY', this.state.table)) return;
+    const stop = this.widgets.startPostPay();
+    this.destroyRef.onDestroy(stop);
   }
 
   /** The collection box: its state first, then the delivery half follows. */

@@ -18,6 +18,8 @@ export interface GuestOptions {
   mobile?: boolean;
   pref?: Record<string, unknown>;
   metadata?: Record<string, unknown>;
+  /** Market settings over the default market's. */
+  market?: Record<string, unknown>;
   /** Back-end answers by operation, replacing the defaults. */
   answers?: Record<string, () => Observable<unknown>>;
 }
@@ -60,7 +62,7 @@ export function guestHarness(options: GuestOptions = {}) {
       ...GUEST_CHECKOUT_PROVIDERS,
       provideTranslateService(),
       { provide: IS_MOBILE, useValue: options.mobile ?? false },
-      { provide: MARKET_CONSTANTS, useValue: StringsConstants },
+      { provide: MARKET_CONSTANTS, useValue: { ...StringsConstants, ...options.market } },
       { provide: TOASTS, useValue: { error: () => undefined, success: () => undefined } },
       { provide: Router, useValue: { navigate: () => Promise.resolve(true) } },
       { provide: ProductService, useValue: backend },
