@@ -66,6 +66,20 @@ const cartEvents = (page: Page) =>
     return sent.filter((entry) => entry[0] === 'fbq' && entry[2] === 'AddToCart').length;
   });
 
+/**
+ * Opens the home page's drawer once the page has settled: a click while the header is still
+ * taking its final shape can land beside the cart control.
+ */
+async function openDrawer(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(async () => {
+      if (!(await page.locator('.cartDrawer.open').count())) await page.click('.cartAction');
+      return page.locator('.cartDrawer.open').count();
+    })
+    .toBe(1);
+}
+
 /** The demo customer, signed in, with the cart the test gives it. */
 async function customerWithCart(lines: [string, number][]) {
   const record = await backendSignIn(suite.shop.backendUrl);
@@ -120,7 +134,7 @@ describe('the cart drawer at 1280 px', () => {
       await context.addInitScript(RECORDING_SERVICES);
       await page.goto(`${suite.shop.url}${folder}/home`);
       await page.waitForSelector(PAGE_READY.home);
-      await page.click('.cartAction');
+      await openDrawer(page);
       const falcon = page.locator('app-mini-kart .line', { hasText: 'ORV-AUT-002' });
       const out = page.locator('app-mini-kart .line.blocked');
       await falcon.waitFor();
@@ -195,7 +209,7 @@ describe('the cart drawer at 1280 px', () => {
       token = (JSON.parse(String(await guest.jsonValue())) as { token: string }).token;
       await asShopper(suite, token, 'addToCart', { productId: FALCON, quantity: 1 });
     }
-    await page.click('.cartAction');
+    await openDrawer(page);
     await page.locator('app-mini-kart .checkoutBar b').click();
     await page.waitForURL((url) => url.pathname + url.search === '/en-AE' + target);
     const sent = (await suite.shop.log()).filter((e) => e.path.endsWith('/eventCheckout'));

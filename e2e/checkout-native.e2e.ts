@@ -61,7 +61,16 @@ type ShellWindow = {
   __shell: { calls: unknown[][]; orderIdHtml: string; applePayAble: boolean; exit(): void };
   __beforeReload?: boolean;
 };
-const calls = (page: Page) => page.evaluate(() => (window as unknown as ShellWindow).__shell.calls);
+/** The shell's calls, kept across the page's own reloads (a read during one is tried again). */
+async function calls(page: Page): Promise<unknown[][]> {
+  const read = () => page.evaluate(() => (window as unknown as ShellWindow).__shell.calls);
+  try {
+    return await read();
+  } catch {
+    await page.waitForLoadState('load');
+    return read();
+  }
+}
 const named = async (page: Page, name: string) =>
   (await calls(page)).filter(([call]) => call === name);
 

@@ -7,6 +7,9 @@ import {
   unexpected,
   useStorefront,
 } from './support/storefront';
+import { backendSignIn, signedInStorage } from './support/sign-in';
+
+type Json = Record<string, unknown>;
 
 const suite = useStorefront();
 
@@ -61,7 +64,26 @@ describe('the market strip leads where it says', () => {
 
 describe('the cart drawer', () => {
   it('leads to the cart page', async () => {
-    const { page, problems, context } = await openPage(suite.browser);
+    // A customer with a line: the drawer's header strip leads to the cart page.
+    const record = await backendSignIn(suite.shop.backendUrl);
+    const registration = await fetch(suite.shop.backendUrl + 'register', {
+      method: 'POST',
+      body: '{}',
+    });
+    const { nameHash, apiGatewayKey } = ((await registration.json()) as { data: Json }).data;
+    await fetch(`${suite.shop.backendUrl}cart/${nameHash}/addToCart`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-api-key': String(apiGatewayKey),
+        authorization: 'Bearer ' + String(record['token']),
+      },
+      body: JSON.stringify({ productId: 'prd-002', quantity: 1 }),
+    });
+    const { page, problems, context } = await openPage(suite.browser, {
+      storage: signedInStorage(record),
+      origin: suite.shop.origin,
+    });
     await page.goto(`${suite.shop.url}en-AE/home`);
     await page.waitForSelector('app-desktop-header-type-1 .cartAction');
     await page.waitForLoadState('networkidle');
@@ -69,11 +91,11 @@ describe('the cart drawer', () => {
       .poll(async () => {
         if (!(await page.locator('.cartDrawer.open').count()))
           await page.click('app-desktop-header-type-1 .cartAction');
-        return page.locator('.cartDrawer.open a.viewCart').count();
+        return page.locator('.cartDrawer.open app-mini-kart .strip').count();
       })
       .toBe(1);
     await page.screenshot({ path: screenshotPath('cart-drawer-view-cart.png') });
-    await page.click('.cartDrawer.open a.viewCart');
+    await page.click('.cartDrawer.open app-mini-kart .strip');
     await page.waitForURL(/\/products\/cart$/);
     await expect.poll(() => page.locator('.cartDrawer.open').count()).toBe(0);
     expect(unexpected(problems)).toEqual([]);

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { typeInto } from './support/account';
-import { DUBAI, fillAddress } from './support/addresses';
+import { DUBAI } from './support/addresses';
 import { ACCOUNT_READY, PAGE_READY } from './support/pages';
 import { backendSignIn, signedInStorage, standInForm } from './support/sign-in';
 import {
@@ -255,14 +255,22 @@ describe('a guest pays by card and makes an account', () => {
         expect.objectContaining({ guestEmail: email, phoneNumber: '501119999' }),
       ]);
 
-      // A guest has no address book yet: the first address is written on the way.
+      // A guest has no address book yet: the checkout's own form writes the first address.
       await page.waitForSelector(PAGE_READY.checkout);
-      await page.locator('.empty-book button').click();
-      await page.waitForSelector(PAGE_READY.addAddress);
-      await fillAddress(page, DUBAI);
-      await page.click('.saveButton');
-      await page.waitForURL(/\/products\/checkout\/select-address$/);
-      expect(named(await since(), 'setAddress')).toHaveLength(1);
+      await page.waitForSelector('app-checkout-address-form #fullName');
+      await page.fill('#fullName', DUBAI.name);
+      await page.fill('#phone', DUBAI.phone);
+      await page.fill('#address1', DUBAI.line);
+      await page.selectOption('#country', DUBAI.country);
+      await expect.poll(() => page.locator('#state option').count()).toBeGreaterThan(1);
+      await page.selectOption('#state', DUBAI.state);
+      await page.waitForSelector('#city');
+      await page.selectOption('#city', { index: 1 });
+      await page.locator('app-checkout-address-form button.save').click();
+      await page.waitForSelector('.address.chosen');
+      const saved = await since();
+      expect(named(saved, 'addAddress')).toHaveLength(1);
+      expect(named(saved, 'setAddress')).toHaveLength(1);
 
       await chooseDelivery(page, form[0], 'ngenius');
       await page.locator('#place-order-btn').click();
