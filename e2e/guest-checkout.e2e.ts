@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { asCustomer } from './support/checkout';
 import { PAGE_READY } from './support/pages';
 import {
   DESKTOP,
@@ -17,24 +18,7 @@ const FORMS = {
   desktop: { viewport: DESKTOP, userAgent: undefined },
 } as const;
 
-async function backend(token: string, path: string, body: object): Promise<void> {
-  const registration = await fetch(suite.shop.backendUrl + 'register', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const host = (await registration.json()) as { data: { nameHash: string; apiGatewayKey: string } };
-  const [service, operation] = path.split('/');
-  await fetch(`${suite.shop.backendUrl}${service}/${host.data.nameHash}/${operation}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-api-key': host.data.apiGatewayKey,
-      authorization: 'Bearer ' + token,
-    },
-    body: JSON.stringify(body),
-  });
-}
+const backend = (token: string, path: string, body: object) => asCustomer(suite, token, path, body);
 
 const sent = async (operation: string) =>
   (await suite.shop.log()).filter((entry) => entry.path.endsWith('/' + operation));

@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Validators } from '@angular/forms';
 import { Subscription, switchMap } from 'rxjs';
 import { Address, UserProfile } from '../../core/backend/backend-records';
-import { PhoneRule } from '../../core/market/market-keys';
 import {
   limitedCountries,
   marketFlag,
@@ -16,18 +15,9 @@ import { toastPosition } from '../../core/notify/notifying.service';
 import { TOASTS } from '../../core/notify/toasts';
 import { MapPoint, StoreCountry } from '../../core/state/app-records';
 import { CheckoutDelivery } from '../engine/checkout-delivery';
-import { CheckoutState } from '../engine/checkout-state';
 import { AddressFormGroup, buildAddressGroup } from './address-form-group';
-import {
-  DEFAULT_DIAL_CODE,
-  addressBody,
-  cityRule,
-  phoneKeyPress,
-  phoneLengthWord,
-  phoneRuleFor,
-  phoneValidators,
-  pointOf,
-} from './address-rules';
+import { CheckoutAddressFields } from './checkout-address-fields';
+import { DEFAULT_DIAL_CODE, addressBody, pointOf } from './address-rules';
 
 /** The fields of an address the inline form takes over when one is selected. */
 const TAKEN = [
@@ -49,25 +39,11 @@ const TAKEN = [
  * map point, and saving the address as the cart's.
  */
 @Injectable()
-export class CheckoutAddressForm {
-  private readonly state = inject(CheckoutState);
+export class CheckoutAddressForm extends CheckoutAddressFields {
   private readonly delivery = inject(CheckoutDelivery);
   private readonly toasts = inject(TOASTS);
-  private readonly api = this.state.productService;
-  private readonly table = this.state.table;
   private lookup: Subscription | undefined;
 
-  readonly address = signal<AddressFormGroup>(this.emptyGroup());
-  readonly submitted = signal(false);
-  /** A save is on its way: the button waits, so one tap saves one address. */
-  readonly saving = signal(false);
-  readonly countriesList = signal<StoreCountry[]>([]);
-  readonly dialCodeList = signal<StoreCountry[]>([]);
-  readonly stateLists = signal<string[]>([]);
-  readonly cityLists = signal<{ name: string }[]>([]);
-  readonly validObj = signal<PhoneRule>(phoneRuleFor(DEFAULT_DIAL_CODE, this.table));
-  readonly latLong = signal<MapPoint | null>(null);
-  readonly showMap = signal(false);
   /** The postal-code lookup is running or refused the code: no save until it passes. */
   readonly pincodeInvalid = signal(false);
   /** The postal code's place refuses cash on delivery. */
@@ -76,9 +52,9 @@ export class CheckoutAddressForm {
   readonly mapOn = computed(
     () => !!(this.state.pref()['googleMap'] as Record<string, unknown> | undefined)?.['enable'],
   );
-  readonly phoneLength = computed(() => phoneLengthWord(this.validObj()));
 
   constructor() {
+    super();
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.lookup?.unsubscribe());
     this.state.appService.storeCountries
@@ -107,7 +83,7 @@ export class CheckoutAddressForm {
     });
   }
 
-  private emptyGroup(): AddressFormGroup {
+  protected build(): AddressFormGroup {
     return buildAddressGroup(String(marketWord('phoneRegex', this.table)));
   }
 
@@ -121,17 +97,13 @@ export class CheckoutAddressForm {
     this.form(this.delivery.userProfile());
   }
 
-  get f(): AddressFormGroup['controls'] {
-    return this.address().controls;
-  }
-
   /** Builds the form anew from the delivery location and the profile; what was typed is lost. */
   form(profile: UserProfile | null = this.delivery.userProfile()): void {
     const location = this.location();
     const first = this.countriesList()[0];
     const name = typeof profile?.name === 'string' ? profile.name : '';
     const point = this.latLong();
-    const group = this.emptyGroup();
+    const group = this.build();
     group.patchValue({
       fullName: name.toLowerCase().includes('guest') ? '' : name,
       countryCode: String(profile?.['countryCode'] || first?.dialCode || ''),
@@ -216,22 +188,6 @@ export class CheckoutAddressForm {
     });
   }
 
-  updateCityValidation(): void {
-    cityRule(this.f.city, this.cityLists().length > 0);
-  }
-
-  /** The country select: its dial code and rule, then its states. */
-  countryChanged(event: Event): void {
-    this.setCoutrycode(event);
-    this.getState();
-    this.clearStateCity();
-  }
-
-  stateChanged(): void {
-    this.getCity();
-    this.clearCity();
-  }
-
   setCoutrycode(event: Event): void {
     const value = String((event.target as HTMLSelectElement | null)?.value ?? '');
     // Option values may carry an index before a colon.
@@ -240,42 +196,6 @@ export class CheckoutAddressForm {
     if (!country) return;
     this.f.countryCode.setValue(country.dialCode);
     this.setPhoneValidation(country.dialCode);
-  }
-
-  /** A dial code picked: the number starts again under that code's rule, and its country follows. */
-  codeChange(entry: { dialCode: string; code?: string }): void {
-    this.f.phone.setValue('');
-    this.setPhoneValidation(entry.dialCode);
-    if (entry.code && this.countriesList().some((country) => country.code === entry.code)) {
-      this.f.country.setValue(entry.code);
-      this.getState();
-      this.clearStateCity();
-    }
-  }
-
-  setPhoneValidation(dialCode: string): void {
-    const rule = phoneRuleFor(dialCode, this.table);
-    this.validObj.set(rule);
-    this.f.phone.setValidators(phoneValidators(rule));
-    this.f.phone.updateValueAndValidity();
-  }
-
-  clearStateCity(): void {
-    this.f.state.setValue('');
-    this.clearCity();
-  }
-
-  clearCity(): void {
-    this.f.city.setValue('');
-  }
-
-  _phoneKeyPress(event: KeyboardEvent): boolean {
-    return phoneKeyPress(event);
-  }
-
-  getPincodes(): readonly string[] | false {
-    const codes = marketValue<readonly string[] | undefined>('PINCODES', undefined, this.table);
-    return Array.isArray(codes) && codes.length ? codes : false;
   }
 
   /** Looks the postal code up: its place fills the form, and its cash flag the payment list. */

@@ -13,9 +13,7 @@ import {
   marketSetting,
   marketWord,
 } from '../../core/market/market-defaults';
-import { PhoneRule } from '../../core/market/market-keys';
 import { marketValue } from '../../core/market/strings-constants';
-import { MapPoint, StoreCountry } from '../../core/state/app-records';
 import { EMAIL_PATTERNS } from '../../core/utils/email';
 import { AddressFormGroup, buildAddressGroup, startingValues } from '../address/address-form-group';
 import {
@@ -23,16 +21,11 @@ import {
   DEFAULT_DIAL_CODE,
   NO_CITY,
   addressBody,
-  cityRule,
   holdsNullText,
-  phoneKeyPress,
-  phoneLengthWord,
-  phoneRuleFor,
-  phoneValidators,
   pointOf,
 } from '../address/address-rules';
+import { CheckoutAddressFields } from '../address/checkout-address-fields';
 import { CheckoutDelivery } from '../engine/checkout-delivery';
-import { CheckoutState } from '../engine/checkout-state';
 
 /** A guest's name and first address line are written with at least one Latin letter. */
 export const LATIN_LETTER = /^[\s\S]*[A-Za-z][\s\S]*$/;
@@ -45,28 +38,14 @@ export const LOOKUP_LENGTH = 6;
  * lists, the postal-code lookup, the guest sign-in on a phone and the save onto the cart.
  */
 @Injectable()
-export class GuestAddressForm {
-  private readonly state = inject(CheckoutState);
+export class GuestAddressForm extends CheckoutAddressFields {
   private readonly delivery = inject(CheckoutDelivery);
   private readonly auth = inject(AuthenticationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly api = this.state.productService;
-  private readonly table = this.state.table;
 
-  readonly address = signal<AddressFormGroup>(this.build());
-  readonly submitted = signal(false);
-  readonly countriesList = signal<StoreCountry[]>([]);
-  readonly dialCodeList = signal<StoreCountry[]>([]);
-  readonly stateLists = signal<string[]>([]);
-  readonly cityLists = signal<{ name: string }[]>([]);
-  readonly validObj = signal<PhoneRule>(phoneRuleFor(DEFAULT_DIAL_CODE, this.state.table));
-  readonly latLong = signal<MapPoint | null>(null);
-  readonly showMap = signal(false);
   /** The last postal-code lookup filled country, state and city. */
   readonly isState = signal(false);
-  /** A guest sign-in or a save is on its way: "continue" waits. */
-  readonly saving = signal(false);
   private readonly profile = signal<UserProfile | null>(null);
   /** The postal code as last typed, and whether its lookup is still unanswered. */
   private readonly postalTyped = signal('');
@@ -85,9 +64,9 @@ export class GuestAddressForm {
     if (!typed) return true;
     return typed.length === LOOKUP_LENGTH && this.lookupPending();
   });
-  readonly phoneLength = computed(() => phoneLengthWord(this.validObj()));
 
   constructor() {
+    super();
     const app = this.state.appService;
     app.storeCountries.pipe(takeUntilDestroyed()).subscribe((countries) => {
       const all = countries ?? [];
@@ -107,11 +86,7 @@ export class GuestAddressForm {
     });
   }
 
-  get f(): AddressFormGroup['controls'] {
-    return this.address().controls;
-  }
-
-  private build(): AddressFormGroup {
+  protected build(): AddressFormGroup {
     const group = buildAddressGroup(String(marketWord('phoneRegex', this.state.table)));
     group.controls.fullName.setValidators([Validators.required, Validators.pattern(LATIN_LETTER)]);
     group.controls.address1.setValidators([
@@ -215,10 +190,6 @@ export class GuestAddressForm {
       });
   }
 
-  updateCityValidation(): void {
-    cityRule(this.f.city, this.cityLists().length > 0);
-  }
-
   /** Country select: the dial code and phone rule follow, the phone is emptied. */
   setCoutrycode(event: Event): void {
     const raw = (event.target as HTMLSelectElement | null)?.value ?? '';
@@ -230,57 +201,10 @@ export class GuestAddressForm {
     this.setPhoneValidation(country.dialCode);
   }
 
-  countryChanged(event: Event): void {
-    this.setCoutrycode(event);
-    this.getState();
-    this.clearStateCity();
-  }
-
-  stateChanged(): void {
-    this.getCity();
-    this.clearCity();
-  }
-
-  /** Dial-code select: the number is emptied, and a listed country follows the code. */
-  codeChange(entry: { dialCode: string; code?: string }): void {
-    this.f.phone.setValue('');
-    this.setPhoneValidation(entry.dialCode);
-    if (entry.code && this.countriesList().some((country) => country.code === entry.code)) {
-      this.f.country.setValue(entry.code);
-      this.getState();
-      this.clearStateCity();
-    }
-  }
-
-  setPhoneValidation(dialCode: string): void {
-    const rule = phoneRuleFor(dialCode, this.table);
-    this.validObj.set(rule);
-    this.f.phone.setValidators(phoneValidators(rule));
-    this.f.phone.updateValueAndValidity();
-  }
-
-  clearStateCity(): void {
-    this.f.state.setValue('');
-    this.clearCity();
-  }
-
-  clearCity(): void {
-    this.f.city.setValue('');
-  }
-
-  _phoneKeyPress(event: KeyboardEvent): boolean {
-    return phoneKeyPress(event);
-  }
-
   setLatLong(point: { lat?: number | null; lng?: number | null } | null | undefined): void {
     if (!point || typeof point.lat !== 'number' || typeof point.lng !== 'number') return;
     this.latLong.set({ lat: point.lat, lng: point.lng });
     this.f.geoLocation.setValue({ lat: point.lat, lng: point.lng });
-  }
-
-  getPincodes(): readonly string[] | false {
-    const codes = marketValue<readonly string[] | undefined>('PINCODES', undefined, this.table);
-    return Array.isArray(codes) && codes.length ? codes : false;
   }
 
   /** At every change of the postal field: a lookup only for a whole six-character code. */
