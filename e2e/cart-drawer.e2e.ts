@@ -223,8 +223,7 @@ describe('the cart drawer at 1280 px', () => {
     });
     await page.goto(`${suite.shop.url}en-AE/home`);
     await page.waitForSelector(PAGE_READY.home);
-    await page.click('.cartAction');
-    await page.waitForSelector('.cartDrawer.open', { state: 'attached' });
+    await openDrawer(page);
     expect(await page.locator('.cartDrawer.open').isVisible()).toBe(false);
     expect(page.url()).toMatch(/\/home$/);
     expect(unexpected(problems)).toEqual([]);

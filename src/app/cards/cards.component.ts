@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   OnChanges,
   OnInit,
   PendingTasks,
   SimpleChanges,
   Type,
   ViewContainerRef,
+  afterNextRender,
   inject,
   input,
   signal,
@@ -28,6 +30,7 @@ import {
   setCardConfig,
   setCardData,
 } from './card-records';
+import { CARD_LOADS } from './card-loads';
 import { cardSize } from './card-size';
 import { UnknownComponent } from './unknown.component';
 
@@ -89,6 +92,8 @@ export class CardsComponent implements OnChanges, OnInit {
   private readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
   private readonly table = inject(MARKET_CONSTANTS);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly loads = inject(CARD_LOADS, { optional: true });
+  private readonly injector = inject(Injector);
   private destroyed = false;
 
   readonly cardConfig = newCardConfig();
@@ -127,12 +132,17 @@ export class CardsComponent implements OnChanges, OnInit {
     }
     // The page is not finished (nor handed over after the server render) until the design is in.
     const done = this.pendingTasks.add();
+    this.loads?.hold();
     fetchDesign(loader)
       .then((type) => {
         if (!this.destroyed) this.create(type);
       })
       .catch(() => undefined)
-      .finally(done);
+      .finally(() => {
+        // Once the design has been drawn, at its height.
+        afterNextRender(() => this.loads?.release(), { injector: this.injector });
+        done();
+      });
   }
 
   private takeDesign(): void {

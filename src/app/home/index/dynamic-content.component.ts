@@ -15,6 +15,7 @@ import {
   untracked,
 } from '@angular/core';
 import { prefetchDesign } from '../../cards/card-designs';
+import { CARD_LOADS } from '../../cards/card-loads';
 import { UnknownComponent } from '../../cards/unknown.component';
 import { AppService } from '../../core/state/app.service';
 import type { AppConfiguration } from '../../core/state/configuration-records';
@@ -35,7 +36,7 @@ const loaded = new Map<WidgetLoader, Type<unknown>>();
   selector: 'dynamic-content',
   template: ``,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [SectionProgress],
+  providers: [SectionProgress, { provide: CARD_LOADS, useExisting: SectionProgress }],
   host: { '[class.waiting]': 'progress.waiting()' },
 })
 export class DynamicContentComponent implements OnChanges {

@@ -1,13 +1,14 @@
 import { Injectable, computed, signal } from '@angular/core';
+import type { CardLoads } from '../../cards/card-loads';
 
 /**
  * What one home section still waits for before it first stands at its height: its widget's code,
- * then the list it downloads. The sections below it stay out of sight meanwhile, so that it never
+ * the list it downloads, and its cards' designs. The sections below it stay out of sight meanwhile, so that it never
  * pushes on-screen ones down when it opens. Once open it stays open: hiding sections already seen
  * would itself move them.
  */
 @Injectable()
-export class SectionProgress {
+export class SectionProgress implements CardLoads {
   private readonly pending = signal(0);
   private readonly opened = signal(false);
   readonly waiting = computed(() => !this.opened() && this.pending() > 0);

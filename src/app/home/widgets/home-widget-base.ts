@@ -1,5 +1,14 @@
 import { isPlatformBrowser } from '@angular/common';
-import { DestroyRef, Directive, ElementRef, PLATFORM_ID, inject, input } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injector,
+  PLATFORM_ID,
+  afterNextRender,
+  inject,
+  input,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import type { CardDesign, CardSource } from '../../cards/card-records';
@@ -31,6 +40,7 @@ export abstract class HomeWidgetBase {
   protected readonly appConfig = this.appService.state.appConfiguration;
   protected readonly destroyRef = inject(DestroyRef);
   private readonly progress = inject(SectionProgress, { optional: true });
+  private readonly injector = inject(Injector);
 
   /** The section's downloaded cards, once; a failure leaves the widget without them. */
   protected download(section: HomeSection | null | undefined, next: (list: CardSource[]) => void) {
@@ -39,7 +49,10 @@ export abstract class HomeWidgetBase {
       .downloadDataForHomeSection(section?.downloadData)
       .pipe(
         takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.progress?.release()),
+        // Once the list has been drawn, so that its cards (and their designs) are counted first.
+        finalize(() =>
+          afterNextRender(() => this.progress?.release(), { injector: this.injector }),
+        ),
       )
       .subscribe({ next, error: () => undefined });
   }
