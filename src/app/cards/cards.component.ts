@@ -2,14 +2,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Injector,
   OnChanges,
   OnInit,
   PendingTasks,
   SimpleChanges,
   Type,
   ViewContainerRef,
-  afterNextRender,
   inject,
   input,
   signal,
@@ -30,8 +28,6 @@ import {
   setCardConfig,
   setCardData,
 } from './card-records';
-import { CARD_LOADS } from './card-loads';
-import { cardSize } from './card-size';
 import { UnknownComponent } from './unknown.component';
 
 /** A copy of a design that this host may change without touching the configuration's record. */
@@ -53,6 +49,17 @@ function ownCopy(design: CardDesign, override?: CardDesign | null): CardDesign {
 
 function pct(value: unknown): string {
   return (Number(value) || 0) + '%';
+}
+
+/** The size a card is drawn at: its width less the side margins, its height by the design's ratio. */
+export function cardSize(
+  width: number,
+  design: CardDesign | null | undefined,
+): { width: number; height: number } {
+  const left = Number(design?.margin?.l) || 0;
+  const right = Number(design?.margin?.r) || 0;
+  const reduced = (Number(width) || 0) * (1 - left / 100 - right / 100);
+  return { width: reduced, height: reduced * (Number(design?.height) || 0) };
 }
 
 /**
@@ -92,8 +99,6 @@ export class CardsComponent implements OnChanges, OnInit {
   private readonly isMobile = inject(IS_MOBILE, { optional: true }) ?? false;
   private readonly table = inject(MARKET_CONSTANTS);
   private readonly pendingTasks = inject(PendingTasks);
-  private readonly loads = inject(CARD_LOADS, { optional: true });
-  private readonly injector = inject(Injector);
   private destroyed = false;
 
   readonly cardConfig = newCardConfig();
@@ -132,17 +137,12 @@ export class CardsComponent implements OnChanges, OnInit {
     }
     // The page is not finished (nor handed over after the server render) until the design is in.
     const done = this.pendingTasks.add();
-    this.loads?.hold();
     fetchDesign(loader)
       .then((type) => {
         if (!this.destroyed) this.create(type);
       })
       .catch(() => undefined)
-      .finally(() => {
-        // Once the design has been drawn, at its height.
-        afterNextRender(() => this.loads?.release(), { injector: this.injector });
-        done();
-      });
+      .finally(done);
   }
 
   private takeDesign(): void {

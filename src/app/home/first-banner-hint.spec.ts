@@ -1,6 +1,5 @@
 import type { AppConfiguration } from '../core/state/configuration-records';
-import { firstBannerAddress } from './first-banner-hint';
-import { isHomeAddress } from './lead-picture';
+import { firstBannerAddress, isHomeAddress } from './first-banner-hint';
 
 /** A store whose home page opens with a banner carousel of two banners in the Everest design. */
 function fixture() {

@@ -8,20 +8,16 @@ import {
   PendingTasks,
   Type,
   ViewContainerRef,
-  afterNextRender,
   effect,
   inject,
   input,
   untracked,
 } from '@angular/core';
 import { prefetchDesign } from '../../cards/card-designs';
-import { CARD_LOADS } from '../../cards/card-loads';
 import { UnknownComponent } from '../../cards/unknown.component';
 import { AppService } from '../../core/state/app.service';
 import type { AppConfiguration } from '../../core/state/configuration-records';
 import { HomeSection, chooseCardDesign, templateOf } from '../home-records';
-import { LeadHandOver } from './lead-hand-over';
-import { SectionProgress } from './section-progress';
 import { WidgetLoader, widgetFor } from './widget-loaders';
 
 /** Widgets already fetched: later sections of the same kind are created at once. */
@@ -36,8 +32,6 @@ const loaded = new Map<WidgetLoader, Type<unknown>>();
   selector: 'dynamic-content',
   template: ``,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [SectionProgress, { provide: CARD_LOADS, useExisting: SectionProgress }],
-  host: { '[class.waiting]': 'progress.waiting()' },
 })
 export class DynamicContentComponent implements OnChanges {
   readonly type = input('');
@@ -50,8 +44,6 @@ export class DynamicContentComponent implements OnChanges {
   private readonly container = inject(ViewContainerRef);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly injector = inject(Injector);
-  protected readonly progress = inject(SectionProgress);
-  private readonly lead = inject(LeadHandOver, { optional: true });
   private widget: ComponentRef<unknown> | undefined;
   private started = false;
   private destroyed = false;
@@ -87,19 +79,13 @@ export class DynamicContentComponent implements OnChanges {
       return;
     }
     const done = this.pendingTasks.add();
-    this.progress.hold();
     loader()
       .then((type) => {
         loaded.set(loader, type);
         if (!this.destroyed) this.create(type);
       })
-      // Without its widget the section cannot take over from the page's plain first banner.
-      .catch(() => (this.leads() ? this.lead?.takeOver() : undefined))
-      .finally(() => {
-        // After the widget's first drawing, which starts its download (a hold of its own).
-        afterNextRender(() => this.progress.release(), { injector: this.injector });
-        done();
-      });
+      .catch(() => undefined)
+      .finally(done);
   }
 
   private create(type: Type<unknown>): void {

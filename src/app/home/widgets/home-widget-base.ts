@@ -1,16 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
-import {
-  DestroyRef,
-  Directive,
-  ElementRef,
-  Injector,
-  PLATFORM_ID,
-  afterNextRender,
-  inject,
-  input,
-} from '@angular/core';
+import { DestroyRef, Directive, ElementRef, PLATFORM_ID, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
 import type { CardDesign, CardSource } from '../../cards/card-records';
 import { AppService } from '../../core/state/app.service';
 import { IS_MOBILE } from '../../core/tokens';
@@ -21,7 +11,6 @@ import {
   WidgetDefinition,
   blockStyle,
 } from '../home-records';
-import { SectionProgress } from '../index/section-progress';
 import { IndexService } from '../index.service';
 
 /** The inputs every home widget takes from the section dispatcher, and what they all use. */
@@ -39,21 +28,12 @@ export abstract class HomeWidgetBase {
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly appConfig = this.appService.state.appConfiguration;
   protected readonly destroyRef = inject(DestroyRef);
-  private readonly progress = inject(SectionProgress, { optional: true });
-  private readonly injector = inject(Injector);
 
   /** The section's downloaded cards, once; a failure leaves the widget without them. */
   protected download(section: HomeSection | null | undefined, next: (list: CardSource[]) => void) {
-    this.progress?.hold();
     this.indexService
       .downloadDataForHomeSection(section?.downloadData)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        // Once the list has been drawn, so that its cards (and their designs) are counted first.
-        finalize(() =>
-          afterNextRender(() => this.progress?.release(), { injector: this.injector }),
-        ),
-      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next, error: () => undefined });
   }
 
