@@ -1,16 +1,43 @@
 import type { Request, Response as ExpressResponse } from 'express';
 import { RETRY_AFTER_SECONDS, outageWords } from '../app/core/outage/outage';
-import { MIN_COMPRESSED_SIZE, chooseEncoding, compressOnTheFly } from './compression';
+import { Encoding, MIN_COMPRESSED_SIZE, chooseEncoding, compressOnTheFly } from './compression';
+
+/** The HTML of a page that may go out more than once (a shared page, the page shell). */
+export interface PageBody {
+  readonly html: string;
+}
 
 /**
- * Writes a rendered page: compressed on the fly when the client takes it, and never kept by a
- * cache as immutable (a page changes with the store's configuration).
+ * The bytes of each body per encoding, made once: a page shared by many visitors, or the shell
+ * handed out by the hundred in a spike, is not compressed again for every one of them. Kept as
+ * long as the body itself is.
+ */
+const encoded = new WeakMap<PageBody, Map<Encoding | 'identity', Promise<Buffer>>>();
+
+export function bodyBytes(page: PageBody, encoding: Encoding | null): Promise<Buffer> {
+  let bodies = encoded.get(page);
+  if (!bodies) encoded.set(page, (bodies = new Map()));
+  const key = encoding ?? 'identity';
+  let bytes = bodies.get(key);
+  if (!bytes) {
+    const plain = Buffer.from(page.html, 'utf8');
+    bytes = encoding ? compressOnTheFly(plain, encoding) : Promise.resolve(plain);
+    // A failed compression is not kept: the next visitor tries again.
+    bytes.catch(() => bodies.delete(key));
+    bodies.set(key, bytes);
+  }
+  return bytes;
+}
+
+/**
+ * Writes a rendered page: compressed when the client takes it, and never kept by a cache as
+ * immutable (a page changes with the store's configuration).
  */
 export async function sendPage(
   req: Request,
   res: ExpressResponse,
   headers: Headers,
-  html: string,
+  page: PageBody,
   status: number,
 ): Promise<void> {
   headers.forEach((value, name) => {
@@ -19,13 +46,12 @@ export async function sendPage(
   });
   if (!res.getHeader('cache-control')) res.setHeader('Cache-Control', 'no-cache');
   res.setHeader('Vary', 'Accept-Encoding');
-  let body: Buffer = Buffer.from(html, 'utf8');
   const encoding =
-    body.length >= MIN_COMPRESSED_SIZE ? chooseEncoding(req.get('accept-encoding')) : null;
-  if (encoding) {
-    body = await compressOnTheFly(body, encoding);
-    res.setHeader('Content-Encoding', encoding);
-  }
+    Buffer.byteLength(page.html, 'utf8') >= MIN_COMPRESSED_SIZE
+      ? chooseEncoding(req.get('accept-encoding'))
+      : null;
+  const body = await bodyBytes(page, encoding);
+  if (encoding) res.setHeader('Content-Encoding', encoding);
   res.setHeader('Content-Length', body.length);
   res.statusCode = status;
   res.end(req.method === 'HEAD' ? undefined : body);

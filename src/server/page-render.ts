@@ -6,7 +6,7 @@ import { MARKET_FOLDERS } from '../app/core/market/strings-constants';
 import { bannerRoomVariant } from '../app/core/head/smart-banner';
 import { completeShell } from './page-shell';
 import { folderClosure, withBootPreloads } from './boot-preloads';
-import { sendPage, sendUnavailable } from './page-answer';
+import { PageBody, sendPage, sendUnavailable } from './page-answer';
 import { KeptPage, PageCache } from './page-cache';
 import { RenderContext } from '../app/core/tokens';
 import { engineRequest, renderContext } from './render-context';
@@ -32,6 +32,13 @@ class NotAPage {
 /** Too many renders under way in this process: the visitor gets the page the browser draws. */
 class Overloaded {}
 
+/** The page shell, for the browser to draw: never kept, since the next visit may be rendered. */
+function sendShell(req: Request, res: Response, page: PageBody): Promise<void> {
+  res.setHeader('Cache-Control', 'no-store');
+  const headers = new Headers({ 'content-type': 'text/html; charset=utf-8' });
+  return sendPage(req, res, headers, page, 200);
+}
+
 /**
  * Renders pages on the server, within bounds: each render's back-end reads stop when its visitor
  * has gone, a visitor waits at most the render deadline (then 503), and past the cap of renders
@@ -45,7 +52,7 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
     staleMs: settings.storeReadStaleSeconds * 1000,
     maxChars: 64 * 1024 * 1024,
   });
-  const shells = new Map<string, string>();
+  const shells = new Map<string, PageBody | null>();
   const closures = new Map<string, string[]>();
   let underWay = 0;
 
@@ -61,13 +68,16 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
   };
 
   /** The browser build's own page of the folder asked for, to be drawn in the browser. */
-  const shell = (path: string): string | null => {
+  const shell = (path: string): PageBody | null => {
     const folder = folderOf(path);
     if (!shells.has(folder)) {
       const file = join(parts.browserFolder, folder, 'index.csr.html');
-      shells.set(folder, existsSync(file) ? complete(readFileSync(file, 'utf8'), folder) : '');
+      shells.set(
+        folder,
+        existsSync(file) ? { html: complete(readFileSync(file, 'utf8'), folder) } : null,
+      );
     }
-    return shells.get(folder) || null;
+    return shells.get(folder) ?? null;
   };
 
   const renderOnce = async (
@@ -110,9 +120,13 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
       if (!res.writableFinished && !shared) abort.abort();
     };
     res.on('close', visitorGone);
+    // One answer per visit: whichever of the render and the deadline comes first takes the visit
+    // (sending is not instant: a body may still be being compressed when the deadline passes).
+    let answered = false;
+    const claim = () => !answered && !res.headersSent && (answered = true);
     const deadline = setTimeout(() => {
       if (!shared) abort.abort();
-      if (!res.headersSent) sendUnavailable(req, res);
+      if (claim()) sendUnavailable(req, res);
     }, settings.renderDeadlineMs);
 
     const context = renderContext(req, settings.host, settings.public.isPreview);
@@ -127,34 +141,26 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
       : renderOnce(req, context, abort.signal);
 
     page
-      .then(async (kept) => {
-        if (res.headersSent) return;
-        // The engine writes the status code only; a page's own status text goes out with it.
-        if (status === undefined && kept.statusText) res.statusMessage = kept.statusText;
-        const headers = new Headers();
-        for (const [name, value] of kept.headers) headers.append(name, value);
-        await sendPage(req, res, headers, kept.html, status ?? kept.status);
-      })
-      .catch(async (failure: unknown) => {
-        if (res.headersSent) return;
-        if (failure instanceof NotAPage) {
-          if (!failure.response) return next();
-          return writeResponseToNodeResponse(failure.response, res);
-        }
-        const page = failure instanceof Overloaded ? shell(req.path) : null;
-        if (page !== null) {
-          res.setHeader('Cache-Control', 'no-store');
-          await sendPage(
-            req,
-            res,
-            new Headers({ 'content-type': 'text/html; charset=utf-8' }),
-            page,
-            200,
-          );
-          return;
-        }
-        next(failure);
-      })
+      .then(
+        (kept) => {
+          if (!claim()) return;
+          // The engine writes the status code only; a page's own status text goes out with it.
+          if (status === undefined && kept.statusText) res.statusMessage = kept.statusText;
+          const headers = new Headers();
+          for (const [name, value] of kept.headers) headers.append(name, value);
+          return sendPage(req, res, headers, kept, status ?? kept.status).catch(next);
+        },
+        (failure: unknown) => {
+          if (!claim()) return;
+          if (failure instanceof NotAPage) {
+            if (!failure.response) return next();
+            return writeResponseToNodeResponse(failure.response, res);
+          }
+          const page = failure instanceof Overloaded ? shell(req.path) : null;
+          if (page !== null) return sendShell(req, res, page).catch(next);
+          next(failure);
+        },
+      )
       .finally(() => {
         clearTimeout(deadline);
         res.off('close', visitorGone);

@@ -183,7 +183,7 @@ export function readServerSettings(env: Env): ServerSettings {
     renderDeadlineMs: Math.max(1, count(env['RENDER_DEADLINE_MS'], 12000)),
     sitemapUrl: env['SITEMAP_URL'] ?? '',
     pageCacheSeconds: count(env['PAGE_CACHE_SECONDS'], count(env['STORE_READ_CACHE_SECONDS'], 60)),
-    maxRenders: Math.max(1, count(env['MAX_RENDERS'], 24)),
+    maxRenders: Math.max(1, count(env['MAX_RENDERS'], 8)),
     dhl: {
       url: env['DHL_URL'] ?? '',
       username: env['DHL_USERNAME'] ?? '',
