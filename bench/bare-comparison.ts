@@ -5,14 +5,17 @@
  * runs just before and after it, since the speed of a shared machine drifts within minutes.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { freePort, startStorefront, type Storefront } from '../e2e/support/storefront';
 import { startProductServer } from './bare/product-server';
+import { lighthouseScores } from './lighthouse';
 import { CONCURRENCY, renderLoad } from './render-load';
 
 const root = join(import.meta.dirname, '..');
 const bareServer = join(root, 'dist/bare/server/server.mjs');
+const bareBrowser = join(root, 'dist/bare/browser');
 const SECONDS = Number(process.env['BENCH_BARE_SECONDS'] ?? 10);
 const ROUNDS = Number(process.env['BENCH_BARE_ROUNDS'] ?? 2);
 const BARE_PATH = 'products/KST-DIV-012';
@@ -157,4 +160,48 @@ function printTable(
   console.log(
     `\nBare app /${BARE_PATH}: ${bareRuns.length} runs, ${fixed(median(rates))} r/s median (${fixed(Math.min(...rates))} to ${fixed(Math.max(...rates))}), p50 ${fixed(median(bareRuns.map((r) => r.median)), 0)} ms, p99 ${fixed(median(bareRuns.map((r) => r.p99)), 0)} ms, ${bareRuns.reduce((sum, r) => sum + r.failures, 0)} failures`,
   );
+}
+
+/** The bare app's entry scripts and every chunk they import at once. */
+function bareInitialScripts() {
+  const shell = readFileSync(join(bareBrowser, 'index.csr.html'), 'utf8');
+  const queue = [...shell.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const files = new Set<string>();
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (files.has(file) || !existsSync(join(bareBrowser, file))) continue;
+    files.add(file);
+    const text = readFileSync(join(bareBrowser, file), 'utf8');
+    for (const m of text.matchAll(/\bimport\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+      queue.push(m[1]);
+  }
+  const bodies = [...files].map((file) => readFileSync(join(bareBrowser, file)));
+  return {
+    files: files.size,
+    raw: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+  };
+}
+
+/** The bare app's product page in Lighthouse and its first JavaScript, beside the storefront's. */
+export async function bareReferenceTable(runs: number) {
+  buildBare();
+  const bare = await startBare();
+  try {
+    const [s] = await lighthouseScores([bare.url + BARE_PATH], runs);
+    const js = bareInitialScripts();
+    const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
+    console.log(
+      `\nThe bare app for reference (/${BARE_PATH}, no compression): Lighthouse mobile, median of ${runs} runs, and its initial JavaScript\n`,
+    );
+    console.log(
+      '| score | FCP | LCP | TBT | CLS | bytes | accessibility | JS files | JS raw | JS gzip |',
+    );
+    console.log('|---|---|---|---|---|---|---|---|---|---|');
+    console.log(
+      `| ${s.performance} | ${(s.fcpMs / 1000).toFixed(2)} s | ${(s.lcpMs / 1000).toFixed(2)} s | ${s.tbtMs.toFixed(0)} ms | ${s.cls.toFixed(3)} | ${kb(s.bytes)} | ${s.accessibility} | ${js.files} | ${kb(js.raw)} | ${kb(js.gzip)} |`,
+    );
+  } finally {
+    await bare.close();
+  }
 }

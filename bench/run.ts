@@ -19,7 +19,7 @@ import { CONCURRENCY, REQUESTS, renderLoad } from './render-load';
 import { overloadTable, sharedPagesTable } from './load-tables';
 import { checkoutTable } from './checkout-load';
 import { drawerTable } from './cart-drawer';
-import { bareComparisonTable } from './bare-comparison';
+import { bareComparisonTable, bareReferenceTable } from './bare-comparison';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
@@ -312,6 +312,7 @@ async function main() {
   try {
     for (const [, path] of PAGE_KINDS) await fetch(shop.url + path); // warm up
     await lighthouseTable(shop);
+    await bareReferenceTable(RUNS);
     await lcpTable(
       shop,
       PAGE_KINDS[2][1],
