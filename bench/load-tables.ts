@@ -26,15 +26,19 @@ export async function sharedPagesTable(
   }
 }
 
+const OVERLOAD_SECONDS = Number(process.env['BENCH_OVERLOAD_SECONDS'] ?? 30);
+
 /** A spike on one process: renders past the cap are left for the browser to draw. */
 export async function overloadTable(shop: Storefront, path: string) {
-  console.log(`\nOverload (/${path}, one server process, ${REQUESTS} requests)\n`);
-  console.log('| connections | failures | drawn by the browser | answers/s | median ms | p99 ms |');
-  console.log('|---|---|---|---|---|---|');
+  console.log(`\nOverload (/${path}, one server process, ${OVERLOAD_SECONDS} s per row)\n`);
+  console.log(
+    '| connections | answers | errors (no answer) | failures (errors or not 200) | drawn by the browser | answers/s | median ms | p99 ms |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|');
   for (const connections of [CONCURRENCY, 100]) {
-    const r = await renderLoad(shop.url + path, {}, connections);
+    const r = await renderLoad(shop.url + path, {}, connections, OVERLOAD_SECONDS);
     console.log(
-      `| ${connections} | ${r.failures} | ${r.shells} | ${r.perSecond.toFixed(1)} | ${r.median.toFixed(1)} | ${r.p99.toFixed(1)} |`,
+      `| ${connections} | ${r.count} | ${r.errors} | ${r.failures} | ${r.shells} | ${r.perSecond.toFixed(1)} | ${r.median.toFixed(1)} | ${r.p99.toFixed(1)} |`,
     );
   }
 }

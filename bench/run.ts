@@ -19,6 +19,7 @@ import { CONCURRENCY, REQUESTS, renderLoad } from './render-load';
 import { overloadTable, sharedPagesTable } from './load-tables';
 import { checkoutTable } from './checkout-load';
 import { drawerTable } from './cart-drawer';
+import { bareComparisonTable, bareReferenceTable } from './bare-comparison';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
@@ -311,6 +312,7 @@ async function main() {
   try {
     for (const [, path] of PAGE_KINDS) await fetch(shop.url + path); // warm up
     await lighthouseTable(shop);
+    await bareReferenceTable(RUNS);
     await lcpTable(
       shop,
       PAGE_KINDS[2][1],
@@ -326,6 +328,10 @@ async function main() {
       SERVER_ENV,
       PAGE_KINDS.slice(0, 4).map(([, path]) => path),
     );
+    await bareComparisonTable(serverFile, SERVER_ENV, [
+      { kind: 'product', path: PAGE_KINDS[2][1], cacheHit: true },
+      ...[PAGE_KINDS[0], PAGE_KINDS[1], PAGE_KINDS[3]].map(([kind, path]) => ({ kind, path })),
+    ]);
     await overloadTable(shop, PAGE_KINDS[2][1]);
     await listingLcpTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
