@@ -28,8 +28,17 @@ export async function sharedPagesTable(
 
 const OVERLOAD_SECONDS = Number(process.env['BENCH_OVERLOAD_SECONDS'] ?? 30);
 
-/** A spike on one process: renders past the cap are left for the browser to draw. */
-export async function overloadTable(shop: Storefront, path: string) {
+/** A spike on one process, with the deployed cap: renders past it are left for the browser to draw. */
+export async function overloadTable(serverFile: string, env: Record<string, string>, path: string) {
+  const shop = await startStorefront(env, serverFile);
+  try {
+    await overloadRows(shop, path);
+  } finally {
+    await shop.close();
+  }
+}
+
+async function overloadRows(shop: Storefront, path: string) {
   console.log(`\nOverload (/${path}, one server process, ${OVERLOAD_SECONDS} s per row)\n`);
   console.log(
     '| connections | answers | errors (no answer) | failures (errors or not 200) | drawn by the browser | answers/s | median ms | p99 ms |',

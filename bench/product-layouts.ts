@@ -85,6 +85,7 @@ if (process.argv[1]?.endsWith('product-layouts.ts')) {
   productLayoutsTable(join(dist, 'server/server.mjs'), {
     STORE_READ_CACHE_SECONDS: '60',
     PAGE_CACHE_SECONDS: '0',
+    MAX_RENDERS: '40',
   })
     .then(() => productChunks(join(dist, 'browser/en-AE')))
     .catch((error) => {

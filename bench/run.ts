@@ -31,9 +31,14 @@ const PROCESSES = Number(
   process.env['BENCH_PROCESSES'] ?? Math.max(2, Math.min(4, availableParallelism() - 1)),
 );
 // Shared store-level reads as a deployment has them (the test harness turns them off). Rendered
-// pages are not shared here, so that each request below is a render; the shared pages get their
-// own table.
-const SERVER_ENV = { STORE_READ_CACHE_SECONDS: '60', PAGE_CACHE_SECONDS: '0' };
+// pages are not shared here, and the cap on renders at once is above the load's connections, so
+// that each request below is a render; the shared pages and the spike (with the default cap) get
+// their own tables.
+const SERVER_ENV = {
+  STORE_READ_CACHE_SECONDS: '60',
+  PAGE_CACHE_SECONDS: '0',
+  MAX_RENDERS: String(CONCURRENCY * 2),
+};
 
 /** One server-rendered page of each kind that exists. */
 const PAGE_KINDS: [string, string][] = [
@@ -332,7 +337,8 @@ async function main() {
       { kind: 'product', path: PAGE_KINDS[2][1], cacheHit: true },
       ...[PAGE_KINDS[0], PAGE_KINDS[1], PAGE_KINDS[3]].map(([kind, path]) => ({ kind, path })),
     ]);
-    await overloadTable(shop, PAGE_KINDS[2][1]);
+    const { MAX_RENDERS: _uncapped, ...deployed } = SERVER_ENV;
+    await overloadTable(serverFile, deployed, PAGE_KINDS[2][1]);
     await listingLcpTable(shop);
     console.log('\nJavaScript a page loads before the first interaction (opened in Chromium)\n');
     console.log('| page | files | raw | gzip |');
