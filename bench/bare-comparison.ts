@@ -5,13 +5,13 @@
  * runs just before and after it, since the speed of a shared machine drifts within minutes.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { freePort, startStorefront, type Storefront } from '../e2e/support/storefront';
 import { startProductServer } from './bare/product-server';
 import { lighthouseScores } from './lighthouse';
 import { CONCURRENCY, renderLoad } from './render-load';
+import { initialScripts } from './initial-scripts';
 
 const root = join(import.meta.dirname, '..');
 const bareServer = join(root, 'dist/bare/server/server.mjs');
@@ -162,34 +162,13 @@ function printTable(
   );
 }
 
-/** The bare app's entry scripts and every chunk they import at once. */
-function bareInitialScripts() {
-  const shell = readFileSync(join(bareBrowser, 'index.csr.html'), 'utf8');
-  const queue = [...shell.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const files = new Set<string>();
-  while (queue.length) {
-    const file = queue.shift()!;
-    if (files.has(file) || !existsSync(join(bareBrowser, file))) continue;
-    files.add(file);
-    const text = readFileSync(join(bareBrowser, file), 'utf8');
-    for (const m of text.matchAll(/\bimport\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g))
-      queue.push(m[1]);
-  }
-  const bodies = [...files].map((file) => readFileSync(join(bareBrowser, file)));
-  return {
-    files: files.size,
-    raw: bodies.reduce((sum, body) => sum + body.length, 0),
-    gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
-  };
-}
-
 /** The bare app's product page in Lighthouse and its first JavaScript, beside the storefront's. */
 export async function bareReferenceTable(runs: number) {
   buildBare();
   const bare = await startBare();
   try {
     const [s] = await lighthouseScores([bare.url + BARE_PATH], runs);
-    const js = bareInitialScripts();
+    const js = initialScripts(bareBrowser);
     const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' kB';
     console.log(
       `\nThe bare app for reference (/${BARE_PATH}, no compression): Lighthouse mobile, median of ${runs} runs, and its initial JavaScript\n`,

@@ -20,6 +20,7 @@ import { overloadTable, sharedPagesTable } from './load-tables';
 import { checkoutTable } from './checkout-load';
 import { drawerTable } from './cart-drawer';
 import { bareComparisonTable, bareReferenceTable } from './bare-comparison';
+import { initialScripts } from './initial-scripts';
 
 const root = join(import.meta.dirname, '..');
 const dist = process.env['BENCH_DIST'] ?? join(root, 'dist/orvane-storefront');
@@ -50,31 +51,9 @@ const PAGE_KINDS: [string, string][] = [
 ];
 const LIGHTHOUSE_FOLDERS = ['en-AE', 'ar-AE'];
 
-/**
- * The scripts a first visit loads before anything else: the shell's entry scripts and every
- * chunk they import statically, followed through the whole graph (the shell preloads only some).
- */
+/** The first visit's scripts of one build folder. */
 function initialSize(folder: string) {
-  const dir = join(browserDist, folder);
-  const shell = readFileSync(join(dir, 'index.csr.html'), 'utf8');
-  const queue = [...shell.matchAll(/<script[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const files = new Set<string>();
-  while (queue.length) {
-    const file = queue.shift()!;
-    if (files.has(file) || !existsSync(join(dir, file))) continue;
-    files.add(file);
-    const text = readFileSync(join(dir, file), 'utf8');
-    for (const m of text.matchAll(/\bimport\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g))
-      queue.push(m[1]);
-  }
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(join(dir, file));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { files: files.size, raw, gzip };
+  return initialScripts(join(browserDist, folder));
 }
 
 /** The scripts a visit to `path` fetches until the network is quiet, measured from the build. */
