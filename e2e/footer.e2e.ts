@@ -187,17 +187,17 @@ describe('footer on phones', () => {
     await context.close();
   });
 
-  it('390 px: a footer the shopper has not reached yet still follows the next page', async () => {
+  it('390 px: below a long page the footer follows the next page; store markup can sign up', async () => {
     const { page, problems, context } = await openPage(suite.browser, LAYOUTS[0][1]);
     await page.goto(suite.shop.url + 'products/product-detail/orvane-dune-automatic/ORV-AUT-001');
     await page.waitForSelector(PAGE_READY.productDetail);
-    // Store markup may sign up before the footer below has taken over.
     await page.waitForFunction(
       () => typeof (window as { submitNewsletter?: unknown }).submitNewsletter === 'function',
     );
-    expect(
-      await page.locator('app-footer').evaluate((footer) => footer.getBoundingClientRect().top),
-    ).toBeGreaterThan(PHONE.height);
+    const top = await page
+      .locator('app-footer')
+      .evaluate((footer) => footer.getBoundingClientRect().top);
+    expect(top).toBeGreaterThan(PHONE.height);
     await go(page, '/products/cart');
     await page.waitForSelector(PAGE_READY.cart);
     await page.waitForFunction(() => !document.querySelector('app-footer [data-block]'));

@@ -22,7 +22,6 @@ import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from './core/native/force-update.component';
 import { MainHeaderComponent } from './frame/header/main-header.component';
 import { FooterComponent } from './frame/footer/footer.component';
-import type { NewsletterWindow } from './frame/footer/footer-newsletter';
 import { MiniKartComponent } from './cart/mini-kart.component';
 import { carriesDrawer } from './frame/shell/cart-drawer-rule';
 import { injectChooserStores } from './frame/shell/country-stores';
@@ -101,8 +100,6 @@ export class AppRootComponent extends AppRootBase {
   /** Once the page is up the outlet stays while the spinner covers it, so held listing pages survive a navigation. */
   protected readonly keepOutlet = signal(false);
   protected readonly currentUrl = signal('');
-  /** A navigation after the first page has started: the footer must follow the new address. */
-  protected readonly movedOn = signal(false);
   protected readonly onHomePdp = computed(() => carriesDrawer(this.currentUrl()));
   protected readonly headclass = headClassOf(
     this.isBrowser ? this.document.location.pathname : this.requestUrl.split('?')[0],
@@ -121,21 +118,7 @@ export class AppRootComponent extends AppRootBase {
     super();
     markPageForm(this.document.documentElement, inject(IS_MOBILE, { optional: true }) ?? false);
     this.startWatchers();
-    if (this.isBrowser) {
-      afterNextRender(() => this.publishHeaderHeight());
-      afterNextRender(() => void this.installNewsletter());
-    }
-  }
-
-  /**
-   * Store markup calls the page-wide sign-up at any time, while the footer that used to install
-   * it takes over only once it is seen. A function already there (the coming-soon page's) stays.
-   */
-  private async installNewsletter(): Promise<void> {
-    const { FooterNewsletter } = await import('./frame/footer/footer-newsletter');
-    const view = this.document.defaultView as (Window & NewsletterWindow) | null;
-    if (view && !view.submitNewsletter)
-      this.environmentInjector.get(FooterNewsletter).installWindowFunction();
+    if (this.isBrowser) afterNextRender(() => this.publishHeaderHeight());
   }
 
   /**
@@ -226,10 +209,7 @@ export class AppRootComponent extends AppRootBase {
       this.router.events.subscribe((event) => {
         if (event instanceof NavigationEnd) this.currentUrl.set(event.urlAfterRedirects);
         if (!this.isBrowser) return;
-        if (event instanceof NavigationStart) {
-          this.showSpinner.set(true);
-          if (this.router.navigated) this.movedOn.set(true);
-        }
+        if (event instanceof NavigationStart) this.showSpinner.set(true);
         // A cancelled or failed navigation must not leave the spinner over the page.
         if (
           event instanceof NavigationEnd ||
