@@ -1,5 +1,5 @@
 import { Page } from 'playwright-core';
-import { CONTENT_READY } from './support/pages';
+import { CONTENT_READY, PAGE_READY } from './support/pages';
 import {
   DESKTOP,
   PHONE,
@@ -184,6 +184,26 @@ describe('footer on phones', () => {
     const { page, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + path);
     await page.waitForSelector('app-footer-type-1 .desktopVariant');
+    await context.close();
+  });
+
+  it('390 px: below a long page the footer follows the next page; store markup can sign up', async () => {
+    const { page, problems, context } = await openPage(suite.browser, LAYOUTS[0][1]);
+    await page.goto(suite.shop.url + 'products/product-detail/orvane-dune-automatic/ORV-AUT-001');
+    await page.waitForSelector(PAGE_READY.productDetail);
+    await page.waitForFunction(
+      () => typeof (window as { submitNewsletter?: unknown }).submitNewsletter === 'function',
+    );
+    const top = await page
+      .locator('app-footer')
+      .evaluate((footer) => footer.getBoundingClientRect().top);
+    expect(top).toBeGreaterThan(PHONE.height);
+    await go(page, '/products/cart');
+    await page.waitForSelector(PAGE_READY.cart);
+    await page.waitForFunction(() => !document.querySelector('app-footer [data-block]'));
+    await go(page, '/pages/about-us');
+    await page.waitForSelector('app-footer-type-1 .mobileVariant');
+    expect(unexpected(problems)).toEqual([]);
     await context.close();
   });
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReplaySubject } from 'rxjs';
 import { AppService } from '../state/app.service';
 import { MARKET_CONSTANTS, MarketConstants } from '../market/strings-constants';
-import { ConvertPipe } from './convert.pipe';
+import { ConvertPipe, groupedAmount } from './convert.pipe';
 
 function makePipe(rate: number | null, table: MarketConstants = {}) {
   const rate$ = new ReplaySubject<number>(1);
@@ -58,6 +58,46 @@ describe('convert', () => {
     rate$.next(2);
     expect(pipe.rate).toBe(0.2723);
   });
+});
+
+describe('groupedAmount', () => {
+  // The browser's own English number format is the reference the hand-made grouping must match.
+  const values = [
+    0,
+    -0,
+    0.5,
+    0.05,
+    1,
+    12,
+    123,
+    999.99,
+    1000,
+    1000.1,
+    12345.67,
+    999999.99,
+    1000000,
+    123456789.5,
+    -1,
+    -1234.5,
+    -999999.99,
+    1e20,
+    1e21,
+    2.5e25,
+    Infinity,
+    -Infinity,
+    NaN,
+  ];
+  it.each([0, 1, 2, 3, 20])(
+    'writes every amount as the English number format does, at least %i decimals',
+    (minimum) => {
+      const reference = new Intl.NumberFormat('en-US', {
+        minimumFractionDigits: minimum,
+        maximumFractionDigits: Math.max(2, minimum),
+      });
+      for (const value of values)
+        expect(groupedAmount(value, minimum)).toBe(reference.format(value));
+    },
+  );
 });
 
 @Component({

@@ -4,19 +4,24 @@ import { AppService } from '../state/app.service';
 import { MARKET_CONSTANTS, marketValue } from '../market/strings-constants';
 import { marketFlag } from '../market/market-defaults';
 
-/** Number formats by their least count of decimals: one is costly to make, and prices are many. */
-const formats = new Map<number, Intl.NumberFormat>();
-
-function formatWith(minimum: number): Intl.NumberFormat {
-  let format = formats.get(minimum);
-  if (!format) {
-    format = new Intl.NumberFormat('en-US', {
+/**
+ * English grouping ("," between thousands, "." before decimals) of an amount already rounded to
+ * two decimals, with at least `minimum` decimals. Written out by hand: the first Intl number
+ * format a page makes loads the locale's data, which costs the phone a long pause while the page
+ * takes over, and prices are the first thing it draws.
+ */
+export function groupedAmount(value: number, minimum: number): string {
+  // Beyond plain decimal notation the library's own rules are kept.
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) {
+    return new Intl.NumberFormat('en-US', {
       minimumFractionDigits: minimum,
       maximumFractionDigits: Math.max(2, minimum),
-    });
-    formats.set(minimum, format);
+    }).format(value);
   }
-  return format;
+  const [whole, fraction] = Math.abs(value).toFixed(2).split('.');
+  const decimals = fraction.replace(/0+$/, '').padEnd(minimum, '0');
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  return sign + whole.replace(/\B(?=(\d{3})+$)/g, ',') + (decimals ? '.' + decimals : '');
 }
 
 // Not pure: a rate published after a price was drawn (the remembered display currency arrives
@@ -57,7 +62,7 @@ export class ConvertPipe implements PipeTransform, OnDestroy {
       20,
     );
     const value = Number(Number(text).toFixed(2));
-    return formatWith(minimum).format(value);
+    return groupedAmount(value, minimum);
   }
 
   ngOnDestroy(): void {
