@@ -8,7 +8,7 @@ const suite = useStorefront({
   PAGE_CACHE_SECONDS: '0',
 });
 
-const STORE_LEVEL = ['/register', '/platform/getConfigForApps', '/translatejson/'];
+const STORE_LEVEL = ['/register', '/platform/getConfigForApps', '/translatejson/', '/getMenuTree'];
 const storeLevelReads = (log: LoggedRequest[]) =>
   log.filter((entry) => STORE_LEVEL.some((path) => entry.path.includes(path)));
 const handedOver = (html: string) =>
@@ -21,12 +21,16 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('store-level reads shared between renders', () => {
   it('a second render within the cache time asks the back end for none of them', async () => {
     const first = await page('ar-QA/home');
-    expect(storeLevelReads(await suite.shop.log()).length).toBe(3);
+    expect(storeLevelReads(await suite.shop.log()).length).toBe(4);
     const second = await page('ar-QA/home');
-    expect(storeLevelReads(await suite.shop.log()).length).toBe(3);
+    expect(storeLevelReads(await suite.shop.log()).length).toBe(4);
     // The browser gets exactly what it got before, so it repeats none of the reads either.
     expect(handedOver(second)).toBe(handedOver(first));
     expect(second).toContain('dir="rtl"');
+    // The menu tree goes to the browser once, under the page frame's own key.
+    const state = JSON.parse(handedOver(second)) as Record<string, unknown>;
+    expect(Array.isArray(state['menudata'])).toBe(true);
+    expect(Object.keys(state).filter((key) => key.includes('getMenuTree'))).toEqual([]);
   });
 
   it('a signed-in visit leaves nothing of its token in what others are handed', async () => {

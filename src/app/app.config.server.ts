@@ -9,6 +9,7 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { provideServerRendering, withRoutes } from '@angular/ssr';
+import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
 import { appConfig } from './app.config';
 import { serverRoutes } from './app.routes.server';
 import {
@@ -34,6 +35,7 @@ import { SERVER_IS_MOBILE } from './core/browser-tokens';
 import { PageHeadAccess } from './core/head/page-head-access';
 import { EagerPageHead } from './core/head/page-head.service';
 import { FirstBannerHint } from './home/first-banner-hint';
+import { holdBackState } from '../server/held-state';
 
 function context(): RenderContext {
   return (
@@ -78,6 +80,8 @@ function serverResponse(): ServerResponse {
 const serverConfig: ApplicationConfig = {
   providers: [
     provideServerRendering(withRoutes(serverRoutes)),
+    // The page's critical CSS is worked out once per page, not once per render of its data.
+    { provide: BEFORE_APP_SERIALIZED, useFactory: holdBackState, multi: true },
     ...provideStoreReadCache(readServerSettings(process.env)),
     {
       provide: BACKEND_TIMEOUT_MS,

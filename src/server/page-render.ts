@@ -10,6 +10,7 @@ import { PageBody, sendPage, sendUnavailable } from './page-answer';
 import { KeptPage, PageCache } from './page-cache';
 import { RenderContext } from '../app/core/tokens';
 import { engineRequest, renderContext } from './render-context';
+import { HeldState, withHeldState } from './held-state';
 import { ServerSettings } from './server-settings';
 
 export interface PageRenderer {
@@ -88,9 +89,11 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
     if (underWay >= settings.maxRenders) throw new Overloaded();
     underWay++;
     try {
+      const heldState: HeldState = { id: '', text: null };
       const response = await engine.handle(engineRequest(req, settings.host), {
         ...context,
         abort,
+        heldState,
       });
       if (!response) throw new NotAPage(null);
       const isPage = (response.headers.get('content-type') ?? '').includes('text/html');
@@ -105,7 +108,9 @@ export function pageRenderer(parts: RenderParts): PageRenderer {
         status: response.status,
         statusText: response.statusText,
         headers,
-        html: isPage ? complete(await response.text(), folderOf(req.path)) : '',
+        html: isPage
+          ? complete(withHeldState(await response.text(), heldState), folderOf(req.path))
+          : '',
       };
     } finally {
       underWay--;

@@ -49,4 +49,14 @@ describe('page shell', () => {
         '<meta http-equiv="expires" content="0"><link rel="preconnect"><link id="ios-icon"></head></html>',
     );
   });
+
+  it('takes the expiry only from the head, never from the page content', () => {
+    const page =
+      '<html><head><meta charset="utf-8"></head>' +
+      '<body><meta http-equiv="expires" content="0"></body></html>';
+    expect(completeShell(page, '<script id="s"></script>', '<link rel="preconnect">')).toBe(
+      '<html><head><meta charset="utf-8"><script id="s"></script></head>' +
+        '<body><meta http-equiv="expires" content="0"></body></html>',
+    );
+  });
 });

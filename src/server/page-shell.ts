@@ -49,13 +49,16 @@ const EXPIRES = /<meta http-equiv="expires"[^>]*>/i;
  */
 export function completeShell(page: string, settingsBlock: string, hints: string): string {
   let html = page;
-  const expires = EXPIRES.exec(html);
+  // Both marks live in the head: a rendered page's body is many times its size.
+  const headEnd = html.indexOf('</head>');
+  const expires = EXPIRES.exec(headEnd < 0 ? html : html.slice(0, headEnd));
   if (expires && hints) {
     const end = expires.index + expires[0].length;
     html = html.slice(0, end) + hints + html.slice(end);
   }
-  const anchor = html.includes(CHARSET) ? CHARSET : '<head>';
-  const at = html.indexOf(anchor);
+  const charset = html.indexOf(CHARSET);
+  const anchor = charset >= 0 ? CHARSET : '<head>';
+  const at = charset >= 0 ? charset : html.indexOf(anchor);
   if (at < 0) return html;
   return html.slice(0, at + anchor.length) + settingsBlock + html.slice(at + anchor.length);
 }

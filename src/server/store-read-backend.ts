@@ -15,12 +15,16 @@ import { ServerSettings } from './server-settings';
 /** Room for the kept answers of a few dozen stores, markets and languages. */
 const MAX_CHARS = 32 * 1024 * 1024;
 
-/** The store-level reads, as the address reads after the API base. */
+/** The store-level reads (the menu tree per platform among them), as the address reads after the API base. */
 export function isStoreLevelRead(method: string, rest: string): boolean {
   if (/[?&]stage=true(&|$)/.test(rest)) return false;
   if (method === 'POST') return rest === 'register';
   if (method !== 'GET') return false;
-  return /^platform\/getConfigForApps\?/.test(rest) || /^translatejson\/[^/?]+$/.test(rest);
+  return (
+    /^platform\/getConfigForApps\?/.test(rest) ||
+    /^translatejson\/[^/?]+$/.test(rest) ||
+    /^content\/[^/?]+\/getMenuTree\?platform=[^&]+$/.test(rest)
+  );
 }
 
 /**

@@ -124,6 +124,10 @@ describe('shareKey', () => {
     ['POST', 'cart/orvHash/addToCart', false],
     ['GET', 'account/orvHash/getCountry', false],
     ['GET', 'translatejson/orvHash/more', false],
+    ['GET', 'content/orvHash/getMenuTree?platform=desktop', true],
+    ['GET', 'content/orvHash/getMenuTree?platform=mobile', true],
+    ['GET', 'content/orvHash/getMenuTree?platform=desktop&stage=true', false],
+    ['GET', 'content/orvHash/getMenu', false],
   ] as const)('%s %s is shared: %s', (method, path, shared) => {
     expect(shareKey(request(method, path, store), [base]) !== null).toBe(shared);
   });

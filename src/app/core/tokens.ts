@@ -54,4 +54,6 @@ export interface RenderContext {
   isMobile: boolean;
   /** Aborted when the visitor has gone or the render ran out of time: its reads stop. */
   abort?: AbortSignal;
+  /** Where the render leaves its transfer state while the engine finishes the page. */
+  heldState?: { id: string; text: string | null };
 }

@@ -220,9 +220,10 @@ export class CatalogueClient {
       .pipe(unwrap());
   }
 
+  /** The page frame hands the tree over under its own key, so the answer itself is not kept. */
   getPwaTree(platform: 'mobile' | 'desktop' | string): Observable<unknown> {
     return this.api.cached
-      .get<Envelope<unknown>>(
+      .getUnkept<Envelope<unknown>>(
         this.api.url('content', 'getMenuTree', '?platform=' + encoded(platform)),
       )
       .pipe(unwrap());

@@ -275,6 +275,7 @@ const cases: ContractCase[] = [
     verb: 'GET',
     url: `content/${H}/getMenuTree?platform=mobile`,
     wrapper: 'C',
+    unkept: true,
     result: 'data',
     stub: [{ name: 'Men', children: [] }],
   },

@@ -26,6 +26,21 @@ export class CachedHttpService extends HttpWrapperBase {
     return this.request<T>('GET', url, undefined, options);
   }
 
+  /**
+   * A read whose answer the caller hands to the browser itself, in its own form: the server does
+   * not keep it as well, and the browser asks the back end (the caller skips it when it has the
+   * handed-over form).
+   */
+  getUnkept<T = unknown>(url: RequestTarget): Observable<T> {
+    const target = targetUrl(url);
+    return this.send<T>(
+      'GET',
+      this.onServer ? this.toInternal(target) : target,
+      undefined,
+      this.headers(),
+    );
+  }
+
   post<T = unknown>(url: RequestTarget, body: unknown, options?: unknown): Observable<T> {
     return this.request<T>('POST', url, body, options);
   }

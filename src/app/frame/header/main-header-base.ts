@@ -67,10 +67,16 @@ export abstract class MainHeaderBase {
     return cred === undefined ? signedIn : !!cred && signedIn;
   });
 
+  /** The server's tree arrived with the page (the server always reads the desktop one). */
+  private handedOver = false;
+
   constructor() {
     if (this.isBrowser) {
       const handedOver = this.appService.getCacheMenuData<MenuNode[]>();
-      if (Array.isArray(handedOver)) this.sidebarMenuList.set(offeredMenu(handedOver));
+      if (Array.isArray(handedOver)) {
+        this.sidebarMenuList.set(offeredMenu(handedOver));
+        this.handedOver = true;
+      }
     }
     // Each configuration may name other app-store links.
     this.appService.appConfiguration
@@ -83,6 +89,11 @@ export abstract class MainHeaderBase {
   /** The menu tree once per page load; the wishlist count for whoever holds a session. */
   getCategories(): void {
     const platform = this.isMobile && this.isBrowser ? 'mobile' : 'desktop';
+    // The handed-over tree is that very answer: asking again would repeat the server's read.
+    if (this.handedOver && platform === 'desktop') {
+      this.loadWishlist();
+      return;
+    }
     this.productService.getPwaTree(platform).subscribe({
       next: (tree: unknown) => {
         if (!Array.isArray(tree)) return;
@@ -92,6 +103,10 @@ export abstract class MainHeaderBase {
       // The handed-over or empty tree stays.
       error: () => undefined,
     });
+    this.loadWishlist();
+  }
+
+  private loadWishlist(): void {
     if (!this.isBrowser) return;
     // Held at start, not now: the header may start after this load's own guest sign-in.
     if (this.authData.heldAtStart) {

@@ -17,14 +17,28 @@ describe('main header start-up', () => {
     ]);
   });
 
-  it('shows the handed-over tree, then the answer, and hands the answer on', async () => {
-    const shop = await startHeader({ handedOverMenu: HANDED, menuReply: TREE });
+  it("a wide browser keeps the handed-over tree: it is the server's own desktop answer", async () => {
+    const shop = await startHeader({ handedOverMenu: HANDED, menuReply: TREE, customer: true });
+    expect(shop.design()!.sidebarMenuList()).toEqual(HANDED);
+    expect(shop.calls.some(([name]) => name === 'getPwaTree')).toBe(false);
+    expect(shop.calls).toContainEqual(['getWishlist']);
+  });
+
+  it('a phone shows the handed-over tree, then its own answer, and hands the answer on', async () => {
+    const shop = await startHeader({ isMobile: true, handedOverMenu: HANDED, menuReply: TREE });
+    expect(shop.calls.filter(([name]) => name === 'getPwaTree')).toEqual([
+      ['getPwaTree', 'mobile'],
+    ]);
     expect(shop.design()!.sidebarMenuList()).toEqual(TREE);
     expect(shop.calls).toContainEqual(['setCacheMenuData', TREE]);
   });
 
   it('a failed menu request keeps the handed-over tree and stores nothing', async () => {
-    const shop = await startHeader({ handedOverMenu: HANDED, menuReply: new Error('down') });
+    const shop = await startHeader({
+      isMobile: true,
+      handedOverMenu: HANDED,
+      menuReply: new Error('down'),
+    });
     expect(shop.design()!.sidebarMenuList()).toEqual(HANDED);
     expect(shop.calls.some(([name]) => name === 'setCacheMenuData')).toBe(false);
   });

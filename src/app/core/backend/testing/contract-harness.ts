@@ -75,6 +75,8 @@ export interface ContractCase {
   /** C cached (may run on the server), D direct (browser only), plain (no store headers). */
   wrapper: 'C' | 'D' | 'plain';
   result: 'data' | 'envelope' | 'dataOfData' | 'raw';
+  /** A server read the caller hands to the browser itself: no copy in the transfer cache. */
+  unkept?: boolean;
   /** A promise of the result instead of a stream. */
   promise?: boolean;
   /** Success toast: the fallback text ('' = the server's message only); absent = no toast. */
@@ -441,7 +443,7 @@ export function describeContract(title: string, cases: ContractCase[]): void {
           expect(control.asked).toEqual([c.verb === 'GET' ? INTERNAL_BASE + c.url : publicUrl]);
           const key = cacheKey(c.verb, publicUrl, c.verb === 'GET' ? undefined : c.body);
           expect(TestBed.inject(TransferState).get(makeStateKey<unknown>(key), null)).toEqual(
-            control.received,
+            c.unkept ? null : control.received,
           );
         });
       });
