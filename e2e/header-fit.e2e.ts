@@ -87,6 +87,26 @@ describe('the header holds all its items', () => {
   }
 });
 
+describe('the market menu bar', () => {
+  // A desktop browser this narrow (a tablet that asks for the desktop page, a narrowed window).
+  it.each([
+    ['en-AE', 820],
+    ['ar-AE', 820],
+    ['ar-AE', 1000],
+  ])('%s at %i px, desktop form: spans the window edge to edge', async (folder, width) => {
+    const { page, problems, context } = await openPage(suite.browser, {
+      viewport: { width, height: 900 },
+    });
+    await page.goto(`${suite.shop.url}${folder}/pages/about-us`);
+    const bar = await page.waitForSelector('app-desktop-menu-market .marketMenu');
+    const box = (await bar.boundingBox())!;
+    expect(Math.round(box.x)).toBe(0);
+    expect(Math.round(box.x + box.width)).toBe(width);
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+});
+
 /** Every group of the open panel: where its heading is when scrolled to, and whether it shows there. */
 function panelGroups(page: Page) {
   return page.evaluate(() => {
