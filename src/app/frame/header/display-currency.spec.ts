@@ -169,6 +169,18 @@ describe('setPreCur', () => {
     strip.start();
     expect([strip.once, strip.country().countryCode, state.calls]).toEqual([false, '', []]);
   });
+
+  it('applies the stored record once, when the configuration comes after the copy started', () => {
+    const state = new CurrencyStateFake(null);
+    const { copy } = setUp({ stored: record({ expires: NOW - 1000 }), state });
+    const strip = copy(HEADER_STRIP_CURRENCY);
+    strip.start();
+    expect(state.of('convert')).toEqual([]);
+    state.appConfiguration.next(CURRENCY_CONFIG);
+    state.appConfiguration.next(CURRENCY_CONFIG);
+    expect(state.of('convert')).toEqual([['SAR']]);
+    expect(strip.country().countryCode).toBe('SA');
+  });
 });
 
 describe('expires', () => {

@@ -200,6 +200,8 @@ export class DisplayCurrency {
   preCur: StoredCurrency | null = null;
   /** The selection has been built. */
   once = false;
+  /** The stored record was asked for before the configuration listed any currency. */
+  private preCurrWaiting = false;
 
   constructor(readonly options: DisplayCurrencyOptions) {
     this.appService.appConfiguration
@@ -214,6 +216,8 @@ export class DisplayCurrency {
     if (this.options.buildForm === 'everyConfiguration' || (!this.once && list.length)) {
       this.headerStripForm();
     }
+    // A copy built before the configuration came applies the stored record once it can.
+    if (this.preCurrWaiting && list.length) this.setPreCurr();
   }
 
   /** Builds the selection: from the stored record when one was read, else the store's own entry. */
@@ -261,7 +265,9 @@ export class DisplayCurrency {
 
   /** Reads the stored record and applies it; with no storage or no selection nothing happens. */
   setPreCurr(): void {
-    if (!this.isBrowser || !this.entries().length) return;
+    if (!this.isBrowser) return;
+    this.preCurrWaiting = !this.entries().length;
+    if (this.preCurrWaiting) return;
     try {
       this.preCur = storedCurrencyOf(getStoredJson<unknown>(STORED_CURRENCY_KEY));
       this.setPreCur();
