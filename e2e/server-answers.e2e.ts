@@ -184,9 +184,9 @@ describe('page shell', () => {
       }
     }
     for (const file of sizes.keys()) sizes.set(file, (await get('ar-AE/' + file)).text.length);
-    // Joined into main by the chunk optimiser, or else (the framework core and the router at
-    // least) left out of the builder's ten hints: either way none waits for main to be parsed.
     const large = [...sizes].filter(([, size]) => size >= 16 * 1024).map(([file]) => file);
+    // The framework core and the router at least, which the builder's ten hints leave out.
+    expect(large.length).toBeGreaterThan(2);
     expect(large.filter((file) => !hinted.has(file))).toEqual([]);
   });
 

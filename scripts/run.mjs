@@ -50,11 +50,7 @@ function ensureBuild() {
   const sources = Math.max(...inputs.map((input) => newest(join(root, input))));
   if (existsSync(buildStamp) && statSync(buildStamp).mtimeMs >= sources) return;
   console.log('Building the storefront...');
-  // The builder's chunk optimiser joins the start-up code into one file: fewer requests before the
-  // app starts, and no second round to find the framework's files. Set it to 0 to see the raw chunks.
-  run('npx', ['ng', 'build'], {
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
-  });
+  run('npx', ['ng', 'build']);
   writeFileSync(buildStamp, new Date().toISOString());
 }
 
