@@ -6,6 +6,7 @@
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { holds } from './product-chunks';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import {
@@ -40,7 +41,7 @@ function drawerFiles(dir: string): { own: string; files: Set<string> } {
       (m) => m[1],
     ),
   );
-  const own = files.find((f) => text.get(f)!.includes('[["app-mini-kart"]]'));
+  const own = files.find((f) => holds(text.get(f)!, '[["app-mini-kart"]]'));
   return {
     own: own ?? '',
     files: new Set([...closure(own ? [own] : [])].filter((f) => !initial.has(f))),

@@ -5,6 +5,7 @@
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { holds } from './product-chunks';
 import { gzipSync } from 'node:zlib';
 import { backendSignIn } from '../e2e/support/sign-in';
 import type { Storefront } from '../e2e/support/storefront';
@@ -53,7 +54,7 @@ function routeCode(dir: string, selector: string) {
     ...shell.matchAll(/(?:<script[^>]*src|<link rel="modulepreload" href)="([^"]+\.js)"/g),
   ].map((m) => m[1]);
   const initial = closure(named);
-  const own = files.find((f) => text.get(f)!.includes(`[["${selector}"]]`));
+  const own = files.find((f) => holds(text.get(f)!, `[["${selector}"]]`));
   if (!own) return undefined;
   const code = [...closure([own])].filter((f) => !initial.has(f));
   const bytes = code.map((f) => Buffer.from(text.get(f)!));

@@ -28,6 +28,11 @@ const ON_DEMAND = [
   'app-reviews',
 ];
 
+/** Whether built code holds a marker; the chunk optimiser writes its strings in back quotes. */
+export function holds(text: string, marker: string): boolean {
+  return text.includes(marker) || text.includes(marker.replaceAll('"', '`'));
+}
+
 export function productChunks(dir: string): void {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const text = new Map(files.map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
@@ -56,7 +61,7 @@ export function productChunks(dir: string): void {
     ),
   );
   const defining = (selector: string) =>
-    files.find((f) => text.get(f)!.includes(`[["${selector}"]]`));
+    files.find((f) => holds(text.get(f)!, `[["${selector}"]]`));
   const size = (list: string[]) =>
     list.reduce(
       (sum, f) => {

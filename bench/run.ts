@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, startStorefront, type Storefront } from '../e2e/support/storefront';
 import { lcpTable } from './lcp';
 import { lighthouseScores } from './lighthouse';
-import { productChunks } from './product-chunks';
+import { holds, productChunks } from './product-chunks';
 import { LISTING_PAGES, listingLcpTable } from './listing-lcp';
 import { productLayoutsTable } from './product-layouts';
 import { CONCURRENCY, REQUESTS, renderLoad } from './render-load';
@@ -189,7 +189,7 @@ function cardCode(folder: string, design: string) {
   const initial = closure(dir, named);
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const defining = (selector: string) =>
-    files.find((f) => readFileSync(join(dir, f), 'utf8').includes(`[["${selector}"]]`));
+    files.find((f) => holds(readFileSync(join(dir, f), 'utf8'), `[["${selector}"]]`));
   const host = defining('app-cards');
   const drawn = defining('app-' + design);
   if (!host || !drawn) return undefined;
@@ -264,7 +264,7 @@ function peripheryCode(folder: string, pieces: [string, string][] = PERIPHERY) {
   const initial = closure(dir, named);
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const defining = (marker: string) =>
-    files.find((f) => readFileSync(join(dir, f), 'utf8').includes(marker));
+    files.find((f) => holds(readFileSync(join(dir, f), 'utf8'), marker));
   return pieces.map(([name, marker]) => {
     const file = defining(marker);
     const beyond = file ? [...closure(dir, [file])].filter((f) => !initial.has(f)) : [];
@@ -377,7 +377,7 @@ function reviewCode(folder: string) {
   ].map((m) => m[1]);
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const defining = (selector: string) =>
-    files.find((f) => readFileSync(join(dir, f), 'utf8').includes(`[["${selector}"]]`));
+    files.find((f) => holds(readFileSync(join(dir, f), 'utf8'), `[["${selector}"]]`));
   const size = (list: string[]) =>
     list.reduce(
       (sum, f) => {

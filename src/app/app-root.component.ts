@@ -17,7 +17,7 @@ import { startServiceWorker } from './core/startup/service-worker';
 import { AppRootBase, rendersWithContent } from './app-root-base';
 import { AppConfiguration } from './core/state/app-records';
 import { HOST_NAME, IS_MOBILE } from './core/tokens';
-import { getFontFamily, getFontWeight } from './core/utils/font-style';
+import { getFontFamily, getFontWeight } from './core/utils/font-face';
 import { ComingSoonComponent } from './coming-soon.component';
 import { ForceUpdateComponent } from './core/native/force-update.component';
 import { MainHeaderComponent } from './frame/header/main-header.component';

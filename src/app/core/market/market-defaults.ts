@@ -1,5 +1,14 @@
-import { CancelReason, MarketFlagKey, MarketKeys, PhoneRule, SortOption } from './market-keys';
-import { MarketConstants, StringsConstants, isUnset, marketValue } from './strings-constants';
+import { CancelReason, MarketKeys, PhoneRule, SortOption } from './market-keys';
+import {
+  MarketConstants,
+  StringsConstants,
+  isUnset,
+  marketFlag,
+  marketValue,
+} from './strings-constants';
+
+// Kept beside the market table, which start-up code reads without the defaults below.
+export { marketFlag };
 
 /** Sort options of a market that leaves `SORTING` out. */
 export const DEFAULT_SORTING: readonly SortOption[] = Object.freeze([
@@ -77,12 +86,6 @@ export function marketSetting<K extends MarketDefaultKey>(
   table: MarketConstants = StringsConstants,
 ): MarketKeys[K] {
   return marketValue<MarketKeys[K]>(key, MARKET_DEFAULTS[key] as MarketKeys[K], table);
-}
-
-/** A flag: set when true or 1; every other value is off. */
-export function marketFlag(key: MarketFlagKey, table: MarketConstants = StringsConstants): boolean {
-  const value = table[key];
-  return value === true || value === 1;
 }
 
 /** The market word for `word`, or the word itself. */

@@ -1,5 +1,5 @@
 import { InjectionToken, LOCALE_ID, inject } from '@angular/core';
-import { MarketKeys } from './market-keys';
+import { MarketFlagKey, MarketKeys } from './market-keys';
 import { MARKET_TABLES } from './market-tables';
 
 /**
@@ -86,4 +86,10 @@ export function marketValue<T>(
 ): T {
   const value = table[key];
   return isUnset(value) ? fallback : (value as T);
+}
+
+/** A flag: set when true or 1; every other value is off. */
+export function marketFlag(key: MarketFlagKey, table: MarketConstants = StringsConstants): boolean {
+  const value = table[key];
+  return value === true || value === 1;
 }

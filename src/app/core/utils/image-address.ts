@@ -1,6 +1,10 @@
 import { defaultSettings } from '../settings';
-import { MarketConstants, StringsConstants, marketValue } from '../market/strings-constants';
-import { marketFlag } from '../market/market-defaults';
+import {
+  MarketConstants,
+  StringsConstants,
+  marketFlag,
+  marketValue,
+} from '../market/strings-constants';
 
 /** Format asked of the resize service for a new address. */
 export const IMG_FORMAT = '&jpeg=true';

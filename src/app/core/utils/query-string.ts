@@ -28,13 +28,17 @@ export function keepBrokenEscapes(url: string): string {
   return url.slice(0, query + 1) + repaired + url.slice(end);
 }
 
-function keptPiece(piece: string): string {
+/** Whether the text's escapes decode. The result is used, so no minifier drops the call. */
+function decodes(text: string): boolean {
   try {
-    decodeURIComponent(piece);
-    return piece;
+    return typeof decodeURIComponent(text) === 'string';
   } catch {
-    return piece.replace(/%/g, '%25');
+    return false;
   }
+}
+
+function keptPiece(piece: string): string {
+  return decodes(piece) ? piece : piece.replace(/%/g, '%25');
 }
 
 /** Own property even for keys such as "__proto__", so a query cannot reshape the record. */

@@ -169,6 +169,20 @@ describe('setPreCur', () => {
     strip.start();
     expect([strip.once, strip.country().countryCode, state.calls]).toEqual([false, '', []]);
   });
+
+  it('applies the record it read at start once, when the configuration comes later', () => {
+    const state = new CurrencyStateFake(null);
+    const { copy } = setUp({ stored: record({ expires: NOW - 1000 }), state });
+    const strip = copy(HEADER_STRIP_CURRENCY);
+    strip.start();
+    expect(state.of('convert')).toEqual([]);
+    // Another copy's answer lands first: this copy still acts on the record the page started with.
+    localStorage.setItem('currency', JSON.stringify(record()));
+    state.appConfiguration.next(CURRENCY_CONFIG);
+    state.appConfiguration.next(CURRENCY_CONFIG);
+    expect(state.of('convert')).toEqual([['SAR']]);
+    expect(strip.country().countryCode).toBe('SA');
+  });
 });
 
 describe('expires', () => {

@@ -200,6 +200,8 @@ export class DisplayCurrency {
   preCur: StoredCurrency | null = null;
   /** The selection has been built. */
   once = false;
+  /** The stored record was read before the configuration listed any currency. */
+  private preCurrWaiting = false;
 
   constructor(readonly options: DisplayCurrencyOptions) {
     this.appService.appConfiguration
@@ -213,6 +215,11 @@ export class DisplayCurrency {
     this.entries.set(list);
     if (this.options.buildForm === 'everyConfiguration' || (!this.once && list.length)) {
       this.headerStripForm();
+    }
+    // A copy built before the configuration came applies the record it read once it can.
+    if (this.preCurrWaiting && list.length) {
+      this.preCurrWaiting = false;
+      this.setPreCur();
     }
   }
 
@@ -261,10 +268,12 @@ export class DisplayCurrency {
 
   /** Reads the stored record and applies it; with no storage or no selection nothing happens. */
   setPreCurr(): void {
-    if (!this.isBrowser || !this.entries().length) return;
+    if (!this.isBrowser) return;
     try {
+      // Read now, as the page found it; applied once the configuration lists its currencies.
       this.preCur = storedCurrencyOf(getStoredJson<unknown>(STORED_CURRENCY_KEY));
-      this.setPreCur();
+      this.preCurrWaiting = !this.entries().length;
+      if (!this.preCurrWaiting) this.setPreCur();
     } catch {
       // A record that cannot be applied leaves prices in the store's currency.
     }
