@@ -35,7 +35,9 @@ export function importClosure(entry: string, read: (file: string) => string | nu
  * builder's own.
  */
 export function withBootPreloads(html: string, closure: readonly string[]): string {
-  const hints = [...html.matchAll(PRELOAD)];
+  // The builder's hints stand in the head; a rendered page's body is many times its size.
+  const headEnd = html.indexOf('</head>');
+  const hints = [...(headEnd < 0 ? html : html.slice(0, headEnd)).matchAll(PRELOAD)];
   const hinted = new Set(hints.map((match) => match[1]));
   const links = closure
     .filter((file) => !hinted.has(file))

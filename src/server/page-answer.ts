@@ -46,10 +46,11 @@ export async function sendPage(
   });
   if (!res.getHeader('cache-control')) res.setHeader('Cache-Control', 'no-cache');
   res.setHeader('Vary', 'Accept-Encoding');
-  const encoding =
-    Buffer.byteLength(page.html, 'utf8') >= MIN_COMPRESSED_SIZE
-      ? chooseEncoding(req.get('accept-encoding'))
-      : null;
+  // A string has at least as many bytes as characters: only a short one is counted out.
+  const large =
+    page.html.length >= MIN_COMPRESSED_SIZE ||
+    Buffer.byteLength(page.html, 'utf8') >= MIN_COMPRESSED_SIZE;
+  const encoding = large ? chooseEncoding(req.get('accept-encoding')) : null;
   const body = await bodyBytes(page, encoding);
   if (encoding) res.setHeader('Content-Encoding', encoding);
   res.setHeader('Content-Length', body.length);

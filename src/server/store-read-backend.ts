@@ -15,7 +15,10 @@ import { ServerSettings } from './server-settings';
 /** Room for the kept answers of a few dozen stores, markets and languages. */
 const MAX_CHARS = 32 * 1024 * 1024;
 
-/** The store-level reads (the menu tree per platform among them), as the address reads after the API base. */
+/**
+ * The store-level reads (the menu tree per platform among them), as the address reads after the
+ * API base.
+ */
 export function isStoreLevelRead(method: string, rest: string): boolean {
   if (/[?&]stage=true(&|$)/.test(rest)) return false;
   if (method === 'POST') return rest === 'register';

@@ -23,8 +23,8 @@ interface Entry {
 }
 
 /**
- * Store-level answers (store record, configuration, dictionary, menu tree) shared by the renders of one
- * process. A fresh answer is used as it is; a stale one is still used while one background
+ * Store-level answers (store record, configuration, dictionary, menu tree) shared by the renders
+ * of one process. A fresh answer is used as it is; a stale one is still used while one background
  * refresh per key asks the back end again, and while that keeps failing, until the stale bound
  * runs out: then the answer is dropped and the next render asks the back end itself, so its
  * failure reaches the page as it would without this cache.
