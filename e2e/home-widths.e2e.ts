@@ -114,3 +114,55 @@ describe('the home page at every window', () => {
     },
   );
 });
+
+describe('a first-screen section whose list comes late', () => {
+  const LATE = [
+    ['phone', 'en', { width: 390, height: 844 }, PHONE_USER_AGENT],
+    ['narrow desktop window', 'en', { width: 390, height: 844 }, undefined],
+    ['desktop', 'ar', { width: 1366, height: 768 }, undefined],
+  ] as const;
+
+  it.each(LATE)(
+    '%s (%s): holds back the sections below it, so nothing on the screen moves',
+    async (name, lang, viewport, userAgent) => {
+      const arabic = lang === 'ar';
+      if (arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
+      const { page, context, problems } = await openPage(suite.browser, { viewport, userAgent });
+      await page.addInitScript(COUNT_SHIFTS);
+      // The new arrivals (the second section) answer well after the sections below them.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/productsearch\?.*sortBy=recent/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const below = page.waitForResponse(/listproducts\?id=cat-watches/);
+      await page.goto(suite.shop.url + (arabic ? 'ar-AE/' : 'en-AE/') + 'home');
+      const sections = page.locator('.homeList > :not(dynamic-content)');
+      await expect.poll(() => sections.count()).toBeGreaterThanOrEqual(4);
+      await below;
+      await page.waitForTimeout(500);
+
+      // While the list is out, the sections under it wait out of sight; the banner shows.
+      const seen = () =>
+        sections.evaluateAll((all) => all.map((el) => getComputedStyle(el).visibility));
+      expect((await seen()).slice(0, 4)).toEqual(['visible', 'visible', 'hidden', 'hidden']);
+      await page.locator('app-image-carousel app-cards img:visible').first().waitFor();
+
+      release();
+      await expect.poll(async () => (await seen()).slice(0, 4)).toEqual(Array(4).fill('visible'));
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const shifts = await page.evaluate(() => {
+        const counted = window as unknown as { __cls: number; __shifts?: string[] };
+        return { cls: counted.__cls, moved: counted.__shifts ?? [] };
+      });
+      expect(shifts.cls, shifts.moved.join(', ')).toBeLessThan(0.01);
+      await page.screenshot({
+        path: screenshotPath(`home-late-list-${name.replace(/ /g, '-')}-${lang}.png`),
+      });
+      expect(unexpected(problems)).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -8,6 +8,7 @@ import {
   PendingTasks,
   Type,
   ViewContainerRef,
+  afterNextRender,
   effect,
   inject,
   input,
@@ -18,6 +19,7 @@ import { UnknownComponent } from '../../cards/unknown.component';
 import { AppService } from '../../core/state/app.service';
 import type { AppConfiguration } from '../../core/state/configuration-records';
 import { HomeSection, chooseCardDesign, templateOf } from '../home-records';
+import { SECTION_CONTENT, SectionOrder, sectionContent } from './section-order';
 import { WidgetLoader, widgetFor } from './widget-loaders';
 
 /** Widgets already fetched: later sections of the same kind are created at once. */
@@ -39,11 +41,14 @@ export class DynamicContentComponent implements OnChanges {
   readonly shouldShow = input(false);
   /** The page's first section, which holds its main picture. */
   readonly leads = input(false);
+  /** The section's place on the page, where the page keeps its sections in order. */
+  readonly index = input(0);
 
   private readonly appService = inject(AppService);
   private readonly container = inject(ViewContainerRef);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly injector = inject(Injector);
+  private readonly order = inject(SectionOrder, { optional: true });
   private widget: ComponentRef<unknown> | undefined;
   private started = false;
   private destroyed = false;
@@ -67,6 +72,7 @@ export class DynamicContentComponent implements OnChanges {
     if (!loader) {
       this.widget = this.container.createComponent(UnknownComponent);
       this.widget.setInput('name', this.type());
+      this.order?.markComplete(this.index());
       return;
     }
     // The first section's card design comes alongside its widget's code, not after it. Only the
@@ -84,13 +90,31 @@ export class DynamicContentComponent implements OnChanges {
         loaded.set(loader, type);
         if (!this.destroyed) this.create(type);
       })
-      .catch(() => undefined)
+      // A widget whose code never came holds back no section below it.
+      .catch(() => this.order?.markComplete(this.index()))
       .finally(done);
   }
 
   private create(type: Type<unknown>): void {
-    const widget = this.container.createComponent(type);
+    const order = this.order;
+    const index = this.index();
+    const content = order ? sectionContent(() => order.markComplete(index)) : undefined;
+    const injector = content
+      ? Injector.create({
+          providers: [{ provide: SECTION_CONTENT, useValue: content }],
+          parent: this.injector,
+        })
+      : undefined;
+    const widget = this.container.createComponent(type, { injector });
     this.widget = widget;
+    if (order && content) {
+      // Out of sight, its entrance held, until every section above it has its content.
+      const host = widget.location.nativeElement as HTMLElement;
+      const hold = () => host.classList.toggle('sectionWaiting', !order.clearAbove(index));
+      untracked(hold);
+      effect(hold, { injector: this.injector });
+      afterNextRender(() => content.drawn(), { injector: this.injector });
+    }
     widget.setInput('data', this.context());
     const configuration = this.appService.state.appConfiguration;
     // At once, so the widget's first drawing (on the server too) has its records...

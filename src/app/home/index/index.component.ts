@@ -14,6 +14,7 @@ import { marketSetting } from '../../core/market/market-defaults';
 import { NothingFoundComponent } from '../../frame/search/nothing-found.component';
 import { DynamicContentComponent } from './dynamic-content.component';
 import { IndexBase } from './index-base';
+import { SectionOrder } from './section-order';
 
 /** Pixels of scrolling that bring one more section. */
 const SCROLL_STEP = 30;
@@ -30,6 +31,7 @@ export function nextSectionCount(current: number, y: number): number {
 @Component({
   selector: 'app-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [SectionOrder],
   imports: [
     DynamicContentComponent,
     LazyLoadImagesDirective,
@@ -44,6 +46,7 @@ export function nextSectionCount(current: number, y: number): number {
           [context]="section"
           [shouldShow]="i < curI()"
           [leads]="i === 0"
+          [index]="i"
         />
       }
     </div>
@@ -84,6 +87,11 @@ export function nextSectionCount(current: number, y: number): number {
       to {
         transform: none;
       }
+    }
+    /* Held back until every section above it has its content, then shown with its entrance. */
+    :host ::ng-deep .homeList > .sectionWaiting {
+      visibility: hidden;
+      animation-play-state: paused;
     }
     @media (prefers-reduced-motion: reduce) {
       :host ::ng-deep .homeList > :not(dynamic-content) {

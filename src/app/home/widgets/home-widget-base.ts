@@ -1,6 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, PLATFORM_ID, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import type { CardDesign, CardSource } from '../../cards/card-records';
 import { AppService } from '../../core/state/app.service';
 import { IS_MOBILE } from '../../core/tokens';
@@ -12,6 +13,7 @@ import {
   blockStyle,
 } from '../home-records';
 import { IndexService } from '../index.service';
+import { SECTION_CONTENT } from '../index/section-order';
 
 /** The inputs every home widget takes from the section dispatcher, and what they all use. */
 @Directive({ host: { style: 'display: block' } })
@@ -28,12 +30,20 @@ export abstract class HomeWidgetBase {
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly appConfig = this.appService.state.appConfiguration;
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly content = inject(SECTION_CONTENT, { optional: true });
 
-  /** The section's downloaded cards, once; a failure leaves the widget without them. */
+  /**
+   * The section's downloaded cards, once; a failure leaves the widget without them. The page learns
+   * when the list is in, drawn or failed, and shows the sections below from then on.
+   */
   protected download(section: HomeSection | null | undefined, next: (list: CardSource[]) => void) {
+    const ended = this.content?.wait();
     this.indexService
       .downloadDataForHomeSection(section?.downloadData)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => ended?.()),
+      )
       .subscribe({ next, error: () => undefined });
   }
 
