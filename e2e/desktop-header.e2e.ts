@@ -216,6 +216,8 @@ describe('the cart control and the profile', () => {
     await suite.shop.override({ config });
     const { page, context } = await openPage(suite.browser);
     await open(page, path, design(1));
+    // Once the page has settled, so that the click meets the control where it finally stands.
+    await page.waitForLoadState('networkidle');
     await page.click(`${design(1)} .cartAction`);
     await page.waitForURL(/\/products\/cart$/);
     expect(await page.locator('.cartDrawer.open').count()).toBe(0);

@@ -1,4 +1,4 @@
-import { Page } from 'playwright-core';
+import { Page, Route } from 'playwright-core';
 import { CONTENT_READY, PAGE_READY } from './support/pages';
 import {
   DESKTOP,
@@ -313,7 +313,17 @@ describe('footer display currency', () => {
     });
     let loads = 0;
     page.on('load', () => loads++);
+    // Each copy reads the stored record as it starts, and a copy that starts after another's answer
+    // finds it renewed. The answers wait until all three have asked (or a few seconds have passed).
+    const asked: Route[] = [];
+    const answerAll = () => asked.splice(0).forEach((route) => void route.continue());
+    const fallback = setTimeout(answerAll, 8_000);
+    await page.route(/\/convert$/, (route) => {
+      asked.push(route);
+      if (asked.length === 3) answerAll();
+    });
     await openWithFooter(page, DUNE);
+    clearTimeout(fallback);
     // One conversion per copy on the page (strip, desktop header, footer), each for the stored currency.
     await expect
       .poll(async () => (await converts()).map((entry) => entry.body))

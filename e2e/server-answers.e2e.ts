@@ -1,4 +1,6 @@
+import { readdirSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { PHONE, openPage, unexpected, useStorefront } from './support/storefront';
 import { PAGE_READY } from './support/pages';
@@ -63,6 +65,15 @@ describe('compression', () => {
   it('hashed files are immutable, pages and unhashed files are checked each time', async () => {
     const script = await get(await hashedScript());
     expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    // The lazy chunks too, whatever case their hashes take.
+    const chunks = readdirSync(join(process.cwd(), 'dist/orvane-storefront/browser')).filter(
+      (name) => name.startsWith('chunk-'),
+    );
+    expect(chunks.length).toBeGreaterThan(0);
+    for (const chunk of chunks)
+      expect((await get('en-AE/' + chunk)).headers['cache-control'], chunk).toBe(
+        'public, max-age=31536000, immutable',
+      );
     expect((await get('home')).headers['cache-control']).toBe('no-cache');
     expect((await get('ngsw.json')).headers['cache-control']).toBe('no-cache');
     const again = await get(await hashedScript(), { 'if-none-match': String(script.headers.etag) });
@@ -167,7 +178,7 @@ describe('page shell', () => {
     },
   );
 
-  it('hints the large files the app needs to start, so none waits for another to be parsed', async () => {
+  it('starts the app from a few files and hints the large ones, so none waits for another to be parsed', async () => {
     const html = (await get('ar-AE/home')).text;
     const hinted = new Set(
       [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]),
@@ -185,8 +196,8 @@ describe('page shell', () => {
     }
     for (const file of sizes.keys()) sizes.set(file, (await get('ar-AE/' + file)).text.length);
     const large = [...sizes].filter(([, size]) => size >= 16 * 1024).map(([file]) => file);
-    // The framework core and the router at least, which the builder's ten hints leave out.
-    expect(large.length).toBeGreaterThan(2);
+    // What every first page needs comes in a few files (main and its static imports).
+    expect(sizes.size + 1).toBeLessThanOrEqual(3);
     expect(large.filter((file) => !hinted.has(file))).toEqual([]);
   });
 

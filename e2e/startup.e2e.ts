@@ -1,5 +1,5 @@
 import { DESKTOP, PHONE, openPage, unexpected, useStorefront } from './support/storefront';
-import { waitForHome } from './support/pages';
+import { PAGE_READY, waitForHome } from './support/pages';
 
 const MARKETS = ['', 'ar-AE', 'en-AE', 'ar-KW', 'en-KW', 'ar-QA', 'en-QA', 'ar-SA', 'en-SA'];
 
@@ -170,6 +170,29 @@ describe('in the browser', () => {
           .map((e) => e.query),
       )
       .toContainEqual(expect.stringMatching(/&versionName=2\.0&stage=true$/));
+    await context.close();
+  });
+
+  it('the caching worker takes over without fetching the whole app first, and later pages load through it', async () => {
+    // Not openPage: its contexts keep service workers out.
+    const context = await suite.browser.newContext({ viewport: DESKTOP, serviceWorkers: 'allow' });
+    const fetched: string[] = [];
+    context.on('request', (request) => {
+      if (request.serviceWorker() && /\.js$/.test(request.url())) fetched.push(request.url());
+    });
+    const page = await context.newPage();
+    await page.goto(suite.shop.url + 'home');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 45_000,
+    });
+    await page.evaluate(() => {
+      history.pushState({}, '', '/products/cart');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.waitForSelector(PAGE_READY.cart);
+    // Only the code the pages asked for, not every file of the build (there are hundreds).
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.length).toBeLessThan(40);
     await context.close();
   });
 });

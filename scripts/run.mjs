@@ -46,11 +46,13 @@ function ensureBuild() {
     'ngsw-config.json',
     'tsconfig.json',
     'tsconfig.app.json',
+    'scripts/run.mjs',
   ];
   const sources = Math.max(...inputs.map((input) => newest(join(root, input))));
   if (existsSync(buildStamp) && statSync(buildStamp).mtimeMs >= sources) return;
   console.log('Building the storefront...');
-  run('npx', ['ng', 'build']);
+  // The builder's chunk optimiser: what every first page needs comes in two files, not twenty.
+  run('npx', ['ng', 'build'], { env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
   writeFileSync(buildStamp, new Date().toISOString());
 }
 

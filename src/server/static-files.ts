@@ -37,9 +37,13 @@ const COMPRESSIBLE = new Set([
   '.ico',
 ]);
 
-/** The build names its scripts, styles and media with a content hash: such a file never changes. */
+/**
+ * The build names its scripts, styles and media with a content hash: such a file never changes.
+ * The bundler's hashes are upper case ("main-YX2U66XS.js"); the chunk optimiser's are mixed case
+ * and may hold "_" or "-" ("chunk-Bg5lJ-eQ.js").
+ */
 export function isHashedName(path: string): boolean {
-  return /[-.][A-Z0-9]{8}\.(?:js|mjs|css|woff2?|ttf|png|jpe?g|gif|svg|webp|avif)$/.test(path);
+  return /[-.][A-Za-z0-9_-]{8}\.(?:js|mjs|css|woff2?|ttf|png|jpe?g|gif|svg|webp|avif)$/.test(path);
 }
 
 interface StaticFile {
