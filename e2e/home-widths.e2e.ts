@@ -59,15 +59,31 @@ const offEdge = (page: Page) =>
       .map((el) => el.tagName.toLowerCase() + '.' + el.className),
   );
 
+/** A window on the home page's market folder with shifts counted from the start; not yet opened. */
+async function homeWithShifts(
+  lang: 'en' | 'ar',
+  viewport: { width: number; height: number },
+  userAgent: string | undefined,
+) {
+  if (lang === 'ar') await suite.shop.override({ host: { lang: 'ar-AE' } });
+  const opened = await openPage(suite.browser, { viewport, userAgent });
+  await opened.page.addInitScript(COUNT_SHIFTS);
+  return { ...opened, address: suite.shop.url + (lang === 'ar' ? 'ar-AE/' : 'en-AE/') + 'home' };
+}
+
+/** The shifts counted so far and the elements they moved. */
+const countedShifts = (page: Page) =>
+  page.evaluate(() => {
+    const counted = window as unknown as { __cls: number; __shifts?: string[] };
+    return { cls: counted.__cls, moved: counted.__shifts ?? [] };
+  });
+
 describe('the home page at every window', () => {
   it.each(CASES)(
     '%s (%s): shows the first banner, fits the width and does not shift',
     async (name, lang, viewport, userAgent) => {
-      const arabic = lang === 'ar';
-      if (arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
-      const { page, context, problems } = await openPage(suite.browser, { viewport, userAgent });
-      await page.addInitScript(COUNT_SHIFTS);
-      await page.goto(suite.shop.url + (arabic ? 'ar-AE/' : 'en-AE/') + 'home');
+      const { page, context, problems, address } = await homeWithShifts(lang, viewport, userAgent);
+      await page.goto(address);
       await page.waitForSelector(PAGE_READY.home, { state: 'attached' });
       const picture = page.locator('app-image-carousel app-cards img:visible').first();
       await picture.waitFor({ state: 'visible' });
@@ -101,10 +117,7 @@ describe('the home page at every window', () => {
       }));
       expect(scroll.page).toBeLessThanOrEqual(scroll.window);
       expect(await offEdge(page)).toEqual([]);
-      const shifts = await page.evaluate(() => {
-        const counted = window as unknown as { __cls: number; __shifts?: string[] };
-        return { cls: counted.__cls, moved: counted.__shifts ?? [] };
-      });
+      const shifts = await countedShifts(page);
       expect(shifts.cls, shifts.moved.join(', ')).toBeLessThan(0.01);
       await page.screenshot({
         path: screenshotPath(`home-${name.replace(/ /g, '-')}-${viewport.width}-${lang}.png`),
@@ -125,10 +138,7 @@ describe('a first-screen section whose list comes late', () => {
   it.each(LATE)(
     '%s (%s): holds back the sections below it, so nothing on the screen moves',
     async (name, lang, viewport, userAgent) => {
-      const arabic = lang === 'ar';
-      if (arabic) await suite.shop.override({ host: { lang: 'ar-AE' } });
-      const { page, context, problems } = await openPage(suite.browser, { viewport, userAgent });
-      await page.addInitScript(COUNT_SHIFTS);
+      const { page, context, problems, address } = await homeWithShifts(lang, viewport, userAgent);
       // The new arrivals (the second section) answer well after the sections below them.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -137,7 +147,7 @@ describe('a first-screen section whose list comes late', () => {
         await route.continue();
       });
       const below = page.waitForResponse(/listproducts\?id=cat-watches/);
-      await page.goto(suite.shop.url + (arabic ? 'ar-AE/' : 'en-AE/') + 'home');
+      await page.goto(address);
       const sections = page.locator('.homeList > :not(dynamic-content)');
       await expect.poll(() => sections.count()).toBeGreaterThanOrEqual(4);
       await below;
@@ -153,10 +163,7 @@ describe('a first-screen section whose list comes late', () => {
       await expect.poll(async () => (await seen()).slice(0, 4)).toEqual(Array(4).fill('visible'));
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
-      const shifts = await page.evaluate(() => {
-        const counted = window as unknown as { __cls: number; __shifts?: string[] };
-        return { cls: counted.__cls, moved: counted.__shifts ?? [] };
-      });
+      const shifts = await countedShifts(page);
       expect(shifts.cls, shifts.moved.join(', ')).toBeLessThan(0.01);
       await page.screenshot({
         path: screenshotPath(`home-late-list-${name.replace(/ /g, '-')}-${lang}.png`),
