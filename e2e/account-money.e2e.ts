@@ -99,17 +99,18 @@ describe('the membership and catalogue forms', () => {
     const { page, problems, context } = await openPage(suite.browser);
     await page.goto(suite.shop.url + 'catalog-request');
     await page.waitForSelector(ACCOUNT_READY.catalogRequest);
+    const errors = () =>
+      page.$$eval('app-catalog-request .error', (all) => all.map((e) => e.textContent?.trim()));
+    // The page redraws after the click's own task: read the messages once they are drawn.
     await page.click('app-catalog-request .submit');
-    expect(
-      await page.$$eval('app-catalog-request .error', (all) =>
-        all.map((e) => e.textContent?.trim()),
-      ),
-    ).toEqual(['Name is required', 'Enter valid email', 'Mobile number is required']);
+    await expect
+      .poll(errors)
+      .toEqual(['Name is required', 'Enter valid email', 'Mobile number is required']);
     await page.fill('#catalogName', 'Gulf Time Trading');
     await page.fill('#catalogEmail', 'Buyer@gulftime.ae');
     await page.fill('#catalogPhone', '501234567');
     await page.click('app-catalog-request .submit');
-    expect(await page.textContent('app-catalog-request .error')).toBe('Enter valid email');
+    await expect.poll(async () => (await errors())[0]).toBe('Enter valid email');
     expect(await sentTo(suite.shop, 'sendCatalogEmail')).toEqual([]);
     await page.fill('#catalogEmail', 'buyer@gulftime.ae');
     await page.click('app-catalog-request .submit');
