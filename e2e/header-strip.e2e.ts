@@ -90,13 +90,22 @@ describe('header strip: the display currency', () => {
     await gallery(page);
     await mark(page);
     await openWith(page, '.pickerHead', page.locator('.pickerRow'));
+    const answered = page.waitForResponse((response) =>
+      /\/pref\/[^/]+\/convert$/.test(new URL(response.url()).pathname),
+    );
     await page.locator('.pickerRow').nth(1).click();
+    await answered;
 
-    await expect.poll(async () => (await converts()).length).toBe(1);
-    await expect
-      .poll(() => page.getAttribute('.pickerHead img', 'src'))
-      .toMatch(/country-flags\/AE\.svg$/);
-    expect(await page.locator('.pickerHead .code').innerText()).toBe('AED');
+    expect((await converts()).length).toBe(1);
+    // The choice shows at once and is put back once the failure is read: wait for both to be drawn.
+    const head = () =>
+      page
+        .locator('.pickerHead')
+        .evaluate((button) => [
+          button.querySelector('img')?.getAttribute('src') ?? '',
+          button.querySelector('.code')?.textContent?.trim() ?? '',
+        ]);
+    await expect.poll(head).toEqual([expect.stringMatching(/country-flags\/AE\.svg$/), 'AED']);
     expect(await storedCurrency(page)).toBeNull();
     expect(await marked(page)).toBe(true);
     await context.close();
