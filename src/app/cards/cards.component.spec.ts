@@ -2,7 +2,8 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MARKET_CONSTANTS } from '../core/market/strings-constants';
 import { CardDesign, CardSource } from './card-records';
-import { CardsComponent, cardSize } from './cards.component';
+import { cardSize } from './card-size';
+import { CardsComponent } from './cards.component';
 import { cardFakes } from './testing/card-fakes';
 import { preloadDesigns } from './testing/draw-card';
 

@@ -28,6 +28,7 @@ import {
   setCardConfig,
   setCardData,
 } from './card-records';
+import { cardSize } from './card-size';
 import { UnknownComponent } from './unknown.component';
 
 /** A copy of a design that this host may change without touching the configuration's record. */
@@ -49,17 +50,6 @@ function ownCopy(design: CardDesign, override?: CardDesign | null): CardDesign {
 
 function pct(value: unknown): string {
   return (Number(value) || 0) + '%';
-}
-
-/** The size a card is drawn at: its width less the side margins, its height by the design's ratio. */
-export function cardSize(
-  width: number,
-  design: CardDesign | null | undefined,
-): { width: number; height: number } {
-  const left = Number(design?.margin?.l) || 0;
-  const right = Number(design?.margin?.r) || 0;
-  const reduced = (Number(width) || 0) * (1 - left / 100 - right / 100);
-  return { width: reduced, height: reduced * (Number(design?.height) || 0) };
 }
 
 /**

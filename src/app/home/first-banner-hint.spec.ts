@@ -1,5 +1,6 @@
 import type { AppConfiguration } from '../core/state/configuration-records';
-import { firstBannerAddress, isHomeAddress } from './first-banner-hint';
+import { firstBannerAddress } from './first-banner-hint';
+import { isHomeAddress } from './lead-picture';
 
 /** A store whose home page opens with a banner carousel of two banners in the Everest design. */
 function fixture() {

@@ -182,6 +182,11 @@ export function sideSum(...boxes: (SectionBox | undefined)[]): number {
   return boxes.reduce((sum, box) => sum + (Number(box?.l) || 0) + (Number(box?.r) || 0), 0);
 }
 
+/** A banner's width: the block less its side margins (paddings and card margins stay in). */
+export function bannerWidth(w: number, margin: SectionBox | undefined): number {
+  return w - (w * sideSum(margin)) / 100;
+}
+
 /** CSS of a section block from its design, for the phone or the wide layout. */
 export function blockStyle(
   design: SectionDesign | undefined,

@@ -1,5 +1,6 @@
 import {
   HomeTemplate,
+  bannerWidth,
   chooseCardDesign,
   isSectionVisible,
   mapKeys,
@@ -10,7 +11,6 @@ import { countdownParts, saleLink } from './countdown/countdown-parts';
 import { viewAllTarget } from './headers/view-all-links';
 import { nextSectionCount } from './index/index.component';
 import { widgetFor } from './index/widget-loaders';
-import { bannerWidth } from './widgets/banner-widget-base';
 import { gridCellWidth, saleRuns } from './widgets/grid-products.component';
 import { trimToRows } from './widgets/grid-trim';
 import { horizontalCardWidth } from './widgets/horizontal-widget-base';

@@ -19,6 +19,7 @@ import { UnknownComponent } from '../../cards/unknown.component';
 import { AppService } from '../../core/state/app.service';
 import type { AppConfiguration } from '../../core/state/configuration-records';
 import { HomeSection, chooseCardDesign, templateOf } from '../home-records';
+import { LeadHandOver } from './lead-hand-over';
 import { SECTION_CONTENT, SectionOrder, sectionContent } from './section-order';
 import { WidgetLoader, widgetFor } from './widget-loaders';
 
@@ -49,6 +50,7 @@ export class DynamicContentComponent implements OnChanges {
   private readonly pendingTasks = inject(PendingTasks);
   private readonly injector = inject(Injector);
   private readonly order = inject(SectionOrder, { optional: true });
+  private readonly lead = inject(LeadHandOver, { optional: true });
   private widget: ComponentRef<unknown> | undefined;
   private started = false;
   private destroyed = false;
@@ -90,8 +92,12 @@ export class DynamicContentComponent implements OnChanges {
         loaded.set(loader, type);
         if (!this.destroyed) this.create(type);
       })
-      // A widget whose code never came holds back no section below it.
-      .catch(() => this.order?.markComplete(this.index()))
+      .catch(() => {
+        // A widget whose code never came holds back no section below it, and cannot take over
+        // from the page's plain first banner.
+        this.order?.markComplete(this.index());
+        if (this.leads()) this.lead?.takeOver();
+      })
       .finally(done);
   }
 

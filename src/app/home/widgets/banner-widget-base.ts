@@ -1,14 +1,9 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
 import type { CardSource } from '../../cards/card-records';
 import { MARKET_CONSTANTS, marketValue } from '../../core/market/strings-constants';
-import { SectionBox, shouldDownload, sideSum } from '../home-records';
+import { bannerWidth, shouldDownload } from '../home-records';
 import { CarouselSettings } from './home-carousel.directive';
 import { HomeWidgetBase } from './home-widget-base';
-
-/** A banner's width: the block less its side margins (paddings and card margins stay in). */
-export function bannerWidth(w: number, margin: SectionBox | undefined): number {
-  return w - (w * sideSum(margin)) / 100;
-}
 
 /** What the banner and video carousels share: their cards, their widths and fixed settings. */
 @Directive()

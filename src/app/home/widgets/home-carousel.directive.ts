@@ -9,6 +9,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { LeadHandOver } from '../index/lead-hand-over';
 import { loadSwiper } from './swiper-loader';
 
 export type CarouselSettings = Record<string, unknown>;
@@ -42,6 +43,7 @@ export class HomeCarouselDirective implements AfterViewInit {
 
   private readonly element = inject<ElementRef<SwiperElement>>(ElementRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly lead = inject(LeadHandOver, { optional: true });
   private destroyed = false;
 
   constructor() {
@@ -50,15 +52,19 @@ export class HomeCarouselDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.isBrowser) return;
-    void loadSwiper().then(() => {
-      if (this.destroyed) return;
-      const element = this.element.nativeElement;
-      const settings = { ...this.homeCarousel() };
-      // The block of the other form is never seen: its carousel does not turn.
-      if (element.getClientRects().length === 0) settings['autoplay'] = false;
-      Object.assign(element, settings);
-      element.initialize();
-      this.started.set(true);
-    });
+    void loadSwiper().then(
+      () => {
+        if (this.destroyed) return;
+        const element = this.element.nativeElement;
+        const settings = { ...this.homeCarousel() };
+        // The block of the other form is never seen: its carousel does not turn.
+        if (element.getClientRects().length === 0) settings['autoplay'] = false;
+        Object.assign(element, settings);
+        element.initialize();
+        this.started.set(true);
+        this.lead?.takeOver();
+      },
+      () => this.lead?.takeOver(),
+    );
   }
 }
