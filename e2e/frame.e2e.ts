@@ -227,6 +227,35 @@ describe('root frame', () => {
     await context.close();
   });
 
+  it('a tap on the cart control while the header is still taking over opens the drawer', async () => {
+    const { page, problems, context } = await openPage(suite.browser);
+    // Hold the header controls' code: the page has started taking the header over and waits for it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('cartAction')) {
+        asked();
+        await held;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto(suite.shop.url + 'home');
+    await requested;
+    // The server-drawn control, its listener not attached yet.
+    expect(await page.getAttribute('.cartAction', 'jsaction')).toContain('click');
+    await page.click('.cartAction');
+    release();
+    await page.waitForSelector('.cartDrawer.open app-mini-kart');
+    expect(page.url()).toBe(suite.shop.url + 'home');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
   it('on a phone the cart control opens the cart page', async () => {
     const { page, context } = await openPage(suite.browser, {
       viewport: PHONE,
