@@ -90,6 +90,39 @@ describe('the home page’s first banner', () => {
     },
   );
 
+  it('stays until its own carousel takes over, though a carousel further down starts first', async () => {
+    const { page, context, problems } = await openPage(suite.browser, {
+      viewport: PHONE,
+      userAgent: PHONE_USER_AGENT,
+    });
+    await page.addInitScript(WATCH);
+    // The banner carousel's code comes late; the sections below it start theirs meanwhile.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('app-image-carousel')) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.goto(suite.shop.url + 'en-AE/home');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('swiper-container')].some(
+        (carousel) => (carousel as unknown as { swiper?: unknown }).swiper,
+      ),
+    );
+    expect(await page.locator('img.leadPicture').count()).toBe(1);
+    release();
+    await page.locator('app-image-carousel app-cards img:visible').first().waitFor();
+    await page.locator('img.leadPicture').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { __cls: number }).__cls)).toBeLessThan(
+      0.01,
+    );
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    expect(unexpected(problems)).toEqual([]);
+    await context.close();
+  });
+
   it('is not drawn on a home page reached within the shop', async () => {
     const { page, context, problems } = await openPage(suite.browser, { viewport: DESKTOP });
     await page.goto(suite.shop.url + 'en-AE/pages/about-us');

@@ -6,6 +6,7 @@ import {
   Injector,
   OnChanges,
   PendingTasks,
+  StaticProvider,
   Type,
   ViewContainerRef,
   afterNextRender,
@@ -105,11 +106,14 @@ export class DynamicContentComponent implements OnChanges {
     const order = this.order;
     const index = this.index();
     const content = order ? sectionContent(() => order.markComplete(index)) : undefined;
-    const injector = content
-      ? Injector.create({
-          providers: [{ provide: SECTION_CONTENT, useValue: content }],
-          parent: this.injector,
-        })
+    const providers: StaticProvider[] = content
+      ? [{ provide: SECTION_CONTENT, useValue: content }]
+      : [];
+    // Only the first section's carousel takes over from the plain first banner: a carousel further
+    // down that starts sooner would leave the banner's place empty.
+    if (this.lead && !this.leads()) providers.push({ provide: LeadHandOver, useValue: null });
+    const injector = providers.length
+      ? Injector.create({ providers, parent: this.injector })
       : undefined;
     const widget = this.container.createComponent(type, { injector });
     this.widget = widget;
