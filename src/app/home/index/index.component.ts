@@ -145,7 +145,8 @@ export function nextSectionCount(current: number, y: number): number {
   `,
 })
 export class IndexComponent extends IndexBase {
-  private readonly firstCount = marketSetting('WIDGET_LOAD', inject(MARKET_CONSTANTS)) || 4;
+  private readonly table = inject(MARKET_CONSTANTS);
+  private readonly firstCount = marketSetting('WIDGET_LOAD', this.table) || 4;
   protected readonly handOver = inject(LeadHandOver);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   /**
@@ -174,7 +175,7 @@ export class IndexComponent extends IndexBase {
 
   private firstBanner() {
     const config = this.appService.state.appConfiguration();
-    return leadPicture(config, this.isMobile, inject(MARKET_CONSTANTS));
+    return leadPicture(config, this.isMobile, this.table);
   }
 
   /**
